@@ -1,0 +1,20 @@
+// Start-up, in order: the gesture layer before anything else, the ad SDK started without waiting
+// for it, then the root registered under the app's registration name.
+import 'react-native-gesture-handler';
+import 'expo';
+
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from './src/shell/App';
+import { iniciarSdkAnuncios } from './src/shell/anuncios';
+import { ConfiguracaoApp } from './src/shell/configuracao';
+
+iniciarSdkAnuncios();
+
+AppRegistry.registerComponent(ConfiguracaoApp.name, () => App);
+
+// Android and iOS start the registration themselves (see plugins/withRegistrationName.js); the
+// browser page is started here.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(ConfiguracaoApp.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { rotas, type RotasPilha } from './configuracao';
+import { useAnuncio } from './ContextoAnuncio';
+import { openPlayStore } from './links';
+import { ALVO_MAPAS } from './pacing';
+
+type Bloco = { legenda: string; icone: ImageSourcePropType; aoPressionar: () => void };
+
+function BlocoMenu({ legenda, icone, aoPressionar }: Bloco) {
+  return (
+    <Pressable
+      style={styles.bloco}
+      onPress={aoPressionar}
+      accessibilityRole="button"
+      accessibilityLabel={legenda}
+    >
+      <Image source={icone} style={styles.icone} accessible={false} />
+      <Text style={styles.legenda}>{legenda}</Text>
+    </Pressable>
+  );
+}
+
+export function HomeScreen() {
+  const navegacao = useNavigation<StackNavigationProp<RotasPilha>>();
+  const { showInterstitialAd } = useAnuncio();
+
+  const abrirCalculadora = (rota: keyof RotasPilha) => () => {
+    showInterstitialAd(rota);
+    navegacao.navigate(rota);
+  };
+  const StartAndEndKmClick = abrirCalculadora(rotas.inicialFinal);
+  const ConsumptionKmClick = abrirCalculadora(rotas.consumoKm);
+  const LitersClick = abrirCalculadora(rotas.litros);
+  const AlcoholOrGasolineClick = abrirCalculadora(rotas.alcoolGasolina);
+  const HowMuchClick = abrirCalculadora(rotas.quantoCusta);
+  const mapsClick = () => showInterstitialAd(ALVO_MAPAS);
+  const aboutClick = () => navegacao.navigate(rotas.sobre);
+
+  const linhas: [Bloco, Bloco][] = [
+    [
+      {
+        legenda: 'Consumo por Km Inicial/Final',
+        icone: require('../assets/images/barras.png'),
+        aoPressionar: StartAndEndKmClick,
+      },
+      {
+        legenda: 'Consumo por Km Rodado',
+        icone: require('../assets/images/hodometro.png'),
+        aoPressionar: ConsumptionKmClick,
+      },
+    ],
+    [
+      {
+        legenda: 'Quantos litros vai dar?',
+        icone: require('../assets/images/gasolina.png'),
+        aoPressionar: LitersClick,
+      },
+      {
+        legenda: 'Álcool ou Gasolina?',
+        icone: require('../assets/images/png.png'),
+        aoPressionar: AlcoholOrGasolineClick,
+      },
+    ],
+    [
+      {
+        legenda: 'Vai custar quanto?',
+        icone: require('../assets/images/distancia.png'),
+        aoPressionar: HowMuchClick,
+      },
+      {
+        legenda: 'Encontrar postos',
+        icone: require('../assets/images/maps.png'),
+        aoPressionar: mapsClick,
+      },
+    ],
+  ];
+
+  return (
+    <SafeAreaView style={styles.tela} edges={['bottom', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.blocos}>
+        {linhas.map((linha) => (
+          <View key={linha[0].legenda} style={styles.linha}>
+            {linha.map((bloco) => (
+              <BlocoMenu key={bloco.legenda} {...bloco} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      {/* The whole block opens the store listing; "Sobre" answers its own press first. Only the
+          two texts are announced, so a screen reader meets no control nested in another. */}
+      <Pressable style={styles.rodape} onPress={openPlayStore} accessible={false}>
+        <Text
+          style={styles.sobre}
+          onPress={aboutClick}
+          accessibilityRole="link"
+          accessibilityLabel="Sobre"
+        >
+          Sobre
+        </Text>
+        <Pressable onPress={openPlayStore} accessibilityRole="link" accessibilityLabel="Avalie-nos">
+          <Text style={styles.avalie}>Avalie-nos</Text>
+        </Pressable>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const CINZA_ESCURO = '#333333';
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: '#EEEEEE' },
+  linha: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: 28,
+    paddingHorizontal: 8,
+  },
+  bloco: {
+    flex: 1,
+    maxWidth: 180,
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    marginHorizontal: 8,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  icone: { width: 64, height: 64, marginBottom: 8 },
+  legenda: { color: CINZA_ESCURO, fontSize: 15, textAlign: 'center', fontWeight: '600' },
+  blocos: { paddingBottom: 16 },
+  rodape: {
+    marginHorizontal: 24,
+    marginBottom: 32,
+    alignItems: 'center',
+    paddingVertical: 12,
+    gap: 8,
+  },
+  sobre: { color: CINZA_ESCURO, fontWeight: 'bold', fontSize: 16, padding: 4 },
+  avalie: { color: '#1565C0', textDecorationLine: 'underline', fontSize: 16, padding: 4 },
+});

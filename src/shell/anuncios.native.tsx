@@ -1,0 +1,40 @@
+// Ads on Android and iOS, through the AdMob SDK. Every request asks for non-personalised ads.
+import mobileAds, {
+  AdEventType,
+  BannerAd,
+  BannerAdSize,
+  InterstitialAd,
+} from 'react-native-google-mobile-ads';
+
+import { ajustes } from './ajustes';
+import type { Intersticial, PropsBanner } from './tiposAnuncio';
+
+const pedido = { requestNonPersonalizedAdsOnly: true };
+
+export function iniciarSdkAnuncios(): void {
+  // Nobody waits for the SDK: its outcome, failure included, changes nothing in the app.
+  mobileAds()
+    .initialize()
+    .catch(() => undefined);
+}
+
+const anuncio = InterstitialAd.createForAdRequest(ajustes.unidadeIntersticial, pedido);
+
+export const intersticial: Intersticial = {
+  carregar: () => anuncio.load(),
+  mostrar: () => {
+    // A show that is declined (not loaded, already showing) is not reported.
+    anuncio.show().catch(() => undefined);
+  },
+  aoCarregar: (ouvinte) => anuncio.addAdEventListener(AdEventType.LOADED, ouvinte),
+  aoFechar: (ouvinte) => anuncio.addAdEventListener(AdEventType.CLOSED, ouvinte),
+};
+
+export function BannerAnuncio({ unidade }: PropsBanner) {
+  return <BannerAd unitId={unidade} size={BannerAdSize.FULL_BANNER} requestOptions={pedido} />;
+}
+
+// The SDK draws its interstitial itself.
+export function CamadaAnuncio() {
+  return null;
+}

@@ -1,0 +1,13 @@
+import { abrirUrl } from './abrirUrl';
+import { enderecoBuscaPostos, enderecoLoja } from './enderecos';
+
+export function abrirBuscaPostos(): void {
+  abrirUrl(enderecoBuscaPostos).catch((falha: unknown) => {
+    console.error("Couldn't load page", falha);
+  });
+}
+
+export function openPlayStore(): void {
+  // A store listing that can't be opened leaves the home menu as it was, silently.
+  abrirUrl(enderecoLoja).catch(() => undefined);
+}

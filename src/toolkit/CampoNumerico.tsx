@@ -1,0 +1,32 @@
+import { Text, TextInput, View } from 'react-native';
+
+import { cores, estilosCalculadora as estilos } from './estilos';
+
+type Props = {
+  rotulo: string;
+  placeholder: string;
+  valor: string;
+  // Gets the field's whole new text after every edit; the screen decides what it keeps.
+  aoMudar: (texto: string) => void;
+  inteiro?: boolean;
+};
+
+export function CampoNumerico({ rotulo, placeholder, valor, aoMudar, inteiro = false }: Props) {
+  return (
+    <View style={estilos.inputContainer}>
+      <Text style={estilos.label}>{rotulo}</Text>
+      <TextInput
+        style={estilos.input}
+        value={valor}
+        onChangeText={aoMudar}
+        placeholder={placeholder}
+        placeholderTextColor={cores.textoSecundario}
+        keyboardType={inteiro ? 'number-pad' : 'decimal-pad'}
+        inputMode={inteiro ? 'numeric' : 'decimal'}
+        accessibilityLabel={rotulo.replace(/:$/, '')}
+        autoCorrect={false}
+        maxFontSizeMultiplier={2}
+      />
+    </View>
+  );
+}

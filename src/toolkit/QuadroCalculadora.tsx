@@ -1,0 +1,136 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
+
+import { BannerAnuncio } from '../shell/anuncios';
+import { cores } from './estilos';
+import { useBannerTeclado } from './useBannerTeclado';
+
+export type Botao = { rotulo: string; aoPressionar: () => void; desabilitado?: boolean };
+
+type Props = {
+  children: ReactNode;
+  botoes: Botao[];
+  aoPressionarInfo: () => void;
+  unidadeBanner: string;
+  modoAvancado?: { ativo: boolean; aoMudar: (ativo: boolean) => void };
+  rolagem?: Ref<ScrollView>;
+};
+
+const ALTURA_BANNER = 50;
+
+// The frame that every calculator screen fills in: mode switch row, scrolling form, buttons, info
+// icon, and the banner strip that gives way to the keyboard.
+export function QuadroCalculadora({
+  children,
+  botoes,
+  aoPressionarInfo,
+  unidadeBanner,
+  modoAvancado,
+  rolagem,
+}: Props) {
+  const bannerVisivel = useBannerTeclado();
+  return (
+    <KeyboardAvoidingView
+      style={styles.container}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      {modoAvancado && (
+        <View style={styles.switchContainer}>
+          <Text style={styles.rotuloSwitch}>Modo Avançado:</Text>
+          <Switch
+            value={modoAvancado.ativo}
+            onValueChange={modoAvancado.aoMudar}
+            accessibilityRole="switch"
+            accessibilityLabel="Modo Avançado"
+            trackColor={{ true: cores.botao, false: cores.borda }}
+          />
+        </View>
+      )}
+      <ScrollView
+        ref={rolagem}
+        contentContainerStyle={styles.formulario}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+        {botoes.map(({ rotulo, aoPressionar, desabilitado = false }) => (
+          <View key={rotulo} style={styles.buttonContainer}>
+            <Pressable
+              style={[styles.button, desabilitado && styles.buttonDesabilitado]}
+              onPress={aoPressionar}
+              disabled={desabilitado}
+              accessibilityRole="button"
+              accessibilityLabel={rotulo}
+              accessibilityState={{ disabled: desabilitado }}
+            >
+              <Text style={styles.buttonText}>{rotulo}</Text>
+            </Pressable>
+          </View>
+        ))}
+        <View style={styles.imageContainer}>
+          <Pressable
+            onPress={aoPressionarInfo}
+            accessibilityRole="button"
+            accessibilityLabel="Como funciona este cálculo"
+            hitSlop={8}
+          >
+            <Image
+              source={require('../assets/images/info.png')}
+              style={styles.image}
+              accessible={false}
+            />
+          </Pressable>
+        </View>
+      </ScrollView>
+      {bannerVisivel && (
+        <View style={styles.banner} pointerEvents="box-none">
+          <BannerAnuncio unidade={unidadeBanner} />
+        </View>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: cores.fundo },
+  switchContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 4,
+  },
+  rotuloSwitch: { fontSize: 16, fontWeight: 'bold', color: cores.texto },
+  // Room at the bottom so the banner strip, which lies over the form, hides no control.
+  formulario: { padding: 20, paddingBottom: 20 + ALTURA_BANNER + 16 },
+  buttonContainer: { marginTop: 10 },
+  button: {
+    backgroundColor: cores.botao,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonDesabilitado: { opacity: 0.5 },
+  buttonText: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  imageContainer: { alignItems: 'center', marginTop: 20 },
+  image: { width: 40, height: 40 },
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: ALTURA_BANNER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,120 @@
+// Every message of the app is one modal dialog. Screens describe it as a PedidoDialogo; this
+// module turns it into the dialog service's call.
+import { AccessibilityInfo } from 'react-native';
+import { ALERT_TYPE, Dialog } from 'react-native-alert-notification';
+
+export type TipoDialogo = 'info' | 'success' | 'warning' | 'danger';
+
+export type PedidoDialogo = {
+  tipo: TipoDialogo;
+  titulo: string;
+  corpo: string;
+  rotuloBotao: string;
+  acaoBotao?: () => void;
+  autoFechar?: number;
+};
+
+const tipos: Record<TipoDialogo, ALERT_TYPE> = {
+  info: ALERT_TYPE.INFO,
+  success: ALERT_TYPE.SUCCESS,
+  warning: ALERT_TYPE.WARNING,
+  danger: ALERT_TYPE.DANGER,
+};
+
+// The service animates its close. A dialog asked for while another is closing waits until that
+// close is done, or the close would take the new dialog with it.
+let aberto = false;
+let fechando = false;
+let seguinte: PedidoDialogo | null = null;
+let geracao = 0;
+let reserva: ReturnType<typeof setTimeout> | undefined;
+// A hide asked for before the service has drawn the dialog brings no close event.
+const ESPERA_MAXIMA_FECHAR = 1000;
+
+const servicoPresente = () => Dialog.instance.current != null;
+
+export function mostrarDialogo(pedido: PedidoDialogo): void {
+  if (fechando) {
+    seguinte = pedido;
+    return;
+  }
+  const minha = ++geracao;
+  aberto = servicoPresente();
+  Dialog.show({
+    type: tipos[pedido.tipo],
+    title: pedido.titulo,
+    textBody: pedido.corpo,
+    button: pedido.rotuloBotao,
+    onPressButton: pedido.acaoBotao,
+    autoClose: pedido.autoFechar ?? false,
+    closeOnOverlayTap: false,
+    onHide: () => aoFechar(minha),
+  });
+  AccessibilityInfo.announceForAccessibility(`${pedido.titulo}. ${pedido.corpo}`);
+}
+
+export function esconderDialogo(): void {
+  seguinte = null;
+  if (!aberto || fechando) return;
+  fechando = true;
+  const minha = geracao;
+  reserva = setTimeout(() => aoFechar(minha), ESPERA_MAXIMA_FECHAR);
+  Dialog.hide();
+}
+
+function aoFechar(deQual: number) {
+  if (deQual !== geracao || !aberto) return;
+  clearTimeout(reserva);
+  aberto = false;
+  fechando = false;
+  const proximo = seguinte;
+  seguinte = null;
+  if (proximo) mostrarDialogo(proximo);
+}
+
+export const AUTO_FECHAR_AVISO = 15000;
+
+export function dialogoListaValidacao(
+  mensagens: string[],
+  separador: string,
+): PedidoDialogo | null {
+  if (mensagens.length === 0) return null;
+  return {
+    tipo: 'warning',
+    titulo: 'Valores Inválidos',
+    corpo: mensagens.join(separador),
+    rotuloBotao: 'Fechar',
+    autoFechar: AUTO_FECHAR_AVISO,
+  };
+}
+
+export function dialogoValoresNegativos(titulo = 'Valores Inválidos'): PedidoDialogo {
+  return {
+    tipo: 'danger',
+    titulo,
+    corpo: 'Os valores não podem ser negativos.',
+    rotuloBotao: 'Fechar',
+    autoFechar: AUTO_FECHAR_AVISO,
+  };
+}
+
+export function dialogoCamposObrigatorios(autoFechar?: number): PedidoDialogo {
+  return {
+    tipo: 'warning',
+    titulo: 'Campos Obrigatórios',
+    corpo: 'Por favor, preencha todos os campos.',
+    rotuloBotao: 'Fechar',
+    autoFechar,
+  };
+}
+
+export function dialogoInfo(corpo: string, aoOk: () => void, autoFechar?: number): PedidoDialogo {
+  return {
+    tipo: 'info',
+    titulo: 'Informação',
+    corpo,
+    rotuloBotao: 'Ok',
+    acaoBotao: aoOk,
+    autoFechar,
+  };
+}

@@ -1,0 +1,226 @@
+import {
+  contaComoZero,
+  diferenteDeZero,
+  ehTextoZero,
+  ehZero,
+  estaPreenchido,
+  filtrarDecimal,
+  filtrarInteiro,
+  fixarCasas,
+  manterDigitos,
+  normalizarPreco,
+  textoNumero,
+  valorDecimal,
+  valorNumerico,
+} from './numeros';
+
+describe('filtrarDecimal', () => {
+  it.each([
+    ['', ''],
+    ['.', '.'],
+    [',', '.'],
+    ['5.', '5.'],
+    ['.5', '.5'],
+    ['12,5', '12.5'],
+    ['4,95', '4.95'],
+    ['007', '007'],
+  ])('accepts %j and stores %j', (texto, guardado) => {
+    expect(filtrarDecimal(texto)).toBe(guardado);
+  });
+
+  it.each([
+    '1.2.3',
+    '1,2.5',
+    '1.2,5',
+    '..',
+    '-3',
+    '+3',
+    ' 5',
+    '5 ',
+    '1 000',
+    'a',
+    '1e5',
+    '٣',
+    '５',
+    '1\n',
+  ])('refuses %j', (texto) => {
+    expect(filtrarDecimal(texto)).toBeNull();
+  });
+});
+
+describe('filtrarInteiro', () => {
+  it.each(['', '0', '123', '007'])('accepts %j unchanged', (texto) => {
+    expect(filtrarInteiro(texto)).toBe(texto);
+  });
+
+  it.each(['12.5', '12,5', '.', '-3', ' 1', 'x', '1e3', '٣', '５'])('refuses %j', (texto) => {
+    expect(filtrarInteiro(texto)).toBeNull();
+  });
+});
+
+describe('manterDigitos', () => {
+  it.each([
+    ['1.5', '15'],
+    ['12,5', '125'],
+    ['1.2,5', '125'],
+    ['-50', '50'],
+    [' 4 2 ', '42'],
+    ['abc', ''],
+    ['٣5５', '5'],
+    ['', ''],
+  ])('%j keeps %j', (texto, guardado) => {
+    expect(manterDigitos(texto)).toBe(guardado);
+  });
+});
+
+describe('normalizarPreco', () => {
+  it.each([
+    ['4,95', '4.95'],
+    ['4,9', '49'],
+    ['12,5', '125'],
+    ['1,2,34', '12.,34'],
+    [',95', '.95'],
+    ['4.95', '4.95'],
+    ['495', '495'],
+    ['', ''],
+  ])('%j becomes %j', (texto, normalizado) => {
+    expect(normalizarPreco(texto)).toBe(normalizado);
+  });
+});
+
+describe('valorNumerico', () => {
+  it.each([
+    ['', 0],
+    ['0', 0],
+    ['5.', 5],
+    ['.5', 0.5],
+    ['007', 7],
+    ['12.5', 12.5],
+    ['0.1', 0.1],
+    ['9007199254740993', 9007199254740992],
+    ['1' + '0'.repeat(309), Infinity],
+  ])('%j reads as %p', (texto, valor) => {
+    expect(valorNumerico(texto)).toBe(valor);
+  });
+
+  it.each(['.', '..', '1.2.3', '12.5abc', '0x10', '1e5', ' 5', '5 ', 'Infinity', '-1', '+1', '٣'])(
+    '%j is NaN',
+    (texto) => {
+      expect(valorNumerico(texto)).toBeNaN();
+    },
+  );
+});
+
+describe('valorDecimal', () => {
+  it.each([
+    ['12.5abc', 12.5],
+    ['5.', 5],
+    ['.5x', 0.5],
+    ['5.5.5', 5.5],
+    ['1.2,5', 1.2],
+    ['007', 7],
+    ['0x10', 0],
+    ['1e5', 1],
+    ['1' + '0'.repeat(309) + '.5', Infinity],
+  ])('%j reads as %p', (texto, valor) => {
+    expect(valorDecimal(texto)).toBe(valor);
+  });
+
+  it.each(['', '.', '..5', 'abc', ' 5', '-5', '.x'])('%j is NaN', (texto) => {
+    expect(valorDecimal(texto)).toBeNaN();
+  });
+});
+
+describe('field text tests', () => {
+  it.each([
+    // texto, valorNumerico, valorDecimal, preenchido, contaZero, ehZero, textoZero, diferente
+    ['', 0, NaN, false, true, false, false, false],
+    ['.', NaN, NaN, true, false, false, false, true],
+    ['0', 0, 0, true, true, true, true, false],
+    ['00', 0, 0, true, true, true, false, false],
+    ['0.', 0, 0, true, true, true, false, false],
+    ['.0', 0, 0, true, true, true, false, false],
+    ['0.00', 0, 0, true, true, true, false, false],
+    ['5.', 5, 5, true, false, false, false, true],
+    ['.5', 0.5, 0.5, true, false, false, false, true],
+    ['007', 7, 7, true, false, false, false, true],
+  ])('%j', (texto, numerico, decimal, preenchido, contaZero, zero, textoZero, diferente) => {
+    expect({
+      numerico: valorNumerico(texto),
+      decimal: valorDecimal(texto),
+      preenchido: estaPreenchido(texto),
+      contaZero: contaComoZero(texto),
+      zero: ehZero(texto),
+      textoZero: ehTextoZero(texto),
+      diferente: diferenteDeZero(texto),
+    }).toEqual({
+      numerico,
+      decimal,
+      preenchido,
+      contaZero,
+      zero,
+      textoZero,
+      diferente,
+    });
+  });
+});
+
+describe('fixarCasas', () => {
+  it.each([
+    [350 / 40, 2, '8.75'],
+    [97 / 8, 2, '12.13'],
+    [0.125, 2, '0.13'],
+    [1 / 16, 3, '0.063'],
+    [1.005, 2, '1.00'],
+    [2.675, 2, '2.67'],
+    [0.005, 2, '0.01'],
+    [20 / 4.95, 3, '4.040'],
+    [100 / 7, 2, '14.29'],
+    [20, 2, '20.00'],
+    [0.000001, 2, '0.00'],
+    [0.1, 20, '0.10000000000000000555'],
+    [5e-324, 2, '0.00'],
+    [999999999999999868928, 2, '999999999999999868928.00'],
+    [0.5, 0, '1'],
+    [2.5, 0, '3'],
+    [1234.4, 0, '1234'],
+    [-2.5, 0, '-3'],
+    [-1.005, 2, '-1.00'],
+    [-0.001, 2, '-0.00'],
+    [-0, 2, '0.00'],
+    [1e21, 2, '1e+21'],
+    [-1e21, 2, '-1e+21'],
+    [1.5e300, 2, '1.5e+300'],
+    [Infinity, 2, 'Infinity'],
+    [-Infinity, 2, '-Infinity'],
+    [NaN, 3, 'NaN'],
+  ])('(%p, %p) is %j', (x, n, texto) => {
+    expect(fixarCasas(x, n)).toBe(texto);
+  });
+
+  it.each([-1, 1.5, NaN])('refuses %p decimals', (n) => {
+    expect(() => fixarCasas(1, n)).toThrow(RangeError);
+  });
+});
+
+describe('textoNumero', () => {
+  it.each([
+    [1, '1'],
+    [60, '60'],
+    [2 ** 60, '1152921504606847000'],
+    [123456789012345680000, '123456789012345680000'],
+    [1e21, '1e+21'],
+    [1.5e22, '1.5e+22'],
+    [0.5, '0.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e-7, '1e-7'],
+    [-2.5, '-2.5'],
+    [0, '0'],
+    [-0, '0'],
+    [NaN, 'NaN'],
+    [Infinity, 'Infinity'],
+    [-Infinity, '-Infinity'],
+  ])('%p is %j', (x, texto) => {
+    expect(textoNumero(x)).toBe(texto);
+  });
+});

@@ -1,0 +1,99 @@
+// Number handling for the calculator fields: what a keystroke may leave in a field, how a field's
+// text reads as a number, and how results are written back with a fixed number of decimals.
+// Field texts hold ASCII digits with at most one "." (decimal fields) or digits only.
+
+// A refusing filter gets the field's whole text after an edit and returns the text to store,
+// or null to keep the field as it was.
+export type Filtro = (texto: string) => string | null;
+
+// Spelled out as [0-9]: only ASCII digits can be read; other scripts' digits are refused.
+const DECIMAL_EM_EDICAO = /^[0-9]*[.,]?[0-9]*$/;
+const INTEIRO_EM_EDICAO = /^[0-9]*$/;
+const NUMERAL = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;
+const NUMERAL_INICIAL = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)/;
+
+// Brazilian keyboards type "," as the decimal separator; the field always stores ".".
+export const filtrarDecimal: Filtro = (texto) =>
+  DECIMAL_EM_EDICAO.test(texto) ? texto.replace(',', '.') : null;
+
+export const filtrarInteiro: Filtro = (texto) => (INTEIRO_EM_EDICAO.test(texto) ? texto : null);
+
+// For whole-number fields that take pasted text: keep the digits rather than refuse the paste.
+export function manterDigitos(texto: string): string {
+  return texto.replace(/[^0-9]/g, '');
+}
+
+// Pump prices come as "4,95": a comma before the last two digits is the decimal separator;
+// any other comma is a thousands mark and goes.
+export function normalizarPreco(texto: string): string {
+  const comPonto = /,[0-9][0-9]$/.test(texto) ? `${texto.slice(0, -3)}.${texto.slice(-3)}` : texto;
+  return comPonto.replace(',', '');
+}
+
+// Whole field text: empty counts as 0; "." or anything that is not a field text is NaN.
+// Number() is only given validated numerals, so "0x10", "1e5" or " 5" never read as numbers.
+export function valorNumerico(texto: string): number {
+  if (texto === '') return 0;
+  return NUMERAL.test(texto) ? Number(texto) : NaN;
+}
+
+// Longest leading numeral of the text; the rest is ignored. No numeral at the start is NaN.
+export function valorDecimal(texto: string): number {
+  const inicio = NUMERAL_INICIAL.exec(texto);
+  return inicio ? Number(inicio[0]) : NaN;
+}
+
+export function estaPreenchido(texto: string): boolean {
+  return texto !== '';
+}
+
+export function contaComoZero(texto: string): boolean {
+  return valorNumerico(texto) === 0;
+}
+
+export function ehZero(texto: string): boolean {
+  return valorDecimal(texto) === 0;
+}
+
+export function ehTextoZero(texto: string): boolean {
+  return texto === '0';
+}
+
+export function diferenteDeZero(texto: string): boolean {
+  return valorNumerico(texto) !== 0;
+}
+
+// Exact value of a finite double as mantissa · 2^expoente, both whole numbers, mantissa >= 0.
+function decompor(x: number): { mantissa: bigint; expoente: number } {
+  const vista = new DataView(new ArrayBuffer(8));
+  vista.setFloat64(0, x);
+  const alto = vista.getUint32(0);
+  const baixo = vista.getUint32(4);
+  const campoExpoente = (alto >>> 20) & 0x7ff;
+  const fracao = (BigInt(alto & 0xfffff) << 32n) | BigInt(baixo);
+  return campoExpoente === 0
+    ? { mantissa: fracao, expoente: -1074 }
+    : { mantissa: fracao | (1n << 52n), expoente: campoExpoente - 1075 };
+}
+
+// Rounds the exact binary value of x, halfway cases up (12.125 shows as 12.13), with BigInt so
+// the result is the same on every JS engine and free of float error in x · 10^n.
+export function fixarCasas(x: number, n: number): string {
+  if (!Number.isInteger(n) || n < 0) throw new RangeError(`casas inválidas: ${n}`);
+  if (Number.isNaN(x) || !Number.isFinite(x) || Math.abs(x) >= 1e21) return textoNumero(x);
+
+  const { mantissa, expoente } = decompor(Math.abs(x));
+  const escalado = mantissa * 10n ** BigInt(n);
+  const p = expoente >= 0 ? escalado << BigInt(expoente) : escalado;
+  const q = expoente >= 0 ? 1n : 1n << BigInt(-expoente);
+  const m = (2n * p + q) / (2n * q);
+
+  const digitos = m.toString().padStart(n + 1, '0');
+  const corpo = n === 0 ? digitos : `${digitos.slice(0, -n)}.${digitos.slice(-n)}`;
+  return x < 0 ? `-${corpo}` : corpo;
+}
+
+// Shortest text that reads back as the same double; String() already writes -0 as "0".
+export function textoNumero(x: number): string {
+  return String(x);
+}

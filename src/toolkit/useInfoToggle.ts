@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { esconderDialogo } from './dialogos';
+
+export const ESPERA_INFO = 80;
+
+// The info icon first hides any dialog, then shows the screen's info dialog 80 ms later. The flag
+// stays on when the dialog closes by itself, so the next press hides and shows it anew.
+export function useInfoToggle(mostrarInfoModal: (fecharInfo: () => void) => void) {
+  const [infoVisivel, setInfoVisivel] = useState(false);
+  // The dialog's text may follow the screen's state at the moment it opens.
+  const mostrar = useRef(mostrarInfoModal);
+  useLayoutEffect(() => {
+    mostrar.current = mostrarInfoModal;
+  });
+  const temporizadores = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const fecharInfo = useCallback(() => setInfoVisivel(false), []);
+
+  useEffect(() => {
+    if (infoVisivel) mostrar.current(fecharInfo);
+    else esconderDialogo();
+  }, [infoVisivel, fecharInfo]);
+
+  useEffect(() => {
+    const pendentes = temporizadores.current;
+    return () => {
+      pendentes.forEach(clearTimeout);
+      pendentes.clear();
+    };
+  }, []);
+
+  const pressionarInfo = useCallback(() => {
+    setInfoVisivel(false);
+    const temporizador = setTimeout(() => {
+      temporizadores.current.delete(temporizador);
+      setInfoVisivel(true);
+    }, ESPERA_INFO);
+    temporizadores.current.add(temporizador);
+  }, []);
+
+  return { infoVisivel, pressionarInfo };
+}
