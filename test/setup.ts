@@ -1,5 +1,10 @@
 // Every test runs against the app's own fakes of the platform services that jest cannot run.
 jest.mock('../src/shell/anuncios', () => require('./anunciosFalsos'));
+jest.mock('../src/toolkit/teclado', () => require('./tecladoFalso'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { anuncioFalso, registro } from '../../test/anunciosFalsos';
+import { App } from './App';
+
+const rotulosBlocos = [
+  ['Consumo por Km Inicial/Final', 'Consumo Km Inicial/Final'],
+  ['Consumo por Km Rodado', 'Consumo por Km Rodado'],
+  ['Quantos litros vai dar?', 'Quantos litros vai dar?'],
+  ['Álcool ou Gasolina?', 'Álcool ou Gasolina?'],
+  ['Vai custar quanto?', 'Vai custar quanto?'],
+];
+
+function montarApp() {
+  anuncioFalso.reiniciar();
+  render(<App />);
+}
+
+const controleVoltar = () => screen.queryByLabelText(/voltar|back/i);
+
+describe('App and home menu', () => {
+  let abrir: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    abrir.mockClear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens on the home menu, its title at size 22 and no back control', () => {
+    montarApp();
+    const cabecalho = screen.getByText('Seja bem vindo!');
+    expect(cabecalho).toHaveStyle({ fontSize: 22 });
+    expect(controleVoltar()).toBeNull();
+  });
+
+  it.each(rotulosBlocos)('tile "%s" counts a press and opens "%s"', async (bloco, tituloRota) => {
+    montarApp();
+    const cargas = registro.pedidosCarregar;
+    fireEvent.press(screen.getByRole('button', { name: bloco }));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(registro.pedidosCarregar).toBe(cargas + 1);
+    expect(screen.getAllByText(tituloRota).length).toBeGreaterThan(0);
+    expect(screen.getByText(tituloRota, { exact: true })).toHaveStyle({ fontSize: 18 });
+  });
+
+  it('station tile opens the map search and stays on the home menu', async () => {
+    montarApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Encontrar postos' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(abrir).toHaveBeenCalledWith(expect.stringContaining('/maps/search/'));
+    expect(controleVoltar()).toBeNull();
+  });
+
+  it('"Sobre" opens the About route without counting a press or opening the store', async () => {
+    montarApp();
+    const cargas = registro.pedidosCarregar;
+    fireEvent.press(screen.getByRole('link', { name: 'Sobre' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Sobre', { exact: true })).toHaveStyle({
+      fontSize: 20,
+      fontWeight: 'bold',
+    });
+    expect(registro.pedidosCarregar).toBe(cargas);
+    expect(abrir).not.toHaveBeenCalled();
+  });
+
+  it('"Avalie-nos" opens the store listing once', () => {
+    montarApp();
+    fireEvent.press(screen.getByRole('link', { name: 'Avalie-nos' }));
+    expect(abrir).toHaveBeenCalledTimes(1);
+    expect(abrir).toHaveBeenCalledWith(expect.stringContaining('/store/apps/details?id='));
+  });
+
+  it('shows the interstitial on the second tile press once one has loaded', async () => {
+    montarApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Encontrar postos' }));
+    act(() => anuncioFalso.carregou());
+    abrir.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Encontrar postos' }));
+    expect(registro.exibicoes).toBe(1);
+    expect(abrir).not.toHaveBeenCalled();
+    act(() => anuncioFalso.fechou());
+    expect(abrir).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,122 @@
+import { anuncioFalso, intersticial, registro } from '../../test/anunciosFalsos';
+import { criarPacing } from './pacing';
+
+function montar() {
+  anuncioFalso.reiniciar();
+  const abrirBuscaPostos = jest.fn();
+  const pacing = criarPacing({ intersticial, abrirBuscaPostos });
+  const encerrar = pacing.iniciar();
+  return { pacing, abrirBuscaPostos, encerrar };
+}
+
+describe('interstitial pacing', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it('asks for one load when the root is first shown', () => {
+    montar();
+    expect(registro.pedidosCarregar).toBe(1);
+  });
+
+  it('shows no ad on the first call even with one loaded, and logs it', () => {
+    const { pacing } = montar();
+    anuncioFalso.carregou();
+    pacing.showInterstitialAd('ConsumptionKmScreen');
+    expect(registro.exibicoes).toBe(0);
+    expect(pacing.estado().contadorCliques).toBe(2);
+    expect(log).toHaveBeenCalledWith('Interstitial ad not loaded yet');
+  });
+
+  it('shows the ad on the second call, asking for a load before and after, logging nothing', () => {
+    const { pacing } = montar();
+    pacing.showInterstitialAd('LitersScreen');
+    anuncioFalso.carregou();
+    log.mockClear();
+    const cargasAntes = registro.pedidosCarregar;
+    pacing.showInterstitialAd('LitersScreen');
+    expect(registro.exibicoes).toBe(1);
+    expect(registro.pedidosCarregar).toBe(cargasAntes + 2);
+    expect(pacing.estado().anuncioCarregado).toBe(false);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('skips to the fourth call when the second finds no ad loaded', () => {
+    const { pacing } = montar();
+    pacing.showInterstitialAd('HowMuchScreen');
+    pacing.showInterstitialAd('HowMuchScreen');
+    anuncioFalso.carregou();
+    pacing.showInterstitialAd('HowMuchScreen');
+    expect(registro.exibicoes).toBe(0);
+    pacing.showInterstitialAd('HowMuchScreen');
+    expect(registro.exibicoes).toBe(1);
+  });
+
+  it('opens the station search at once when no ad shows, before the log line', () => {
+    const { pacing, abrirBuscaPostos } = montar();
+    const ordem: string[] = [];
+    abrirBuscaPostos.mockImplementation(() => ordem.push('busca'));
+    log.mockImplementation(() => ordem.push('log'));
+    pacing.showInterstitialAd('maps');
+    expect(ordem).toEqual(['busca', 'log']);
+  });
+
+  it('opens the station search only once its ad closes, and never again', () => {
+    const { pacing, abrirBuscaPostos } = montar();
+    pacing.showInterstitialAd('StartAndEndScreen');
+    anuncioFalso.carregou();
+    pacing.showInterstitialAd('maps');
+    expect(abrirBuscaPostos).not.toHaveBeenCalled();
+    anuncioFalso.fechou();
+    expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
+
+    pacing.showInterstitialAd('LitersScreen');
+    anuncioFalso.carregou();
+    pacing.showInterstitialAd('LitersScreen');
+    anuncioFalso.fechou();
+    expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes a calculator show bring only a new load request on close', () => {
+    const { pacing, abrirBuscaPostos } = montar();
+    pacing.showInterstitialAd('LitersScreen');
+    anuncioFalso.carregou();
+    pacing.showInterstitialAd('LitersScreen');
+    const cargas = registro.pedidosCarregar;
+    anuncioFalso.fechou();
+    expect(registro.pedidosCarregar).toBe(cargas + 1);
+    expect(abrirBuscaPostos).not.toHaveBeenCalled();
+    expect(pacing.estado().anuncioCarregado).toBe(false);
+  });
+
+  it('lets a follow-up whose ad never closed act on the next closed event', () => {
+    const { pacing, abrirBuscaPostos } = montar();
+    pacing.showInterstitialAd('LitersScreen');
+    anuncioFalso.carregou();
+    pacing.showInterstitialAd('maps');
+    pacing.showInterstitialAd('LitersScreen');
+    anuncioFalso.carregou();
+    pacing.showInterstitialAd('LitersScreen');
+    anuncioFalso.fechou();
+    expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends its subscriptions and waiting follow-ups with the root', () => {
+    const { pacing, abrirBuscaPostos, encerrar } = montar();
+    pacing.showInterstitialAd('LitersScreen');
+    anuncioFalso.carregou();
+    pacing.showInterstitialAd('maps');
+    encerrar();
+    expect(anuncioFalso.ouvintes()).toBe(0);
+    anuncioFalso.fechou();
+    expect(abrirBuscaPostos).not.toHaveBeenCalled();
+  });
+
+  it('starts afresh for a new root', () => {
+    montar().pacing.showInterstitialAd('LitersScreen');
+    const { pacing } = montar();
+    expect(pacing.estado()).toEqual({ contadorCliques: 1, anuncioCarregado: false });
+  });
+});

@@ -1,0 +1,35 @@
+// Helpers that let a screen test read like the app: render inside the app's providers, type
+// into fields found by placeholder, and read the dialogs the screen asked for.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import * as dialogos from '../src/toolkit/dialogos';
+import type { PedidoDialogo } from '../src/toolkit/dialogos';
+
+const metricas = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function renderizar(tela: ReactElement) {
+  return render(<SafeAreaProvider initialMetrics={metricas}>{tela}</SafeAreaProvider>);
+}
+
+// Records every dialog request; hides are counted apart.
+export function espiarDialogos() {
+  const pedidos: PedidoDialogo[] = [];
+  const mostrar = jest.spyOn(dialogos, 'mostrarDialogo').mockImplementation((pedido) => {
+    pedidos.push(pedido);
+  });
+  const esconder = jest.spyOn(dialogos, 'esconderDialogo').mockImplementation(() => undefined);
+  return {
+    pedidos,
+    ultimo: () => pedidos[pedidos.length - 1],
+    escondidos: () => esconder.mock.calls.length,
+    restaurar: () => {
+      mostrar.mockRestore();
+      esconder.mockRestore();
+    },
+  };
+}
