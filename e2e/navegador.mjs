@@ -60,4 +60,6 @@ export async function novaPagina(navegador, { largura = 390, altura = 844 } = {}
   return { contexto, pagina, recusados, consola, erros };
 }
 
-export const enderecosAbertos = (pagina) => pagina.evaluate(() => window.__abertos);
+// The browser percent-encodes what it is handed; the tests compare the address as written.
+export const enderecosAbertos = async (pagina) =>
+  (await pagina.evaluate(() => window.__abertos)).map((url) => decodeURI(url));

@@ -17,7 +17,7 @@ function montarApp() {
   render(<App />);
 }
 
-const controleVoltar = () => screen.queryByLabelText(/voltar|back/i);
+const controleVoltar = () => screen.queryByLabelText('Voltar');
 
 describe('App and home menu', () => {
   let abrir: jest.SpyInstance;

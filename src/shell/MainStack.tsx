@@ -18,6 +18,7 @@ const opcoesComuns: StackNavigationOptions = {
     borderBottomRightRadius: 30,
   },
   headerTintColor: '#FFFFFF',
+  headerBackAccessibilityLabel: 'Voltar',
   headerTitleAlign: 'center',
   headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },
 };

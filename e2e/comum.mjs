@@ -1,0 +1,34 @@
+// Shared set-up of the browser tests: one server per export, one browser per test file.
+import { after, before } from 'node:test';
+
+import { abrirNavegador, novaPagina } from './navegador.mjs';
+import { servir } from './servidor.mjs';
+
+export function prepararNavegador({ simulado = false } = {}) {
+  const estado = {};
+  before(async () => {
+    const { servidor, endereco } = await servir(simulado ? 'dist-simulado' : 'dist');
+    estado.servidor = servidor;
+    estado.endereco = endereco;
+    estado.navegador = await abrirNavegador();
+  });
+  after(async () => {
+    await estado.navegador?.close();
+    estado.servidor?.close();
+  });
+  return {
+    // Opens the app on a fresh page and waits for the home menu.
+    async abrirApp(opcoes) {
+      const aberta = await novaPagina(estado.navegador, opcoes);
+      await aberta.pagina.goto(estado.endereco);
+      await aberta.pagina.getByText('Seja bem vindo!').first().waitFor();
+      return aberta;
+    },
+    endereco: () => estado.endereco,
+  };
+}
+
+// The header's back control of the screen in front.
+export async function voltar(pagina) {
+  await pagina.getByRole('link', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
+}

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { prepararNavegador, voltar } from './comum.mjs';
+import { enderecosAbertos } from './navegador.mjs';
+
+const { abrirApp } = prepararNavegador();
+
+const rotas = [
+  ['Consumo por Km Inicial/Final', 'Consumo Km Inicial/Final'],
+  ['Consumo por Km Rodado', 'Consumo por Km Rodado'],
+  ['Quantos litros vai dar?', 'Quantos litros vai dar?'],
+  ['Álcool ou Gasolina?', 'Álcool ou Gasolina?'],
+  ['Vai custar quanto?', 'Vai custar quanto?'],
+];
+
+describe('home menu', () => {
+  it('opens under "Seja bem vindo!" with its six tiles and leads to every route and back', async () => {
+    const { pagina, recusados, erros } = await abrirApp();
+    for (const [bloco, titulo] of rotas) {
+      await pagina.getByRole('button', { name: bloco, exact: true }).click();
+      await pagina.getByRole('heading', { name: titulo, exact: true }).waitFor();
+      await voltar(pagina);
+      await pagina.getByRole('heading', { name: 'Seja bem vindo!' }).waitFor();
+    }
+    await pagina.getByRole('link', { name: 'Sobre' }).click();
+    await pagina.getByRole('heading', { name: 'Sobre', exact: true }).waitFor();
+    await voltar(pagina);
+    await pagina.getByRole('heading', { name: 'Seja bem vindo!' }).waitFor();
+    assert.deepEqual(await enderecosAbertos(pagina), []);
+    assert.deepEqual(recusados, []);
+    assert.deepEqual(erros, []);
+  });
+
+  it('hands the station search and the store listing to the opener', async () => {
+    const { pagina, consola } = await abrirApp();
+    await pagina.getByRole('button', { name: 'Encontrar postos' }).click();
+    await pagina.getByRole('link', { name: 'Avalie-nos' }).click();
+    assert.deepEqual(await enderecosAbertos(pagina), [
+      'https://www.google.com/maps/search/posto+combustível+próximo',
+      'https://play.google.com/store/apps/details?id=br.com.quelmar.norvida&pli=1',
+    ]);
+    assert.ok(consola.some((linha) => linha.texto === 'Interstitial ad not loaded yet'));
+    assert.ok(await pagina.getByRole('heading', { name: 'Seja bem vindo!' }).isVisible());
+  });
+});

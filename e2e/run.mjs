@@ -1,0 +1,32 @@
+// Builds the web export twice (as shipped, and with the simulated interstitial) and runs the
+// browser tests against them.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+function rodar(comando, argumentos, env = {}) {
+  const saida = spawnSync(comando, argumentos, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (saida.status !== 0) process.exit(saida.status ?? 1);
+}
+
+if (!process.env.E2E_SEM_EXPORT) {
+  // Both with --clear: the bundler's cache would carry one build's inlined settings into the other.
+  rodar('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+  rodar(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-simulado', '--clear'],
+    {
+      EXPO_PUBLIC_NORVIDA_ANUNCIO_SIMULADO: '1',
+    },
+  );
+}
+
+const filtro = process.argv.slice(2);
+const arquivos = readdirSync('e2e')
+  .filter((nome) => nome.endsWith('.test.mjs'))
+  .filter((nome) => filtro.length === 0 || filtro.some((parte) => nome.includes(parte)))
+  .map((nome) => `e2e/${nome}`);
+
+rodar(process.execPath, ['--test', '--test-concurrency=2', ...arquivos]);
