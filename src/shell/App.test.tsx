@@ -14,7 +14,7 @@ const rotulosBlocos = [
 
 function montarApp() {
   anuncioFalso.reiniciar();
-  render(<App />);
+  return render(<App />);
 }
 
 const controleVoltar = () => screen.queryByLabelText('Voltar');
@@ -87,5 +87,20 @@ describe('App and home menu', () => {
     expect(abrir).not.toHaveBeenCalled();
     act(() => anuncioFalso.fechou());
     expect(abrir).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves nothing listening to the ad once the root is gone', async () => {
+    const erro = jest.spyOn(console, 'error');
+    const { unmount } = montarApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Encontrar postos' }));
+    act(() => anuncioFalso.carregou());
+    fireEvent.press(screen.getByRole('button', { name: 'Encontrar postos' }));
+    abrir.mockClear();
+    unmount();
+    expect(anuncioFalso.ouvintes()).toBe(0);
+    anuncioFalso.carregou();
+    anuncioFalso.fechou();
+    expect(abrir).not.toHaveBeenCalled();
+    expect(erro).not.toHaveBeenCalled();
   });
 });
