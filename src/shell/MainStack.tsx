@@ -1,6 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { AlcoholOrGasolineScreen } from '../calculators/AlcoholOrGasolineScreen';
 import { ConsumptionKmScreen } from '../calculators/ConsumptionKmScreen';
+import { LitersScreen } from '../calculators/LitersScreen';
+import { StartAndEndKmScreen } from '../calculators/StartAndEndKmScreen';
 import { rotas, type RotasPilha } from './configuracao';
 import { HomeScreen } from './HomeScreen';
 import { TelaVazia } from './TelaVazia';
@@ -38,7 +41,7 @@ export function MainStack() {
       />
       <Pilha.Screen
         name={rotas.inicialFinal}
-        component={TelaVazia}
+        component={StartAndEndKmScreen}
         options={tituloProprio('Consumo Km Inicial/Final', 18)}
       />
       <Pilha.Screen
@@ -48,12 +51,12 @@ export function MainStack() {
       />
       <Pilha.Screen
         name={rotas.litros}
-        component={TelaVazia}
+        component={LitersScreen}
         options={tituloProprio('Quantos litros vai dar?', 18)}
       />
       <Pilha.Screen
         name={rotas.alcoolGasolina}
-        component={TelaVazia}
+        component={AlcoholOrGasolineScreen}
         options={tituloProprio('Álcool ou Gasolina?', 18)}
       />
       <Pilha.Screen

@@ -50,7 +50,7 @@ export function QuadroCalculadora({
           <Switch
             value={modoAvancado.ativo}
             onValueChange={modoAvancado.aoMudar}
-            accessibilityRole="switch"
+            // The switch brings its own role; given again, the web nests a second switch around it.
             accessibilityLabel="Modo Avançado"
             trackColor={{ true: cores.botao, false: cores.borda }}
           />
