@@ -17,10 +17,11 @@ export function prepararNavegador({ simulado = false } = {}) {
     estado.servidor?.close();
   });
   return {
-    // Opens the app on a fresh page and waits for the home menu.
-    async abrirApp(opcoes) {
+    // Opens the app on a fresh page and waits for the home menu; `endereco` picks another
+    // server than the file's own.
+    async abrirApp(opcoes, endereco = estado.endereco) {
       const aberta = await novaPagina(estado.navegador, opcoes);
-      await aberta.pagina.goto(estado.endereco);
+      await aberta.pagina.goto(endereco);
       await aberta.pagina.getByText('Seja bem vindo!').first().waitFor();
       return aberta;
     },
@@ -31,4 +32,15 @@ export function prepararNavegador({ simulado = false } = {}) {
 // The header's back control of the screen in front.
 export async function voltar(pagina) {
   await pagina.getByRole('link', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
+}
+
+// Resolves once the service worker has cached the build and controls the page.
+export async function esperarTrabalhador(pagina) {
+  await pagina.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((pronto) =>
+      navigator.serviceWorker.addEventListener('controllerchange', pronto, { once: true }),
+    );
+  });
 }

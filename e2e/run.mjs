@@ -1,5 +1,5 @@
-// Builds the web export twice (as shipped, and with the simulated interstitial) and runs the
-// browser tests against them.
+// Builds the web export twice (as shipped, and with the simulated interstitial), each with its
+// service worker, and runs the browser tests against them.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -11,16 +11,16 @@ function rodar(comando, argumentos, env = {}) {
   if (saida.status !== 0) process.exit(saida.status ?? 1);
 }
 
+// The export as shipped: the bundle, then the service worker that precaches it.
+function exportar(pasta, env) {
+  rodar('npx', ['expo', 'export', '--platform', 'web', '--output-dir', pasta, '--clear'], env);
+  rodar(process.execPath, ['scripts/precache.mjs', pasta]);
+}
+
 if (!process.env.E2E_SEM_EXPORT) {
   // Both with --clear: the bundler's cache would carry one build's inlined settings into the other.
-  rodar('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
-  rodar(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-simulado', '--clear'],
-    {
-      EXPO_PUBLIC_NORVIDA_ANUNCIO_SIMULADO: '1',
-    },
-  );
+  exportar('dist');
+  exportar('dist-simulado', { EXPO_PUBLIC_NORVIDA_ANUNCIO_SIMULADO: '1' });
 }
 
 const filtro = process.argv.slice(2);
