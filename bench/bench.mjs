@@ -1,0 +1,138 @@
+// Benchmark of the web build against a plain two-screen app on the same libraries: JavaScript
+// size (first screen, total) and time to the home title. It prints figures; it never fails on
+// them. Usage: npm run bench [-- --loads N]
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { abrirNavegador } from '../e2e/navegador.mjs';
+import { servir } from '../e2e/servidor.mjs';
+import { atribuir } from './atribuicao.mjs';
+import { gerarReferencia } from './referencia.mjs';
+import { tamanhosJs, tirarComentariosMapa } from './tamanhos.mjs';
+import { medirCarga, resumir, TITULO } from './tempo.mjs';
+import { imprimir } from './tabela.mjs';
+
+const raiz = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const pasta = join(raiz, '.bench');
+const MINIMO_CARGAS = 9;
+
+const progresso = (texto) => process.stderr.write(`${texto}\n`);
+
+function lerCargas(argumentos) {
+  const posicao = argumentos.findIndex((argumento) => argumento.startsWith('--loads'));
+  if (posicao < 0) return 11;
+  const texto = argumentos[posicao].includes('=')
+    ? argumentos[posicao].split('=')[1]
+    : argumentos[posicao + 1];
+  const cargas = Number(texto);
+  if (!Number.isInteger(cargas) || cargas < MINIMO_CARGAS) {
+    throw new Error(`--loads takes a whole number from ${MINIMO_CARGAS} up (got ${texto})`);
+  }
+  return cargas;
+}
+
+// The expo CLI of the project's node_modules, run directly: npx from the reference's folder would
+// look for it there and go fetch it.
+const cliExpo = createRequire(import.meta.url).resolve('expo/bin/cli');
+
+function exportar(projeto, saida) {
+  const env = { ...process.env, CI: '1' };
+  // The build as shipped, not the one with the simulated interstitial.
+  delete env.EXPO_PUBLIC_NORVIDA_ANUNCIO_SIMULADO;
+  const argumentos = [
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    saida,
+    '--clear',
+    '--source-maps',
+  ];
+  const resultado = spawnSync(process.execPath, [cliExpo, ...argumentos], {
+    cwd: projeto,
+    env,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (resultado.status !== 0) {
+    process.stderr.write(resultado.stdout + resultado.stderr);
+    throw new Error(`expo export failed in ${projeto}`);
+  }
+  tirarComentariosMapa(saida);
+}
+
+async function medirTempos(exportacoes, cargas) {
+  const servidores = [];
+  const navegador = await abrirNavegador();
+  try {
+    const enderecos = [];
+    for (const { saida } of exportacoes) {
+      const { servidor, endereco } = await servir(saida);
+      servidores.push(servidor);
+      enderecos.push(endereco);
+    }
+    const tempos = exportacoes.map(() => []);
+    const avisos = exportacoes.map(() => new Set());
+    const carregar = async (indice, guardar) => {
+      const { ms, recusados, erros } = await medirCarga(navegador, enderecos[indice]);
+      if (guardar) tempos[indice].push(ms);
+      for (const url of recusados) avisos[indice].add(`request refused: ${url}`);
+      for (const erro of erros) avisos[indice].add(`page error: ${erro}`);
+    };
+    // One load each to warm the browser up, not counted; then the two alternate, each going first
+    // every other round, so that a busy moment of the machine does not fall on one of them only.
+    for (let indice = 0; indice < exportacoes.length; indice++) await carregar(indice, false);
+    for (let rodada = 0; rodada < cargas; rodada++) {
+      const ordem = exportacoes.map((_, indice) => indice);
+      if (rodada % 2) ordem.reverse();
+      for (const indice of ordem) await carregar(indice, true);
+      progresso(`  round ${rodada + 1}/${cargas}`);
+    }
+    return tempos.map((lista, indice) => ({
+      ...resumir(lista),
+      tempos: lista,
+      avisos: [...avisos[indice]],
+    }));
+  } finally {
+    await navegador.close();
+    for (const servidor of servidores) servidor.close();
+  }
+}
+
+async function principal() {
+  const cargas = lerCargas(process.argv.slice(2));
+  rmSync(pasta, { recursive: true, force: true });
+  mkdirSync(pasta, { recursive: true });
+  try {
+    const referencia = join(pasta, 'referencia');
+    const exportacoes = [
+      { nome: 'Norvida', projeto: raiz, saida: join(pasta, 'dist-app') },
+      { nome: 'reference', projeto: referencia, saida: join(pasta, 'dist-referencia') },
+    ];
+    gerarReferencia(referencia);
+    for (const { nome, projeto, saida } of exportacoes) {
+      progresso(`exporting ${nome}...`);
+      exportar(projeto, saida);
+    }
+    const tamanhos = exportacoes.map(({ saida }) => tamanhosJs(saida));
+    const pacotes = atribuir(tamanhos[0].primeiraTela.arquivos.map(({ caminho }) => caminho));
+    progresso(`timing "${TITULO}" (${cargas} loads each)...`);
+    const tempos = await medirTempos(exportacoes, cargas);
+    imprimir({
+      exportacoes: exportacoes.map(({ nome }, indice) => ({
+        nome,
+        tamanhos: tamanhos[indice],
+        tempo: tempos[indice],
+      })),
+      pacotes,
+      cargas,
+    });
+  } finally {
+    rmSync(pasta, { recursive: true, force: true });
+  }
+}
+
+await principal();

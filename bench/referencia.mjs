@@ -1,0 +1,141 @@
+// The reference app: two screens on the same libraries as Norvida, written the plain way (every
+// import static, nothing split). It lives in a folder inside the project so that node and metro
+// find the project's node_modules from it.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const arquivos = {
+  'package.json': JSON.stringify({ name: 'referencia', private: true, main: 'index.js' }, null, 2),
+  'app.json': JSON.stringify(
+    { expo: { name: 'Referencia', slug: 'referencia', web: { lang: 'pt-BR' } } },
+    null,
+    2,
+  ),
+  // The project root is two folders up; its node_modules is the only one there is.
+  'metro.config.js': `
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const raiz = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [raiz];
+config.resolver.nodeModulesPaths = [path.join(raiz, 'node_modules')];
+
+// The same web fix as the app's: the dialog library default-imports react-native.
+const pastaDialogos = path.sep + 'react-native-alert-notification' + path.sep;
+const comDefault = path.join(raiz, 'src/toolkit/web/reactNativeWebComDefault.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    context.originModulePath.includes(pastaDialogos) &&
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index')
+  ) {
+    return { type: 'sourceFile', filePath: comDefault };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
+`,
+  'index.js': `
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);
+`,
+  'App.js': `
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { AlertNotificationRoot } from 'react-native-alert-notification';
+
+import Inicio from './Inicio';
+import Anotacao from './Anotacao';
+
+const Stack = createStackNavigator();
+
+export default function App() {
+  return (
+    <AlertNotificationRoot>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Inicio" component={Inicio} options={{ title: 'Seja bem vindo!' }} />
+          <Stack.Screen name="Anotacao" component={Anotacao} options={{ title: 'Anotação' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AlertNotificationRoot>
+  );
+}
+`,
+  'Inicio.js': `
+import { Button, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+export default function Inicio({ navigation }) {
+  return (
+    <SafeAreaView style={styles.tela}>
+      <Text style={styles.texto}>Anote o que quiser; a anotação fica guardada neste aparelho.</Text>
+      <Button title="Abrir anotação" onPress={() => navigation.navigate('Anotacao')} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, padding: 16, backgroundColor: '#EEEEEE' },
+  texto: { fontSize: 16, marginBottom: 16 },
+});
+`,
+  'Anotacao.js': `
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+import { ALERT_TYPE, Toast } from 'react-native-alert-notification';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+const CHAVE = 'anotacao';
+
+export default function Anotacao() {
+  const [texto, setTexto] = useState('');
+
+  useEffect(() => {
+    AsyncStorage.getItem(CHAVE).then((salvo) => {
+      if (salvo !== null) setTexto(salvo);
+    });
+  }, []);
+
+  const mudar = (novo) => {
+    setTexto(novo);
+    AsyncStorage.setItem(CHAVE, novo).catch(() =>
+      Toast.show({ type: ALERT_TYPE.DANGER, title: 'Erro', textBody: 'Não foi possível salvar.' }),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.tela}>
+      <Text style={styles.rotulo}>Anotação</Text>
+      <TextInput
+        style={styles.campo}
+        value={texto}
+        onChangeText={mudar}
+        placeholder="Escreva aqui"
+        accessibilityLabel="Anotação"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, padding: 16, backgroundColor: '#EEEEEE' },
+  rotulo: { fontSize: 16, marginBottom: 8 },
+  campo: { borderWidth: 1, borderColor: '#999999', borderRadius: 8, padding: 8, fontSize: 16 },
+});
+`,
+};
+
+export function gerarReferencia(pasta) {
+  mkdirSync(pasta, { recursive: true });
+  for (const [nome, conteudo] of Object.entries(arquivos)) {
+    writeFileSync(join(pasta, nome), conteudo.trimStart());
+  }
+}

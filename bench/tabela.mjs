@@ -1,0 +1,123 @@
+// The benchmark's printout: app against reference, the scripts behind the figures, and what the
+// app's first screen is made of.
+import { EMPACOTADOR, PROPRIO, SEM_MAPA } from './atribuicao.mjs';
+
+const TOP_PACOTES = 15;
+
+const bytes = (n) => n.toLocaleString('en-US');
+const ms = (n) => `${n.toFixed(0)} ms`;
+const razao = (a, b) => (a / b).toFixed(2);
+const percentual = (parte, todo) => `${((100 * parte) / todo).toFixed(1)}%`;
+
+function linhas(colunas, alinharDireita) {
+  const larguras = colunas[0].map((_, j) => Math.max(...colunas.map((linha) => linha[j].length)));
+  return colunas.map((linha) =>
+    linha
+      .map((celula, j) =>
+        alinharDireita[j] ? celula.padStart(larguras[j]) : celula.padEnd(larguras[j]),
+      )
+      .join('   ')
+      .trimEnd(),
+  );
+}
+
+function comparacao([app, ref]) {
+  const linha = (rotulo, a, b, escrever) => [rotulo, escrever(a), escrever(b), razao(a, b)];
+  const tamanho = (rotulo, ler) =>
+    linha(rotulo, ler(app.tamanhos), ler(ref.tamanhos), (n) => `${bytes(n)} B`);
+  return linhas(
+    [
+      ['', app.nome, ref.nome, `${app.nome}/${ref.nome}`],
+      tamanho('first-screen JS, raw', (t) => t.primeiraTela.bruto),
+      tamanho('first-screen JS, gzip', (t) => t.primeiraTela.comprimido),
+      tamanho('total JS, raw', (t) => t.total.bruto),
+      tamanho('total JS, gzip', (t) => t.total.comprimido),
+      linha('time to title, median', app.tempo.mediana, ref.tempo.mediana, ms),
+      [
+        'time to title, min-max',
+        `${ms(app.tempo.minimo)}-${ms(app.tempo.maximo)}`,
+        `${ms(ref.tempo.minimo)}-${ms(ref.tempo.maximo)}`,
+        '',
+      ],
+    ],
+    [false, true, true, true],
+  );
+}
+
+function scripts(exportacoes, parte) {
+  const colunas = exportacoes.flatMap(({ nome, tamanhos }) =>
+    tamanhos[parte].arquivos.length === 0
+      ? [[nome, '(none)', '', '']]
+      : tamanhos[parte].arquivos.map((arquivo) => [
+          nome,
+          arquivo.nome,
+          `${bytes(arquivo.bruto)} B`,
+          `gzip ${bytes(arquivo.comprimido)} B`,
+        ]),
+  );
+  return linhas(colunas, [false, false, true, true]);
+}
+
+function composicao(pacotes) {
+  const todo = pacotes.reduce((soma, { bruto }) => soma + bruto, 0);
+  const deBibliotecas = pacotes.filter(({ pacote }) => !pacote.startsWith('('));
+  const linha = (rotulo, { bruto, comprimido }) => [
+    rotulo,
+    `${bytes(bruto)} B`,
+    percentual(bruto, todo),
+    `${bytes(comprimido)} B`,
+  ];
+  const topo = deBibliotecas
+    .slice(0, TOP_PACOTES)
+    .map((pacote, indice) => linha(`${indice + 1}. ${pacote.pacote}`, pacote));
+  const resto = deBibliotecas.slice(TOP_PACOTES);
+  const somar = (lista) => ({
+    bruto: lista.reduce((soma, { bruto }) => soma + bruto, 0),
+    comprimido: lista.reduce((soma, { comprimido }) => soma + comprimido, 0),
+  });
+  const fora = [PROPRIO, EMPACOTADOR, SEM_MAPA]
+    .map((nome) => pacotes.find(({ pacote }) => pacote === nome))
+    .filter(Boolean)
+    .map((pacote) => linha(pacote.pacote, pacote));
+  return linhas(
+    [
+      ['package', 'raw', 'share', 'gzip alone'],
+      ...topo,
+      linha(`${resto.length} other packages`, somar(resto)),
+      ...fora,
+    ],
+    [false, true, true, true],
+  );
+}
+
+export function imprimir({ exportacoes, pacotes, cargas }) {
+  const [app] = exportacoes;
+  const saida = [
+    '',
+    `Web export, JavaScript in bytes (gzip: node zlib level 9, each file alone). Time: navigation`,
+    `to the home title visible, headless chromium, cold cache, ${cargas} loads each (after one`,
+    `warm-up load each, not counted).`,
+    '',
+    ...comparacao(exportacoes),
+    '',
+    'A ratio at or below 1.00 means the app costs no more than the reference.',
+    '',
+    'Scripts the first screen loads (named in index.html):',
+    ...scripts(exportacoes, 'primeiraTela').map((texto) => `  ${texto}`),
+    'Chunks loaded later, when a screen is first opened:',
+    ...scripts(exportacoes, 'depois').map((texto) => `  ${texto}`),
+    '',
+    `${app.nome}'s first-screen JavaScript by package (minified bytes charged through the source`,
+    `maps; "gzip alone" compresses each package's code by itself):`,
+    ...composicao(pacotes).map((texto) => `  ${texto}`),
+    '',
+    'Each load, in ms:',
+    ...exportacoes.map(
+      ({ nome, tempo }) => `  ${nome}: ${tempo.tempos.map((t) => t.toFixed(0)).join(' ')}`,
+    ),
+  ];
+  for (const { nome, tempo } of exportacoes) {
+    for (const aviso of tempo.avisos) saida.push(`  note (${nome}): ${aviso}`);
+  }
+  console.log(saida.join('\n'));
+}
