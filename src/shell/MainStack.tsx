@@ -1,6 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { ConsumptionKmScreen } from '../calculators/ConsumptionKmScreen';
+import { HowMuchScreen } from '../calculators/HowMuchScreen';
+import { AboutScreen } from '../info/AboutScreen';
+import { PrivacyPolicyScreen } from '../info/PrivacyPolicyScreen';
 import { rotas, type RotasPilha } from './configuracao';
 import { HomeScreen } from './HomeScreen';
 import { TelaVazia } from './TelaVazia';
@@ -21,6 +24,10 @@ const opcoesComuns: StackNavigationOptions = {
   headerBackAccessibilityLabel: 'Voltar',
   headerTitleAlign: 'center',
   headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },
+  // In the browser the stack would otherwise let a screen grow past the window and leave the
+  // scrolling to the page, which the app's page does not do: a screen's own scroll view could
+  // then never scroll. Held to the window, each screen scrolls its form as on the phone.
+  cardStyle: { flex: 1 },
 };
 
 const tituloProprio = (titulo: string, tamanho: number): StackNavigationOptions => ({
@@ -58,13 +65,13 @@ export function MainStack() {
       />
       <Pilha.Screen
         name={rotas.quantoCusta}
-        component={TelaVazia}
+        component={HowMuchScreen}
         options={tituloProprio('Vai custar quanto?', 18)}
       />
-      <Pilha.Screen name={rotas.sobre} component={TelaVazia} options={{ title: 'Sobre' }} />
+      <Pilha.Screen name={rotas.sobre} component={AboutScreen} options={{ title: 'Sobre' }} />
       <Pilha.Screen
         name={rotas.privacidade}
-        component={TelaVazia}
+        component={PrivacyPolicyScreen}
         options={{ title: 'Política de Privacidade' }}
       />
     </Pilha.Navigator>
