@@ -1,6 +1,6 @@
 // Start-up, in order: the gesture layer before anything else, the ad SDK started without waiting
 // for it, then the root registered under the app's registration name.
-import 'react-native-gesture-handler';
+import './src/shell/gestos';
 import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';

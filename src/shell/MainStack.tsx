@@ -1,12 +1,29 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { AlcoholOrGasolineScreen } from '../calculators/AlcoholOrGasolineScreen';
-import { ConsumptionKmScreen } from '../calculators/ConsumptionKmScreen';
-import { LitersScreen } from '../calculators/LitersScreen';
-import { StartAndEndKmScreen } from '../calculators/StartAndEndKmScreen';
 import { rotas, type RotasPilha } from './configuracao';
 import { HomeScreen } from './HomeScreen';
-import { TelaVazia } from './TelaVazia';
+import { adiarTela } from './telaAdiada';
+
+// Only the home menu is part of the start-up code; each other screen loads when first opened.
+const StartAndEndKmScreen = adiarTela(() =>
+  import('../calculators/StartAndEndKmScreen').then((m) => m.StartAndEndKmScreen),
+);
+const ConsumptionKmScreen = adiarTela(() =>
+  import('../calculators/ConsumptionKmScreen').then((m) => m.ConsumptionKmScreen),
+);
+const LitersScreen = adiarTela(() =>
+  import('../calculators/LitersScreen').then((m) => m.LitersScreen),
+);
+const AlcoholOrGasolineScreen = adiarTela(() =>
+  import('../calculators/AlcoholOrGasolineScreen').then((m) => m.AlcoholOrGasolineScreen),
+);
+const HowMuchScreen = adiarTela(() =>
+  import('../calculators/HowMuchScreen').then((m) => m.HowMuchScreen),
+);
+const AboutScreen = adiarTela(() => import('../info/AboutScreen').then((m) => m.AboutScreen));
+const PrivacyPolicyScreen = adiarTela(() =>
+  import('../info/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+);
 
 const Pilha = createStackNavigator<RotasPilha>();
 
@@ -24,6 +41,10 @@ const opcoesComuns: StackNavigationOptions = {
   headerBackAccessibilityLabel: 'Voltar',
   headerTitleAlign: 'center',
   headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },
+  // In the browser the stack would otherwise let a screen grow past the window and leave the
+  // scrolling to the page, which the app's page does not do: a screen's own scroll view could
+  // then never scroll. Held to the window, each screen scrolls its form as on the phone.
+  cardStyle: { flex: 1 },
 };
 
 const tituloProprio = (titulo: string, tamanho: number): StackNavigationOptions => ({
@@ -61,13 +82,13 @@ export function MainStack() {
       />
       <Pilha.Screen
         name={rotas.quantoCusta}
-        component={TelaVazia}
+        component={HowMuchScreen}
         options={tituloProprio('Vai custar quanto?', 18)}
       />
-      <Pilha.Screen name={rotas.sobre} component={TelaVazia} options={{ title: 'Sobre' }} />
+      <Pilha.Screen name={rotas.sobre} component={AboutScreen} options={{ title: 'Sobre' }} />
       <Pilha.Screen
         name={rotas.privacidade}
-        component={TelaVazia}
+        component={PrivacyPolicyScreen}
         options={{ title: 'Política de Privacidade' }}
       />
     </Pilha.Navigator>

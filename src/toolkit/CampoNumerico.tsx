@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { cores, estilosCalculadora as estilos } from './estilos';
@@ -9,9 +10,18 @@ type Props = {
   // Gets the field's whole new text after every edit; the screen decides what it keeps.
   aoMudar: (texto: string) => void;
   inteiro?: boolean;
+  // Shown right below the text field, such as a hint about what was typed.
+  children?: ReactNode;
 };
 
-export function CampoNumerico({ rotulo, placeholder, valor, aoMudar, inteiro = false }: Props) {
+export function CampoNumerico({
+  rotulo,
+  placeholder,
+  valor,
+  aoMudar,
+  inteiro = false,
+  children,
+}: Props) {
   return (
     <View style={estilos.inputContainer}>
       <Text style={estilos.label}>{rotulo}</Text>
@@ -27,6 +37,7 @@ export function CampoNumerico({ rotulo, placeholder, valor, aoMudar, inteiro = f
         autoCorrect={false}
         maxFontSizeMultiplier={2}
       />
+      {children}
     </View>
   );
 }

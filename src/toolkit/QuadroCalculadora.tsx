@@ -6,13 +6,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   View,
 } from 'react-native';
 
 import { BannerAnuncio } from '../shell/anuncios';
 import { cores } from './estilos';
+import { LinhaSwitch } from './LinhaSwitch';
 import { useBannerTeclado } from './useBannerTeclado';
 
 export type Botao = { rotulo: string; aoPressionar: () => void; desabilitado?: boolean };
@@ -45,16 +45,12 @@ export function QuadroCalculadora({
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
       {modoAvancado && (
-        <View style={styles.switchContainer}>
-          <Text style={styles.rotuloSwitch}>Modo Avançado:</Text>
-          <Switch
-            value={modoAvancado.ativo}
-            onValueChange={modoAvancado.aoMudar}
-            // The switch brings its own role; given again, the web nests a second switch around it.
-            accessibilityLabel="Modo Avançado"
-            trackColor={{ true: cores.botao, false: cores.borda }}
-          />
-        </View>
+        <LinhaSwitch
+          rotulo="Modo Avançado:"
+          ativo={modoAvancado.ativo}
+          aoMudar={modoAvancado.aoMudar}
+          style={styles.faixaModo}
+        />
       )}
       <ScrollView
         ref={rolagem}
@@ -102,15 +98,8 @@ export function QuadroCalculadora({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: cores.fundo },
-  switchContainer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 4,
-  },
-  rotuloSwitch: { fontSize: 16, fontWeight: 'bold', color: cores.texto },
+  // The mode row stands above the scrolling form, so it takes the form's side margins itself.
+  faixaModo: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4 },
   // Room at the bottom so the banner strip, which lies over the form, hides no control.
   formulario: { padding: 20, paddingBottom: 20 + ALTURA_BANNER + 16 },
   buttonContainer: { marginTop: 10 },

@@ -1,4 +1,5 @@
 import type { PedidoDialogo } from './dialogos';
 
-// What a press of "Calcular" ends in: a new result text, or one dialog and the result untouched.
-export type Desfecho = { resultado: string } | { dialogo: PedidoDialogo };
+// What a press of "Calcular" ends in: a new result (a text on most screens), or one dialog and the
+// result untouched.
+export type Desfecho<Resultado = string> = { resultado: Resultado } | { dialogo: PedidoDialogo };

@@ -15,8 +15,11 @@ export function useCampos<Nome extends string>(iniciais: Record<Nome, string>) {
   return { campos, setCampos, mudarCampo, limparCampos };
 }
 
-// Shows the outcome of a calculation: its dialog, or its text as the new result.
-export function aplicarDesfecho(desfecho: Desfecho, setResultado: (texto: string) => void) {
+// Shows the outcome of a calculation: its dialog, or its result.
+export function aplicarDesfecho<Resultado>(
+  desfecho: Desfecho<Resultado>,
+  setResultado: (resultado: Resultado) => void,
+) {
   if ('dialogo' in desfecho) mostrarDialogo(desfecho.dialogo);
   else setResultado(desfecho.resultado);
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { esconderDialogo } from './dialogos';
+import { useTemporizadores } from './useTemporizadores';
 
 export const ESPERA_INFO = 80;
 
@@ -13,7 +14,7 @@ export function useInfoToggle(mostrarInfoModal: (fecharInfo: () => void) => void
   useLayoutEffect(() => {
     mostrar.current = mostrarInfoModal;
   });
-  const temporizadores = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const agendar = useTemporizadores();
 
   const fecharInfo = useCallback(() => setInfoVisivel(false), []);
 
@@ -22,22 +23,10 @@ export function useInfoToggle(mostrarInfoModal: (fecharInfo: () => void) => void
     else esconderDialogo();
   }, [infoVisivel, fecharInfo]);
 
-  useEffect(() => {
-    const pendentes = temporizadores.current;
-    return () => {
-      pendentes.forEach(clearTimeout);
-      pendentes.clear();
-    };
-  }, []);
-
   const pressionarInfo = useCallback(() => {
     setInfoVisivel(false);
-    const temporizador = setTimeout(() => {
-      temporizadores.current.delete(temporizador);
-      setInfoVisivel(true);
-    }, ESPERA_INFO);
-    temporizadores.current.add(temporizador);
-  }, []);
+    agendar(() => setInfoVisivel(true), ESPERA_INFO);
+  }, [agendar]);
 
   return { infoVisivel, pressionarInfo };
 }

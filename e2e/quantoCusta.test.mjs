@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { prepararNavegador } from './comum.mjs';
+
+const { abrirApp } = prepararNavegador();
+
+async function abrirCalculadora() {
+  const aberta = await abrirApp();
+  await aberta.pagina.getByRole('button', { name: 'Vai custar quanto?' }).click();
+  await aberta.pagina.getByPlaceholder('Ex: 170').waitFor();
+  return aberta;
+}
+
+const campo = (pagina, nome) => pagina.getByRole('textbox', { name: nome, exact: true });
+
+async function preencher(pagina, campos) {
+  for (const [nome, texto] of campos) await campo(pagina, nome).pressSequentially(texto);
+}
+
+const ligar = (pagina, nome) => pagina.getByRole('switch', { name: nome }).click();
+
+// The scroll position of the form that holds the results panel, once its scroll has settled.
+async function rolagemDoPainel(pagina) {
+  const painel = pagina.getByText('💧 Quantidade de Litros:');
+  await painel.waitFor();
+  let anterior = -1;
+  for (;;) {
+    const atual = await painel.evaluate((no) => {
+      let pai = no.parentElement;
+      while (pai && pai.scrollHeight <= pai.clientHeight) pai = pai.parentElement;
+      return pai ? pai.scrollTop : 0;
+    });
+    if (atual > 0 && atual === anterior) return atual;
+    anterior = atual;
+    await pagina.waitForTimeout(100);
+  }
+}
+
+async function textosDoPainel(pagina) {
+  const rotulos = [
+    '💧 Quantidade de Litros:',
+    '💰 Valor Gasto:',
+    '💵 Custo por Quilômetro:',
+    '⏱\uFE0F Tempo Total de Viagem:',
+    '🌫\uFE0F Emissões de CO2:',
+  ];
+  const vistos = [];
+  for (const rotulo of rotulos) {
+    const linha = pagina.getByText(rotulo, { exact: true });
+    if ((await linha.count()) === 0) continue;
+    vistos.push(await linha.locator('xpath=following-sibling::*[1]').innerText());
+  }
+  return vistos;
+}
+
+describe('trip cost', () => {
+  it('shows liters and money for a basic trip, the commas read as points', async () => {
+    const { pagina, erros } = await abrirCalculadora();
+    await preencher(pagina, [
+      ['Quantos Km você irá percorrer?', '170'],
+      ['Quantos Km o veículo faz por litro?', '9,5'],
+      ['Qual o preço do litro do combustível?', '4,95'],
+    ]);
+    assert.equal(await campo(pagina, 'Qual o preço do litro do combustível?').inputValue(), '4.95');
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await pagina.getByText('💧 Quantidade de Litros:').waitFor();
+    assert.deepEqual(await textosDoPainel(pagina), ['17.89', 'R$ 88.58']);
+    assert.deepEqual(erros, []);
+  });
+
+  it('adds three stops of 20 minutes and scrolls down to the panel', async () => {
+    const { pagina, erros } = await abrirCalculadora();
+    await ligar(pagina, 'Modo Avançado');
+    await preencher(pagina, [
+      ['Quantos Km você irá percorrer?', '100'],
+      ['Quantos Km o veículo faz por litro?', '10'],
+      ['Qual o preço do litro do combustível?', '5'],
+      ['Velocidade Média de Viagem (km/h)', '100'],
+      ['Número de Paradas', '3'],
+      ['Tempo por Parada', '20'],
+    ]);
+    await pagina.getByText('0 horas e 20 minutos', { exact: true }).waitFor();
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    assert.ok((await rolagemDoPainel(pagina)) > 0);
+    assert.deepEqual(await textosDoPainel(pagina), [
+      '10.00',
+      'R$ 50.00',
+      'R$ 0.50',
+      '2h0m',
+      '23.10 kg',
+    ]);
+    const caixa = await pagina.getByText('🌫\uFE0F Emissões de CO2:').boundingBox();
+    assert.ok(caixa.y + caixa.height <= pagina.viewportSize().height);
+    assert.deepEqual(erros, []);
+  });
+
+  it('takes the time per stop in hours once the unit switch is on', async () => {
+    const { pagina, erros } = await abrirCalculadora();
+    await ligar(pagina, 'Modo Avançado');
+    await preencher(pagina, [
+      ['Quantos Km você irá percorrer?', '170'],
+      ['Quantos Km o veículo faz por litro?', '9.5'],
+      ['Qual o preço do litro do combustível?', '4.95'],
+      ['Velocidade Média de Viagem (km/h)', '80'],
+      ['Número de Paradas', '2'],
+      ['Tempo por Parada', '90'],
+    ]);
+    await ligar(pagina, 'Unidade de Tempo');
+    await pagina.getByText('Horas', { exact: true }).waitFor();
+    const tempo = pagina.getByPlaceholder('Ex: 1.16');
+    assert.equal(await tempo.inputValue(), '');
+    await tempo.pressSequentially('1,16');
+    assert.equal(await tempo.inputValue(), '1.16');
+    await pagina.getByText('1 hora e 10 minutos', { exact: true }).waitFor();
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await rolagemDoPainel(pagina);
+    assert.deepEqual(await textosDoPainel(pagina), [
+      '17.89',
+      'R$ 88.58',
+      'R$ 0.52',
+      '4h27m',
+      '41.34 kg',
+    ]);
+    assert.deepEqual(erros, []);
+  });
+
+  it('lists the failed checks one per line in a dialog that "Fechar" closes', async () => {
+    const { pagina } = await abrirCalculadora();
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await pagina.getByText('Valores Inválidos').waitFor();
+    await pagina
+      .getByText(
+        /^O campo "Quantos Km por litro" é obrigatório\.\n.*\nA distância deve ser maior que 0$/s,
+      )
+      .waitFor();
+    await pagina.getByText('Fechar', { exact: true }).click();
+    await pagina.getByText('Valores Inválidos').waitFor({ state: 'detached' });
+    assert.ok(await pagina.getByRole('button', { name: 'Calcular' }).isEnabled());
+  });
+});

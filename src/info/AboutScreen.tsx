@@ -1,0 +1,60 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import registro from '../../app.json';
+import { ajustes } from '../shell/ajustes';
+import { ConfiguracaoApp, rotas, type RotasPilha } from '../shell/configuracao';
+import { coresInfo, estilosInfo } from './estilosInfo';
+
+export const linhaDireitos = '© 2026 Quelmar. Todos os direitos reservados.';
+// The icons are Material Design Icons; their licence is in src/assets/images/LICENSE-icons.txt.
+export const creditoIcones =
+  'Ícones: Material Design Icons, por Pictogrammers (https://pictogrammers.com), sob a Licença Apache 2.0.';
+
+export function AboutScreen() {
+  const navegacao = useNavigation<StackNavigationProp<RotasPilha>>();
+  const PrivacyPolicyClick = () => navegacao.navigate(rotas.privacidade);
+
+  return (
+    <SafeAreaView style={estilosInfo.tela} edges={['bottom', 'left', 'right']}>
+      <View style={styles.conteudo}>
+        <Text style={estilosInfo.titulo} role="heading">
+          {ConfiguracaoApp.displayName}
+        </Text>
+        <Text style={[styles.versao, styles.fimDeGrupo]}>Versão {registro.expo.version}</Text>
+
+        <Text style={styles.paragrafo}>
+          Escreva-nos. Todas as sugestões e relatórios de erros são importantes para nós
+        </Text>
+        <Text style={[styles.azul, styles.fimDeGrupo]}>{ajustes.emailSuporte}</Text>
+
+        <Text style={styles.paragrafo}>Direitos do autor</Text>
+        <Text style={[styles.azul, styles.linha]}>{linhaDireitos}</Text>
+        <Text style={[styles.paragrafo, styles.linha]}>{creditoIcones}</Text>
+        <Text style={styles.paragrafo}>
+          Esta aplicação não coleta dados. Consulte nossa
+          <Text
+            style={styles.azul}
+            onPress={PrivacyPolicyClick}
+            accessibilityRole="link"
+            accessibilityLabel="Política de Privacidade"
+          >
+            {' Política de Privacidade'}
+          </Text>
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  conteudo: { paddingHorizontal: 24, paddingTop: 40 },
+  versao: { marginTop: 4, fontSize: 17, color: coresInfo.texto },
+  paragrafo: { fontSize: 14, lineHeight: 20, color: coresInfo.texto },
+  azul: { fontSize: 14, lineHeight: 20, color: coresInfo.azul },
+  linha: { marginBottom: 8 },
+  // The name and version, the invitation to write with the address, then the rest.
+  fimDeGrupo: { marginBottom: 28 },
+});

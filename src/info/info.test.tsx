@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { espiarDialogos, renderizar } from '../../test/ajudantes';
+import { anuncioFalso, registro } from '../../test/anunciosFalsos';
+import { ajustes } from '../shell/ajustes';
+import { App } from '../shell/App';
+import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+
+const titulosPrivacidade = () =>
+  screen.queryAllByRole('heading', { name: 'Política de Privacidade' }).length;
+
+describe('About screen', () => {
+  let abrir: jest.SpyInstance;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    anuncioFalso.reiniciar();
+    render(<App />);
+    fireEvent.press(screen.getByRole('link', { name: 'Sobre' }));
+    await act(async () => jest.runOnlyPendingTimers());
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('names the app, its version and the support address', () => {
+    expect(screen.getByRole('heading', { name: 'Norvida' })).toBeTruthy();
+    expect(screen.getByText('Versão 2.6.1')).toBeTruthy();
+    expect(screen.getByText(ajustes.emailSuporte)).toBeTruthy();
+    expect(screen.getByText('Direitos do autor')).toBeTruthy();
+    expect(screen.getByText(/Pictogrammers \(https:\/\/pictogrammers\.com\)/)).toBeTruthy();
+  });
+
+  it('opens nothing on a press of the address or another line', async () => {
+    const dialogos = espiarDialogos();
+    for (const texto of [ajustes.emailSuporte, 'Versão 2.6.1', 'Direitos do autor']) {
+      fireEvent.press(screen.getByText(texto));
+    }
+    fireEvent.press(screen.getByText(/^Esta aplicação não coleta dados/));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(titulosPrivacidade()).toBe(0);
+    expect(abrir).not.toHaveBeenCalled();
+    expect(dialogos.pedidos).toHaveLength(0);
+    dialogos.restaurar();
+  });
+
+  it('leads to the privacy policy through its one link, without an ad', async () => {
+    const cargas = registro.pedidosCarregar;
+    fireEvent.press(screen.getByRole('link', { name: 'Política de Privacidade' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    // In the header and as the first line of the text.
+    expect(titulosPrivacidade()).toBe(2);
+    expect(registro.pedidosCarregar).toBe(cargas);
+    expect(registro.banners).toHaveLength(0);
+  });
+});
+
+describe('Privacy policy screen', () => {
+  it('shows its title and five sections in order, the contact with the support address', () => {
+    renderizar(<PrivacyPolicyScreen />);
+    expect(screen.getAllByRole('heading').map((titulo) => titulo.props.children)).toEqual([
+      'Política de Privacidade',
+      'Coleta de Informações',
+      'Uso das Informações',
+      'Proteção das Informações',
+      'Contato',
+      'Atualizações da Política de Privacidade',
+    ]);
+    expect(screen.getByText(/^A Quelmar leva a sério a privacidade/)).toBeTruthy();
+    expect(screen.getByText(new RegExp(`escreva para ${ajustes.emailSuporte}\\.$`))).toBeTruthy();
+  });
+});

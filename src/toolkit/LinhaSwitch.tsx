@@ -1,0 +1,42 @@
+import { type StyleProp, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
+
+import { cores } from './estilos';
+
+type Props = {
+  rotulo: string;
+  ativo: boolean;
+  aoMudar: (ativo: boolean) => void;
+  // A word beside the switch that names what "on" or "off" currently means.
+  legenda?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+// A bold label at the left and an on/off switch at the right; every switch of the app looks so.
+export function LinhaSwitch({ rotulo, ativo, aoMudar, legenda, style }: Props) {
+  return (
+    <View style={[styles.switchContainer, style]}>
+      <Text style={styles.rotulo}>{rotulo}</Text>
+      <View style={styles.controle}>
+        <Switch
+          value={ativo}
+          onValueChange={aoMudar}
+          // The switch brings its own role; naming it again gives the browser a switch in a switch.
+          accessibilityLabel={rotulo.replace(/:$/, '')}
+          trackColor={{ true: cores.botao, false: cores.borda }}
+        />
+        {legenda !== undefined && <Text style={styles.legenda}>{legenda}</Text>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  rotulo: { fontSize: 16, fontWeight: 'bold', color: cores.texto },
+  controle: { flexDirection: 'row', alignItems: 'center' },
+  legenda: { marginLeft: 8, minWidth: 64, fontSize: 16, color: cores.texto },
+});
