@@ -19,7 +19,8 @@ describe('About and privacy policy', () => {
     assert.ok(await titulo(pagina, 'Sobre').isVisible());
 
     await pagina.getByRole('link', { name: 'Política de Privacidade' }).click();
-    await titulo(pagina, 'Política de Privacidade').first().waitFor();
+    // The header shows the title at once; the screen's own first line follows once it has loaded.
+    await titulo(pagina, 'Política de Privacidade').nth(1).waitFor();
     assert.equal(await titulo(pagina, 'Política de Privacidade').count(), 2);
     await pagina.getByText(/escreva para suporte@quelmar\.com\.br\.$/).waitFor();
 
