@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CampoNumerico } from '../toolkit/CampoNumerico';
 import { cores } from '../toolkit/estilos';
@@ -38,11 +38,10 @@ export function BlocoTempoParada({
         aoMudar={aoMudarTempo}
         inteiro={!emHoras}
       >
-        {horasMinutos !== '' && (
-          <Text style={styles.horasMinutosText} accessibilityLiveRegion="polite">
-            {horasMinutos}
-          </Text>
-        )}
+        {/* The live region stays while the hint comes and goes, so its first text is read too. */}
+        <View accessibilityLiveRegion="polite">
+          {horasMinutos !== '' && <Text style={styles.horasMinutosText}>{horasMinutos}</Text>}
+        </View>
       </CampoNumerico>
     </>
   );

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import registro from '../../app.json';
@@ -19,8 +19,10 @@ export function AboutScreen() {
 
   return (
     <SafeAreaView style={estilosInfo.tela} edges={['bottom', 'left', 'right']}>
-      <View style={styles.conteudo}>
-        <Text style={estilosInfo.titulo} role="heading">
+      {/* Still on one screen at the usual text sizes; with a large font setting or a short phone
+          the lines would otherwise run off the bottom edge out of reach. */}
+      <ScrollView contentContainerStyle={styles.conteudo} alwaysBounceVertical={false}>
+        <Text style={estilosInfo.titulo} role="heading" aria-level={2}>
           {ConfiguracaoApp.displayName}
         </Text>
         <Text style={[styles.versao, styles.fimDeGrupo]}>Versão {registro.expo.version}</Text>
@@ -36,7 +38,7 @@ export function AboutScreen() {
         <Text style={styles.paragrafo}>
           Esta aplicação não coleta dados. Consulte nossa
           <Text
-            style={styles.azul}
+            style={[styles.azul, styles.link]}
             onPress={PrivacyPolicyClick}
             accessibilityRole="link"
             accessibilityLabel="Política de Privacidade"
@@ -44,16 +46,18 @@ export function AboutScreen() {
             {' Política de Privacidade'}
           </Text>
         </Text>
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  conteudo: { paddingHorizontal: 24, paddingTop: 40 },
+  conteudo: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 24 },
   versao: { marginTop: 4, fontSize: 17, color: coresInfo.texto },
   paragrafo: { fontSize: 14, lineHeight: 20, color: coresInfo.texto },
   azul: { fontSize: 14, lineHeight: 20, color: coresInfo.azul },
+  // Told apart from the sentence around it by more than its colour.
+  link: { textDecorationLine: 'underline' },
   linha: { marginBottom: 8 },
   // The name and version, the invitation to write with the address, then the rest.
   fimDeGrupo: { marginBottom: 28 },

@@ -33,14 +33,16 @@ const secoes: [titulo: string, paragrafo: string][] = [
 export function PrivacyPolicyScreen() {
   return (
     <SafeAreaView style={estilosInfo.tela} edges={['bottom', 'left', 'right']}>
-      <ScrollView contentContainerStyle={styles.conteudo}>
-        <Text style={[estilosInfo.titulo, styles.titulo]} role="heading">
+      {/* Focusable, so that the text can be scrolled from the keyboard in the browser: it holds
+          no control that could take the focus instead. */}
+      <ScrollView contentContainerStyle={styles.conteudo} focusable>
+        <Text style={[estilosInfo.titulo, styles.titulo]} role="heading" aria-level={2}>
           Política de Privacidade
         </Text>
         <Text style={styles.paragrafo}>{introducao}</Text>
         {secoes.map(([titulo, paragrafo], indice) => (
           <View key={titulo}>
-            <Text style={styles.secao} role="heading">
+            <Text style={styles.secao} role="heading" aria-level={3}>
               {titulo}
             </Text>
             <Text style={[styles.paragrafo, indice === secoes.length - 1 && styles.ultimo]}>

@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,15 +19,23 @@ import { ALVO_MAPAS } from './pacing';
 
 type Bloco = { legenda: string; icone: ImageSourcePropType; aoPressionar: () => void };
 
-function BlocoMenu({ legenda, icone, aoPressionar }: Bloco) {
+// Below this window height the six tiles and the bottom block only fit with tighter spacing and
+// smaller icons; above it they keep their room.
+const ALTURA_COMPACTA = 640;
+
+function BlocoMenu({ legenda, icone, aoPressionar, compacto }: Bloco & { compacto: boolean }) {
   return (
     <Pressable
-      style={styles.bloco}
+      style={[styles.bloco, compacto && compactos.bloco]}
       onPress={aoPressionar}
       accessibilityRole="button"
       accessibilityLabel={legenda}
     >
-      <Image source={icone} style={styles.icone} accessible={false} />
+      <Image
+        source={icone}
+        style={[styles.icone, compacto && compactos.icone]}
+        accessible={false}
+      />
       <Text style={styles.legenda}>{legenda}</Text>
     </Pressable>
   );
@@ -35,6 +44,7 @@ function BlocoMenu({ legenda, icone, aoPressionar }: Bloco) {
 export function HomeScreen() {
   const navegacao = useNavigation<StackNavigationProp<RotasPilha>>();
   const { showInterstitialAd } = useAnuncio();
+  const compacto = useWindowDimensions().height < ALTURA_COMPACTA;
 
   const abrirCalculadora = (rota: keyof RotasPilha) => () => {
     showInterstitialAd(rota);
@@ -89,18 +99,22 @@ export function HomeScreen() {
 
   return (
     <SafeAreaView style={styles.tela} edges={['bottom', 'left', 'right']}>
-      <ScrollView contentContainerStyle={styles.blocos}>
+      <ScrollView contentContainerStyle={[styles.blocos, compacto && compactos.blocos]}>
         {linhas.map((linha) => (
-          <View key={linha[0].legenda} style={styles.linha}>
+          <View key={linha[0].legenda} style={[styles.linha, compacto && compactos.linha]}>
             {linha.map((bloco) => (
-              <BlocoMenu key={bloco.legenda} {...bloco} />
+              <BlocoMenu key={bloco.legenda} {...bloco} compacto={compacto} />
             ))}
           </View>
         ))}
       </ScrollView>
       {/* The whole block opens the store listing; "Sobre" answers its own press first. Only the
           two texts are announced, so a screen reader meets no control nested in another. */}
-      <Pressable style={styles.rodape} onPress={openPlayStore} accessible={false}>
+      <Pressable
+        style={[styles.rodape, compacto && compactos.rodape]}
+        onPress={openPlayStore}
+        accessible={false}
+      >
         <Text
           style={styles.sobre}
           onPress={aboutClick}
@@ -149,4 +163,12 @@ const styles = StyleSheet.create({
   },
   sobre: { color: CINZA_ESCURO, fontWeight: 'bold', fontSize: 16, padding: 4 },
   avalie: { color: '#1565C0', textDecorationLine: 'underline', fontSize: 16, padding: 4 },
+});
+
+const compactos = StyleSheet.create({
+  linha: { marginTop: 12 },
+  bloco: { paddingVertical: 8 },
+  icone: { width: 48, height: 48 },
+  blocos: { paddingBottom: 12 },
+  rodape: { marginBottom: 12, paddingVertical: 4, gap: 4 },
 });

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { rotas, type RotasPilha } from './configuracao';
 import { HomeScreen } from './HomeScreen';
 import { adiarTela } from './telaAdiada';
+import { TituloCabecalho } from './TituloCabecalho';
 
 // Only the home menu is part of the start-up code; each other screen loads when first opened.
 const StartAndEndKmScreen = adiarTela(() =>
@@ -28,6 +29,7 @@ const PrivacyPolicyScreen = adiarTela(() =>
 const Pilha = createStackNavigator<RotasPilha>();
 
 const COR_CABECALHO = '#1C1C1E';
+const LADO_CABECALHO = 44;
 
 // Shared by every route; a route's own title style replaces this one whole.
 const opcoesComuns: StackNavigationOptions = {
@@ -41,6 +43,12 @@ const opcoesComuns: StackNavigationOptions = {
   headerBackAccessibilityLabel: 'Voltar',
   headerTitleAlign: 'center',
   headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },
+  headerTitle: TituloCabecalho,
+  // The same room on both sides keeps the title centred, and wide enough for the back control:
+  // the stack's own estimate of that control is narrower, so a long title ran over it.
+  headerLeftContainerStyle: { minWidth: LADO_CABECALHO },
+  headerRightContainerStyle: { minWidth: LADO_CABECALHO },
+  headerTitleContainerStyle: { flexShrink: 1, marginHorizontal: 0 },
   // In the browser the stack would otherwise let a screen grow past the window and leave the
   // scrolling to the page, which the app's page does not do: a screen's own scroll view could
   // then never scroll. Held to the window, each screen scrolls its form as on the phone.

@@ -4,14 +4,19 @@ import { cores, estilosCalculadora as estilos } from './estilos';
 
 type Props = { texto: string; segundaLinha?: string };
 
-// Present only while there is a result; its separator line goes with it.
+// Present only while there is a result; its separator line goes with it. The live region around
+// it stays, empty and without size, so that a screen reader hears each new result: one that came
+// with its content would not be followed.
 export function BlocoResultado({ texto, segundaLinha = '' }: Props) {
-  if (texto === '') return null;
   return (
     <View accessibilityLiveRegion="polite">
-      <Text style={[estilos.label, estilos.result]}>{texto}</Text>
-      {segundaLinha !== '' && <Text style={proprios.economia}>{segundaLinha}</Text>}
-      <View style={estilos.line} />
+      {texto !== '' && (
+        <>
+          <Text style={[estilos.label, estilos.result]}>{texto}</Text>
+          {segundaLinha !== '' && <Text style={proprios.economia}>{segundaLinha}</Text>}
+          <View style={estilos.line} />
+        </>
+      )}
     </View>
   );
 }

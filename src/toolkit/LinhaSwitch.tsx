@@ -30,13 +30,18 @@ export function LinhaSwitch({ rotulo, ativo, aoMudar, legenda, style }: Props) {
   );
 }
 
+// When label and switch do not fit on one line (a narrow phone, a large font setting) the switch
+// moves below, still at the right, and a long label wraps instead of running off the screen.
 const styles = StyleSheet.create({
   switchContainer: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 4,
   },
-  rotulo: { fontSize: 16, fontWeight: 'bold', color: cores.texto },
-  controle: { flexDirection: 'row', alignItems: 'center' },
+  rotulo: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: cores.texto },
+  controle: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   legenda: { marginLeft: 8, minWidth: 64, fontSize: 16, color: cores.texto },
 });

@@ -98,8 +98,16 @@ export function QuadroCalculadora({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: cores.fundo },
-  // The mode row stands above the scrolling form, so it takes the form's side margins itself.
-  faixaModo: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 4 },
+  // The mode row stands above the scrolling form, so it takes the form's side margins itself. Its
+  // line below marks where the form scrolls away, so a field half scrolled out of sight does not
+  // look as if it ran into the row.
+  faixaModo: {
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cores.linha,
+  },
   // Room at the bottom so the banner strip, which lies over the form, hides no control.
   formulario: { padding: 20, paddingBottom: 20 + ALTURA_BANNER + 16 },
   buttonContainer: { marginTop: 10 },

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { violacoesGraves } from './axe.mjs';
+import { prepararNavegador, voltar } from './comum.mjs';
+import { telas } from './telas.mjs';
+
+const { abrirApp } = prepararNavegador();
+
+const rotas = [
+  ['Consumo por Km Inicial/Final', 'Consumo Km Inicial/Final'],
+  ['Consumo por Km Rodado', 'Consumo por Km Rodado'],
+  ['Quantos litros vai dar?', 'Quantos litros vai dar?'],
+  ['Álcool ou Gasolina?', 'Álcool ou Gasolina?'],
+  ['Vai custar quanto?', 'Vai custar quanto?'],
+];
+
+const titulo = (pagina, nome) => pagina.getByRole('heading', { level: 1, name: nome, exact: true });
+const controleVoltar = (pagina) =>
+  pagina.getByRole('link', { name: 'Voltar', exact: true }).filter({ visible: true });
+
+const comFoco = async (pagina, alvo) =>
+  pagina.waitForFunction((no) => document.activeElement === no, await alvo.elementHandle());
+
+// The text of what the element's aria-describedby points to.
+const descricao = (alvo) =>
+  alvo.evaluate((no) =>
+    (no.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ')
+      .trim(),
+  );
+
+// What the page's live regions hold, each as one line of text.
+const regioesVivas = (pagina, tipo) =>
+  pagina.evaluate(
+    (tipo) =>
+      [...document.querySelectorAll(`[aria-live="${tipo}"]`)].map((no) =>
+        no.textContent.replace(/\s+/g, ' ').trim(),
+      ),
+    tipo,
+  );
+
+describe('accessibility in the browser', () => {
+  telas.forEach(({ nome, tela, abrir }) => {
+    it(`${nome}: no serious or critical axe violation`, async () => {
+      const { pagina, erros } = await abrirApp(tela);
+      await abrir(pagina);
+      assert.deepEqual(await violacoesGraves(pagina), []);
+      assert.deepEqual(erros, []);
+    });
+  });
+
+  it('titles every route with its main heading and leads back by a link named "Voltar"', async () => {
+    const { pagina } = await abrirApp();
+    await titulo(pagina, 'Seja bem vindo!').waitFor();
+    assert.equal(await controleVoltar(pagina).count(), 0);
+    for (const [bloco, nome] of rotas) {
+      await pagina.getByRole('button', { name: bloco, exact: true }).click();
+      await titulo(pagina, nome).waitFor();
+      await voltar(pagina);
+    }
+    await pagina.getByRole('link', { name: 'Sobre', exact: true }).click();
+    await titulo(pagina, 'Sobre').waitFor();
+    await pagina.getByRole('link', { name: 'Política de Privacidade', exact: true }).click();
+    await titulo(pagina, 'Política de Privacidade').waitFor();
+    await pagina.getByRole('heading', { level: 3, name: 'Contato' }).waitFor();
+    assert.equal(await controleVoltar(pagina).count(), 1);
+  });
+
+  // The browser has no announcement service (announceForAccessibility does nothing there): a
+  // screen reader hears a dialog as the focus moves into it, by its name and its description.
+  const dialogos = [
+    [
+      'a validation list',
+      async (pagina) => {
+        await pagina.getByRole('textbox', { name: 'Km Rodado' }).fill('0');
+        await pagina.getByRole('textbox', { name: 'Litros Abastecidos' }).fill('0');
+        return pagina.getByRole('button', { name: 'Calcular' });
+      },
+      'Valores Inválidos',
+      'Km Rodado deve ser maior que 0 \nLitros Abastecidos deve ser maior que 0',
+      'Fechar',
+    ],
+    [
+      'the info dialog',
+      async (pagina) => pagina.getByRole('button', { name: 'Como funciona este cálculo' }),
+      'Informação',
+      /^Para calcular a eficiência do seu veículo, insira a quilometragem/,
+      'Ok',
+    ],
+  ];
+
+  dialogos.forEach(([qual, preparar, titulo, corpo, rotuloBotao]) => {
+    it(`takes the focus into ${qual}, named by its title and described by its text, and back`, async () => {
+      const { pagina } = await abrirApp();
+      await pagina.getByRole('button', { name: 'Consumo por Km Rodado' }).click();
+      const gatilho = await preparar(pagina);
+      await gatilho.focus();
+      await pagina.keyboard.press('Enter');
+
+      const dialogo = pagina.getByRole('dialog', { name: titulo, exact: true });
+      await dialogo.waitFor();
+      const texto = await descricao(dialogo);
+      if (typeof corpo === 'string') assert.equal(texto, corpo);
+      else assert.match(texto, corpo);
+      const botao = dialogo.getByRole('button', { name: rotuloBotao, exact: true });
+      await comFoco(pagina, botao);
+      await pagina.keyboard.press('Enter');
+      await dialogo.waitFor({ state: 'detached' });
+      await comFoco(pagina, gatilho);
+    });
+  });
+
+  it('reads out results through live regions that wait, empty, for them', async () => {
+    const { pagina } = await abrirApp();
+    await pagina.getByRole('button', { name: 'Vai custar quanto?' }).click();
+    await pagina.getByPlaceholder('Ex: 170').waitFor();
+    assert.deepEqual(await regioesVivas(pagina, 'polite'), ['']);
+    await pagina.getByRole('textbox', { name: 'Quantos Km você irá percorrer?' }).fill('170');
+    await pagina.getByRole('textbox', { name: 'Quantos Km o veículo faz por litro?' }).fill('9.5');
+    await pagina
+      .getByRole('textbox', { name: 'Qual o preço do litro do combustível?' })
+      .fill('4.95');
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await pagina.getByText('R$ 88.58').waitFor();
+    assert.deepEqual(await regioesVivas(pagina, 'polite'), [
+      '💧 Quantidade de Litros:17.89💰 Valor Gasto:R$ 88.58',
+    ]);
+  });
+});

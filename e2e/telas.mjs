@@ -1,0 +1,268 @@
+// Every screen of the app in the states worth looking at: each entry brings a freshly opened app
+// from the home menu to that state and waits until it has settled; `tela` is the window size a
+// state needs, where it needs one of its own.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const botao = (pagina, nome) => pagina.getByRole('button', { name: nome, exact: true });
+const campo = (pagina, nome) => pagina.getByRole('textbox', { name: nome, exact: true });
+const ligar = (pagina, nome) => pagina.getByRole('switch', { name: nome, exact: true }).click();
+
+async function entrar(pagina, bloco, placeholder) {
+  await botao(pagina, bloco).click();
+  await pagina.getByPlaceholder(placeholder).waitFor();
+}
+
+async function preencher(pagina, campos) {
+  for (const [nome, texto] of campos) await campo(pagina, nome).fill(texto);
+}
+
+// The dialog slides in with a spring; what is checked is the dialog at rest.
+async function dialogo(pagina, titulo) {
+  const caixa = pagina.getByRole('dialog', { name: titulo });
+  await caixa.waitFor();
+  const botaoDialogo = caixa.getByRole('button');
+  await pagina.waitForFunction(
+    (no) => {
+      const { top, bottom } = no.getBoundingClientRect();
+      return top >= 0 && bottom <= window.innerHeight;
+    },
+    await botaoDialogo.elementHandle(),
+  );
+  await estabilizar(pagina, botaoDialogo);
+  return caixa;
+}
+
+async function estabilizar(pagina, alvo) {
+  let anterior = null;
+  for (let i = 0; i < 40; i += 1) {
+    const atual = JSON.stringify(await alvo.boundingBox());
+    if (atual === anterior) return;
+    anterior = atual;
+    await pagina.waitForTimeout(100);
+  }
+}
+
+const kmInicialFinal = (pagina) =>
+  entrar(pagina, 'Consumo por Km Inicial/Final', 'Digite o km inicial');
+const consumoKm = (pagina) => entrar(pagina, 'Consumo por Km Rodado', 'Digite o km rodado');
+const alcoolGasolina = (pagina) => entrar(pagina, 'Álcool ou Gasolina?', 'Ex: 3.90');
+const quantoCusta = (pagina) => entrar(pagina, 'Vai custar quanto?', 'Ex: 170');
+
+const viagemAvancada = [
+  ['Quantos Km você irá percorrer?', '170'],
+  ['Quantos Km o veículo faz por litro?', '9.5'],
+  ['Qual o preço do litro do combustível?', '4.95'],
+  ['Velocidade Média de Viagem (km/h)', '80'],
+  ['Número de Paradas', '2'],
+];
+
+async function paradasEmHoras(pagina) {
+  await quantoCusta(pagina);
+  await ligar(pagina, 'Modo Avançado');
+  await preencher(pagina, viagemAvancada);
+  await ligar(pagina, 'Unidade de Tempo');
+  await campo(pagina, 'Tempo por Parada').fill('1.16');
+  await pagina.getByText('1 hora e 10 minutos', { exact: true }).waitFor();
+}
+
+// The panel shows 200 ms after the press and the form then scrolls down to it.
+async function painelViagem(pagina) {
+  await botao(pagina, 'Calcular').click();
+  await pagina.getByText('💰 Valor Gasto:').waitFor();
+  await pagina.waitForFunction(() => {
+    const calcular = [...document.querySelectorAll('[role="button"]')].find(
+      (no) => no.textContent === 'Calcular',
+    );
+    return calcular && calcular.getAttribute('aria-disabled') !== 'true';
+  });
+  await estabilizar(pagina, pagina.getByText('💰 Valor Gasto:'));
+}
+
+export const telas = [
+  { nome: 'menu inicial', abrir: async () => {} },
+  { nome: 'km inicial e final, vazio', abrir: kmInicialFinal },
+  {
+    nome: 'km inicial e final, com resultado',
+    abrir: async (pagina) => {
+      await kmInicialFinal(pagina);
+      await pagina.getByPlaceholder('Digite o km inicial').fill('100');
+      await pagina.getByPlaceholder('Digite o km final').fill('557');
+      await pagina.getByPlaceholder('Digite os litros abastecidos').fill('37.5');
+      await botao(pagina, 'Calcular').click();
+      await pagina.getByText(/12\.19 km por litro/).waitFor();
+    },
+  },
+  {
+    nome: 'km inicial e final, diálogo de sucesso',
+    abrir: async (pagina) => {
+      await kmInicialFinal(pagina);
+      await pagina.getByPlaceholder('Digite o km inicial').fill('500');
+      await pagina.getByPlaceholder('Digite os litros abastecidos').fill('40');
+      await botao(pagina, 'Gravar').click();
+      await dialogo(pagina, 'Sucesso');
+    },
+  },
+  {
+    nome: 'consumo por km rodado, com resultado',
+    abrir: async (pagina) => {
+      await consumoKm(pagina);
+      await preencher(pagina, [
+        ['Km Rodado', '450'],
+        ['Litros Abastecidos', '38.5'],
+      ]);
+      await botao(pagina, 'Calcular').click();
+      await pagina.getByText(/11\.69 km por litro/).waitFor();
+    },
+  },
+  {
+    nome: 'consumo por km rodado, lista de validação',
+    abrir: async (pagina) => {
+      await consumoKm(pagina);
+      await preencher(pagina, [
+        ['Km Rodado', '0'],
+        ['Litros Abastecidos', '0'],
+      ]);
+      await botao(pagina, 'Calcular').click();
+      await dialogo(pagina, 'Valores Inválidos');
+    },
+  },
+  {
+    nome: 'consumo por km rodado, diálogo de informação',
+    abrir: async (pagina) => {
+      await consumoKm(pagina);
+      await botao(pagina, 'Como funciona este cálculo').click();
+      await dialogo(pagina, 'Informação');
+    },
+  },
+  {
+    nome: 'quantos litros, com resultado',
+    abrir: async (pagina) => {
+      await entrar(pagina, 'Quantos litros vai dar?', 'Ex: 20.00');
+      await preencher(pagina, [
+        ['Valor a abastecer', '20'],
+        ['Preço do combustível P/L', '4.95'],
+      ]);
+      await botao(pagina, 'Calcular').click();
+      await pagina.getByText(/4\.040 litros/).waitFor();
+    },
+  },
+  {
+    nome: 'álcool ou gasolina simples, com resultado',
+    abrir: async (pagina) => {
+      await alcoolGasolina(pagina);
+      await preencher(pagina, [
+        ['Preço do Álcool', '3.46'],
+        ['Preço da Gasolina', '4.95'],
+      ]);
+      await botao(pagina, 'Calcular').click();
+      await pagina.getByText(/O álcool é mais vantajoso/).waitFor();
+    },
+  },
+  {
+    nome: 'álcool ou gasolina avançado, com resultado',
+    abrir: async (pagina) => {
+      await alcoolGasolina(pagina);
+      await ligar(pagina, 'Modo Avançado');
+      await preencher(pagina, [
+        ['Valor a Abastecer (R$)', '100'],
+        ['Preço do Álcool', '3.20'],
+        ['Km/l com Álcool', '7.5'],
+        ['Preço da Gasolina', '4.95'],
+        ['Km/l com Gasolina', '10.0'],
+      ]);
+      await botao(pagina, 'Calcular').click();
+      await pagina.getByText(/32\.35 km a mais/).scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    nome: 'álcool ou gasolina avançado, diálogo de informação',
+    abrir: async (pagina) => {
+      await alcoolGasolina(pagina);
+      await ligar(pagina, 'Modo Avançado');
+      await botao(pagina, 'Como funciona este cálculo').click();
+      await dialogo(pagina, 'Informação');
+    },
+  },
+  {
+    nome: 'vai custar quanto básico, com resultado',
+    abrir: async (pagina) => {
+      await quantoCusta(pagina);
+      await preencher(pagina, viagemAvancada.slice(0, 3));
+      await painelViagem(pagina);
+    },
+  },
+  { nome: 'vai custar quanto avançado, tempo das paradas', abrir: paradasEmHoras },
+  {
+    nome: 'vai custar quanto avançado, painel de resultados',
+    abrir: async (pagina) => {
+      await paradasEmHoras(pagina);
+      await painelViagem(pagina);
+    },
+  },
+  {
+    // The longest values the panel can show: 21 digits before the point.
+    nome: 'vai custar quanto avançado, painel com números enormes',
+    abrir: async (pagina) => {
+      await quantoCusta(pagina);
+      await ligar(pagina, 'Modo Avançado');
+      await preencher(pagina, [
+        ['Quantos Km você irá percorrer?', '99999999999999999999'],
+        ['Quantos Km o veículo faz por litro?', '1'],
+        ['Qual o preço do litro do combustível?', '9'],
+        ['Velocidade Média de Viagem (km/h)', '1'],
+        ['Número de Paradas', '0'],
+      ]);
+      await painelViagem(pagina);
+    },
+  },
+  {
+    nome: 'vai custar quanto avançado, lista de validação',
+    abrir: async (pagina) => {
+      await quantoCusta(pagina);
+      await ligar(pagina, 'Modo Avançado');
+      await campo(pagina, 'Número de Paradas').fill('2');
+      await botao(pagina, 'Calcular').click();
+      await dialogo(pagina, 'Valores Inválidos');
+    },
+  },
+  {
+    // A long list on a phone held sideways, or with a large font: the dialog keeps its button in
+    // sight and scrolls its text.
+    nome: 'vai custar quanto avançado, lista de validação numa tela baixa',
+    tela: { largura: 320, altura: 380 },
+    abrir: async (pagina) => {
+      await quantoCusta(pagina);
+      await ligar(pagina, 'Modo Avançado');
+      await campo(pagina, 'Número de Paradas').fill('2');
+      await botao(pagina, 'Calcular').click();
+      await dialogo(pagina, 'Valores Inválidos');
+    },
+  },
+  {
+    nome: 'sobre',
+    abrir: async (pagina) => {
+      await pagina.getByRole('link', { name: 'Sobre', exact: true }).click();
+      await pagina.getByText('Versão 2.6.1').waitFor();
+    },
+  },
+  {
+    nome: 'política de privacidade, no fim',
+    abrir: async (pagina) => {
+      await pagina.getByRole('link', { name: 'Sobre', exact: true }).click();
+      await pagina.getByRole('link', { name: 'Política de Privacidade' }).click();
+      const ultimo = pagina.getByText(/^Esta política pode ser atualizada/);
+      await ultimo.scrollIntoViewIfNeeded();
+      await estabilizar(pagina, ultimo);
+    },
+  },
+];
+
+// With E2E_CAPTURAS set to a folder, each screen checked is also saved there as a picture.
+export async function capturar(pagina, indice, nome) {
+  const pasta = process.env.E2E_CAPTURAS;
+  if (!pasta) return;
+  mkdirSync(pasta, { recursive: true });
+  const arquivo = `${String(indice + 1).padStart(2, '0')}-${nome.replace(/[^\p{L}\d]+/gu, '-')}.png`;
+  await pagina.screenshot({ path: join(pasta, arquivo) });
+}
