@@ -266,7 +266,7 @@ const textoDe = (no: ReactTestInstance) => [no.props.children].flat().join('');
 // What the result region (the block a screen reader announces) shows, text by text.
 export function textosResultado(): string[] {
   return screen.root
-    .findAll((no) => tipoHost(no) === 'View' && no.props.accessibilityLiveRegion === 'polite')
+    .findAll((no) => tipoHost(no) === 'View' && no.props.testID === 'resultado')
     .flatMap((regiao) => regiao.findAll((no) => tipoHost(no) === 'Text').map(textoDe));
 }
 

@@ -11,7 +11,7 @@ type Props = { resultado: ResultadoViagem; ref?: Ref<View> };
 export function PainelResultados({ resultado, ref }: Props) {
   const linhas = linhasResultado.filter(([chave]) => (resultado[chave] ?? '') !== '');
   return (
-    <View accessibilityLiveRegion="polite">
+    <View accessibilityLiveRegion="polite" testID="resultado">
       {linhas.length > 0 && (
         // Never flattened away: the screen measures this view to scroll to it.
         <View ref={ref} style={styles.resultContainer} collapsable={false}>

@@ -9,7 +9,7 @@ type Props = { texto: string; segundaLinha?: string };
 // with its content would not be followed.
 export function BlocoResultado({ texto, segundaLinha = '' }: Props) {
   return (
-    <View accessibilityLiveRegion="polite">
+    <View accessibilityLiveRegion="polite" testID="resultado">
       {texto !== '' && (
         <>
           <Text style={[estilos.label, estilos.result]}>{texto}</Text>
