@@ -1,21 +1,8 @@
-// The dialog library default-imports react-native, which react-native-web does not offer as a
-// default export. On the web, imports made from inside that library get a module that adds it.
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
-const pastaDialogos = `${path.sep}react-native-alert-notification${path.sep}`;
-const comDefault = path.resolve(__dirname, 'src/toolkit/web/reactNativeWebComDefault.js');
+const resolverDialogos = require('./plugins/resolverDialogos');
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    context.originModulePath.includes(pastaDialogos) &&
-    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index')
-  ) {
-    return { type: 'sourceFile', filePath: comDefault };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
+const config = getDefaultConfig(__dirname);
+config.resolver.resolveRequest = resolverDialogos;
 
 module.exports = config;

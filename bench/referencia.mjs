@@ -22,18 +22,7 @@ config.watchFolders = [raiz];
 config.resolver.nodeModulesPaths = [path.join(raiz, 'node_modules')];
 
 // The same web fix as the app's: the dialog library default-imports react-native.
-const pastaDialogos = path.sep + 'react-native-alert-notification' + path.sep;
-const comDefault = path.join(raiz, 'src/toolkit/web/reactNativeWebComDefault.js');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    context.originModulePath.includes(pastaDialogos) &&
-    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index')
-  ) {
-    return { type: 'sourceFile', filePath: comDefault };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
+config.resolver.resolveRequest = require(path.join(raiz, 'plugins/resolverDialogos.js'));
 
 module.exports = config;
 `,

@@ -2,18 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { violacoesGraves } from './axe.mjs';
-import { prepararNavegador, voltar } from './comum.mjs';
+import { prepararNavegador, rotas, voltar } from './comum.mjs';
 import { telas } from './telas.mjs';
 
 const { abrirApp } = prepararNavegador();
-
-const rotas = [
-  ['Consumo por Km Inicial/Final', 'Consumo Km Inicial/Final'],
-  ['Consumo por Km Rodado', 'Consumo por Km Rodado'],
-  ['Quantos litros vai dar?', 'Quantos litros vai dar?'],
-  ['Álcool ou Gasolina?', 'Álcool ou Gasolina?'],
-  ['Vai custar quanto?', 'Vai custar quanto?'],
-];
 
 const titulo = (pagina, nome) => pagina.getByRole('heading', { level: 1, name: nome, exact: true });
 const controleVoltar = (pagina) =>

@@ -29,6 +29,15 @@ export function prepararNavegador({ simulado = false } = {}) {
   };
 }
 
+// Each calculator tile of the home menu and the header title of the route it opens.
+export const rotas = [
+  ['Consumo por Km Inicial/Final', 'Consumo Km Inicial/Final'],
+  ['Consumo por Km Rodado', 'Consumo por Km Rodado'],
+  ['Quantos litros vai dar?', 'Quantos litros vai dar?'],
+  ['Álcool ou Gasolina?', 'Álcool ou Gasolina?'],
+  ['Vai custar quanto?', 'Vai custar quanto?'],
+];
+
 // The header's back control of the screen in front.
 export async function voltar(pagina) {
   await pagina.getByRole('link', { name: 'Voltar', exact: true }).filter({ visible: true }).click();

@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { prepararNavegador, voltar } from './comum.mjs';
+import { prepararNavegador, rotas, voltar } from './comum.mjs';
 import { enderecosAbertos } from './navegador.mjs';
 
 const { abrirApp } = prepararNavegador();
-
-const rotas = [
-  ['Consumo por Km Inicial/Final', 'Consumo Km Inicial/Final'],
-  ['Consumo por Km Rodado', 'Consumo por Km Rodado'],
-  ['Quantos litros vai dar?', 'Quantos litros vai dar?'],
-  ['Álcool ou Gasolina?', 'Álcool ou Gasolina?'],
-  ['Vai custar quanto?', 'Vai custar quanto?'],
-];
 
 describe('home menu', () => {
   it('opens under "Seja bem vindo!" with its six tiles and leads to every route and back', async () => {

@@ -66,6 +66,15 @@ async function paradasEmHoras(pagina) {
   await pagina.getByText('1 hora e 10 minutos', { exact: true }).waitFor();
 }
 
+// Stops but no time per stop: the advanced checks list their messages.
+async function listaValidacaoViagem(pagina) {
+  await quantoCusta(pagina);
+  await ligar(pagina, 'Modo Avançado');
+  await campo(pagina, 'Número de Paradas').fill('2');
+  await botao(pagina, 'Calcular').click();
+  await dialogo(pagina, 'Valores Inválidos');
+}
+
 // The panel shows 200 ms after the press and the form then scrolls down to it.
 async function painelViagem(pagina) {
   await botao(pagina, 'Calcular').click();
@@ -218,26 +227,14 @@ export const telas = [
   },
   {
     nome: 'vai custar quanto avançado, lista de validação',
-    abrir: async (pagina) => {
-      await quantoCusta(pagina);
-      await ligar(pagina, 'Modo Avançado');
-      await campo(pagina, 'Número de Paradas').fill('2');
-      await botao(pagina, 'Calcular').click();
-      await dialogo(pagina, 'Valores Inválidos');
-    },
+    abrir: listaValidacaoViagem,
   },
   {
     // A long list on a phone held sideways, or with a large font: the dialog keeps its button in
     // sight and scrolls its text.
     nome: 'vai custar quanto avançado, lista de validação numa tela baixa',
     tela: { largura: 320, altura: 380 },
-    abrir: async (pagina) => {
-      await quantoCusta(pagina);
-      await ligar(pagina, 'Modo Avançado');
-      await campo(pagina, 'Número de Paradas').fill('2');
-      await botao(pagina, 'Calcular').click();
-      await dialogo(pagina, 'Valores Inválidos');
-    },
+    abrir: listaValidacaoViagem,
   },
   {
     nome: 'sobre',
