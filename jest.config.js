@@ -1,7 +1,15 @@
-module.exports = {
-  preset: 'jest-expo',
+// Every test runs on both phone platforms: React Native picks `.ios`/`.android` files and
+// `Platform.OS` per preset, and the stack navigator animates as it does on that platform.
+const comum = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.bench'],
+};
+
+module.exports = {
+  projects: [
+    { ...comum, preset: 'jest-expo/ios', displayName: 'ios' },
+    { ...comum, preset: 'jest-expo/android', displayName: 'android' },
+  ],
 };

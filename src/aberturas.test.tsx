@@ -154,7 +154,7 @@ function executar(
       return;
     case 'modo': {
       const chave = screen.getByRole('switch', { name: 'Modo Avançado' });
-      fireEvent(chave, 'valueChange', chave.props.value !== true);
+      fireEvent(chave, 'valueChange', chave.props.accessibilityState?.checked !== true);
       return;
     }
     case 'esperar':

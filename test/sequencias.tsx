@@ -284,7 +284,7 @@ function ler(tela: Tela): Leitura {
     if (tipoHost(no) === 'TextInput') {
       expect(nomes).toContain(nome);
       leitura.campos[nome] = valorDe(no);
-    } else leitura.chaves[nome] = no.props.value === true;
+    } else leitura.chaves[nome] = no.props.accessibilityState?.checked === true;
   }
   return leitura;
 }
@@ -474,7 +474,7 @@ async function percorrer(tela: Tela, { acoes, segurar, falhas, semente }: Config
         if (presentes.length === 0) return nenhum;
         const { nome, esvaziaResultado } = presentes[acao.chave % presentes.length];
         const chave = screen.getByRole('switch', { name: nome });
-        fireEvent(chave, 'valueChange', chave.props.value !== true);
+        fireEvent(chave, 'valueChange', chave.props.accessibilityState?.checked !== true);
         if (esvaziaResultado) resultado = [];
         return nenhum;
       }

@@ -38,7 +38,7 @@ describe('AlcoholOrGasolineScreen', () => {
   afterEach(() => dialogos.restaurar());
 
   it('opens in simple mode with the two prices, and advanced mode adds three fields', () => {
-    expect(modo().props.value).toBe(false);
+    expect(modo()).not.toBeChecked();
     expect(campos()).toEqual(['Ex: 3.90', 'Ex: 4.95']);
     mudarModo(true);
     expect(campos()).toEqual(['Ex: 100.00', 'Ex: 3.90', 'Ex: 7.5', 'Ex: 4.95', 'Ex: 10.0']);
@@ -108,7 +108,7 @@ describe('AlcoholOrGasolineScreen', () => {
   it('"Limpar" empties every field and both lines and keeps advanced mode', () => {
     calcularAvancadoComPlaceholders();
     pressionar('Limpar');
-    expect(modo().props.value).toBe(true);
+    expect(modo()).toBeChecked();
     expect(
       [valor(), precoAlcool(), kmAlcool(), precoGasolina(), kmGasolina()].map(
         (item) => item.props.value,

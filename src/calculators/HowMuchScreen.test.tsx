@@ -354,7 +354,7 @@ describe('HowMuchScreen', () => {
 
     it('starts in minutes, and turning the switch on empties the time and the hint', () => {
       abrirComParadas();
-      expect(unidade().props.value).toBe(false);
+      expect(unidade()).not.toBeChecked();
       expect(screen.getByText('Minutos')).toBeTruthy();
       digitar(TEMPO, '90');
       expect(screen.getByText('1 hora e 30 minutos')).toBeTruthy();
@@ -391,7 +391,7 @@ describe('HowMuchScreen', () => {
       expect(screen.queryByLabelText(TEMPO)).toBeNull();
       expect(screen.queryByText('2 horas e 0 minutos')).toBeNull();
       digitar(PARADAS, '1');
-      expect(unidade().props.value).toBe(true);
+      expect(unidade()).toBeChecked();
       expect(campo(TEMPO).props.value).toBe('2');
       expect(screen.getByText('2 horas e 0 minutos')).toBeTruthy();
     });
@@ -417,9 +417,9 @@ describe('HowMuchScreen', () => {
         expect(campo(rotulo).props.value).toBe('');
       }
       expect(screen.queryByLabelText(TEMPO)).toBeNull();
-      expect(screen.getByRole('switch', { name: 'Modo Avançado' }).props.value).toBe(true);
+      expect(screen.getByRole('switch', { name: 'Modo Avançado' })).toBeChecked();
       digitar(PARADAS, '1');
-      expect(unidade().props.value).toBe(true);
+      expect(unidade()).toBeChecked();
       expect(campo(TEMPO).props.value).toBe('');
       expect(screen.queryByText(/minutos$/)).toBeNull();
     });

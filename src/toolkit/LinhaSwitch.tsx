@@ -21,6 +21,9 @@ export function LinhaSwitch({ rotulo, ativo, aoMudar, legenda, style }: Props) {
           value={ativo}
           onValueChange={aoMudar}
           // The switch brings its own role; naming it again gives the browser a switch in a switch.
+          // Android's switch is a control for screen readers only when it says so.
+          accessible
+          accessibilityState={{ checked: ativo }}
           accessibilityLabel={rotulo.replace(/:$/, '')}
           trackColor={{ true: cores.botao, false: cores.borda }}
         />
