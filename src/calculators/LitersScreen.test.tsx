@@ -43,6 +43,15 @@ describe('LitersScreen', () => {
     expect(screen.getByText(/💧8.078 litros/)).toBeTruthy();
   });
 
+  it('takes a price typed as a lone "," as not filled in, and shows no "NaN"', () => {
+    fireEvent.changeText(valor(), '20');
+    fireEvent.changeText(preco(), ',');
+    expect(preco()).toHaveDisplayValue('.');
+    pressionar('Calcular');
+    expect(dialogos.ultimo().corpo).toBe('Por favor, preencha todos os campos.');
+    expect(screen.queryByText(resultado)).not.toBeOnTheScreen();
+  });
+
   it('"Limpar" empties both fields and removes the result block', () => {
     fireEvent.changeText(valor(), '50');
     fireEvent.changeText(preco(), '6.19');

@@ -44,7 +44,6 @@ describe('calcularSimples', () => {
     ['3.46', '4.95', VEREDITO_ALCOOL],
     ['3.47', '4.95', VEREDITO_GASOLINA],
     ['2', '5.', VEREDITO_ALCOOL],
-    ['.', '5', VEREDITO_GASOLINA],
   ])('alcohol at %s and gasoline at %s: %s', (alcool, gasolina, veredito) => {
     expect(calcularSimples(precos(alcool, gasolina))).toEqual({ resultado: veredito });
   });
@@ -84,7 +83,6 @@ describe('calcularAvancado', () => {
     [campos('200', '3.20', '7.5', '4.95', '10.0'), vence(VEREDITO_ALCOOL, '64.71', 'álcool')],
     [campos('100', '4', '8', '5', '10'), vence(VEREDITO_GASOLINA, '0.00', 'gasolina')],
     [campos('100', '5', '7', '4.5', '10'), vence(VEREDITO_GASOLINA, '82.22', 'gasolina')],
-    [campos('.', '3.20', '7.5', '4.95', '10.0'), vence(VEREDITO_GASOLINA, 'NaN', 'gasolina')],
   ])('%j gives %j', (entrada, saida) => {
     expect(calcularAvancado(entrada)).toEqual(saida);
   });

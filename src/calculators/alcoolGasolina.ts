@@ -5,7 +5,13 @@ import {
   dialogoValoresNegativos,
   type PedidoDialogo,
 } from '../toolkit/dialogos';
-import { estaPreenchido, fixarCasas, normalizarPreco, valorNumerico } from '../toolkit/numeros';
+import {
+  estaPreenchido,
+  fixarCasas,
+  normalizarPreco,
+  textosDoCalculo,
+  valorNumerico,
+} from '../toolkit/numeros';
 
 export const SEPARADOR_ALCOOL_GASOLINA = '\n';
 
@@ -55,8 +61,8 @@ const ZERO = {
   valorAbastecer: 'Valor a ser abastecido deve ser maior que 0',
 };
 
-// A ratio of NaN (a field holding only ".") is not below the limit and falls to gasoline.
-export function calcularSimples({ precoAlcool, precoGasolina }: CamposAlcoolGasolina): Desfecho {
+export function calcularSimples(campos: CamposAlcoolGasolina): Desfecho {
+  const { precoAlcool, precoGasolina } = textosDoCalculo(campos);
   if (![precoAlcool, precoGasolina].every(estaPreenchido)) {
     return { dialogo: dialogoCamposObrigatorios() };
   }
@@ -71,15 +77,16 @@ export function calcularSimples({ precoAlcool, precoGasolina }: CamposAlcoolGaso
 }
 
 // Compares the km that the same money buys with each fuel; a tie goes to gasoline.
-export function calcularAvancado(campos: CamposAlcoolGasolina): DesfechoAvancado {
-  const textos = [
+export function calcularAvancado(textos: CamposAlcoolGasolina): DesfechoAvancado {
+  const campos = textosDoCalculo(textos);
+  const preenchidos = [
     campos.precoAlcool,
     campos.precoGasolina,
     campos.kmPorLitroAlcool,
     campos.kmPorLitroGasolina,
     campos.valorAbastecer,
   ];
-  if (!textos.every(estaPreenchido)) {
+  if (!preenchidos.every(estaPreenchido)) {
     return { dialogo: dialogoCamposObrigatorios() };
   }
   const pa = lerPreco(campos.precoAlcool);

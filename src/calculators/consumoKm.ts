@@ -5,14 +5,22 @@ import {
   dialogoListaValidacao,
   dialogoValoresNegativos,
 } from '../toolkit/dialogos';
-import { ehZero, estaPreenchido, fixarCasas, valorDecimal } from '../toolkit/numeros';
+import {
+  ehZero,
+  estaPreenchido,
+  fixarCasas,
+  textoDoCalculo,
+  valorDecimal,
+} from '../toolkit/numeros';
 
 export const SEPARADOR_CONSUMO_KM = ' \n';
 
 export const infoConsumoKm =
   'Para calcular a eficiência do seu veículo, insira a quilometragem percorrida no campo "Km Rodado". Em seguida, informe a quantidade de litros abastecidos no campo "Litros Abastecidos" para descobrir quantos quilômetros por litro seu veículo é capaz de fazer.';
 
-export function calcularConsumoKm(kmRodado: string, litrosAbastecidos: string): Desfecho {
+export function calcularConsumoKm(textoKm: string, textoLitros: string): Desfecho {
+  const kmRodado = textoDoCalculo(textoKm);
+  const litrosAbastecidos = textoDoCalculo(textoLitros);
   const km = valorDecimal(kmRodado);
   const litros = valorDecimal(litrosAbastecidos);
   if (!estaPreenchido(kmRodado) || !estaPreenchido(litrosAbastecidos)) {

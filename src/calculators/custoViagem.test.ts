@@ -127,7 +127,6 @@ describe('trip computations', () => {
       '10.00',
       'R$ 50.00',
     ],
-    ['a lone "." reads as not-a-number', { kmPorLitro: '.' }, 'NaN', 'R$ NaN'],
     [
       'a distance too large for a double',
       { distanciaViagem: '1' + '0'.repeat(310) },

@@ -8,6 +8,7 @@ import {
   fixarCasas,
   normalizarPreco,
   textoNumero,
+  textosDoCalculo,
   valorDecimal,
   valorNumerico,
 } from '../toolkit/numeros';
@@ -156,8 +157,12 @@ function desfecho(mensagens: string[], computar: () => ResultadoViagem): Desfech
   return lista ? { dialogo: lista } : { resultado: computar() };
 }
 
-export const calcularViagemBasica = (campos: CamposViagem) =>
-  desfecho(verificarViagemBasica(campos), () => computarViagemBasica(campos));
+export function calcularViagemBasica(textos: CamposViagem) {
+  const campos = textosDoCalculo(textos);
+  return desfecho(verificarViagemBasica(campos), () => computarViagemBasica(campos));
+}
 
-export const calcularViagemAvancada = (campos: CamposViagem, unidade: UnidadeTempo) =>
-  desfecho(verificarViagemAvancada(campos), () => computarViagemAvancada(campos, unidade));
+export function calcularViagemAvancada(textos: CamposViagem, unidade: UnidadeTempo) {
+  const campos = textosDoCalculo(textos);
+  return desfecho(verificarViagemAvancada(campos), () => computarViagemAvancada(campos, unidade));
+}

@@ -21,7 +21,6 @@ describe('calcularKmInicialFinal', () => {
     ['500', '500', '40', '0.00'],
     ['3', '100', '8', '12.13'],
     ['007', '10', '.5', '6.00'],
-    ['500', '950', '.', 'NaN'],
   ])('start %s, end %s and liters %s give %s km/l', (a, f, l, consumo) => {
     expect(calcularKmInicialFinal(leituras(a, f, l))).toEqual({
       resultado: `🚘 O seu veículo está fazendo 📏 ${consumo} km por litro de combustível.`,

@@ -1,6 +1,6 @@
 import type { Desfecho } from '../toolkit/desfecho';
 import { AUTO_FECHAR_AVISO, dialogoListaValidacao, type PedidoDialogo } from '../toolkit/dialogos';
-import { estaPreenchido, fixarCasas, valorDecimal } from '../toolkit/numeros';
+import { estaPreenchido, fixarCasas, textosDoCalculo, valorDecimal } from '../toolkit/numeros';
 
 export const SEPARADOR_KM_INICIAL_FINAL = ' \n';
 
@@ -19,7 +19,8 @@ const MAIOR_QUE_ZERO = {
   litros: 'Litros Abastecidos deve ser maior que 0.',
 };
 
-export function calcularKmInicialFinal({ kmInicial, kmFinal, litros }: Leituras): Desfecho {
+export function calcularKmInicialFinal(leituras: Leituras): Desfecho {
+  const { kmInicial, kmFinal, litros } = textosDoCalculo(leituras);
   const a = ler(kmInicial);
   const f = ler(kmFinal);
   const l = ler(litros);

@@ -8,7 +8,6 @@ describe('calcularLitros', () => {
     ['1', '16', '0.063', '1.00'],
     ['.125', '1', '0.125', '0.13'],
     ['5.', '.5', '10.000', '5.00'],
-    ['20', '.', 'NaN', '20.00'],
   ])('amount %s at %s per liter buys %s liters for %s', (valor, preco, quantidade, dinheiro) => {
     expect(calcularLitros(valor, preco)).toEqual({
       resultado: `🫵🏼 Você conseguirá abastecer 💧${quantidade} litros de combustível com 💲${dinheiro}`,

@@ -5,6 +5,7 @@ import {
   estaPreenchido,
   fixarCasas,
   normalizarPreco,
+  textoDoCalculo,
   valorDecimal,
 } from '../toolkit/numeros';
 
@@ -14,8 +15,8 @@ export const infoLitros =
   'Essa métrica é útil para saber exatamente quantos litros de combustível serão abastecidos com um determinado valor, já que muitos postos de combustível utilizam preços com frações decimais. Com essa informação precisa, é possível fazer escolhas mais conscientes e efetivas na hora de abastecer o veículo.';
 
 export function calcularLitros(valorAbastecimento: string, precoLitro: string): Desfecho {
-  const textoValor = normalizarPreco(valorAbastecimento);
-  const textoPreco = normalizarPreco(precoLitro);
+  const textoValor = textoDoCalculo(normalizarPreco(valorAbastecimento));
+  const textoPreco = textoDoCalculo(normalizarPreco(precoLitro));
   const valor = valorDecimal(textoValor);
   const preco = valorDecimal(textoPreco);
   // An empty field is not zero under this reading, so it brings the fill-in message alone.

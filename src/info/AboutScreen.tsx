@@ -25,7 +25,7 @@ export function AboutScreen() {
         <Text style={estilosInfo.titulo} role="heading" aria-level={2}>
           {ConfiguracaoApp.displayName}
         </Text>
-        <Text style={[styles.versao, styles.fimDeGrupo]}>Versão {registro.expo.version}</Text>
+        <Text style={[styles.versao, styles.fimDeGrupo]}>Versão {registro.version}</Text>
 
         <Text style={styles.paragrafo}>
           Escreva-nos. Todas as sugestões e relatórios de erros são importantes para nós

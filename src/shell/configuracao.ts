@@ -4,7 +4,7 @@ import registro from '../../app.json';
 export const ConfiguracaoApp = {
   name: registro.name,
   displayName: registro.displayName,
-  assetBundlePatterns: registro.expo.assetBundlePatterns,
+  assetBundlePatterns: registro.assetBundlePatterns,
 };
 
 export const rotas = {

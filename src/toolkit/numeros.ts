@@ -43,6 +43,18 @@ export function valorDecimal(texto: string): number {
   return inicio ? Number(inicio[0]) : NaN;
 }
 
+// A field holding only the separator (typed as "." or ",") has no digit to read: every
+// calculation takes it as not filled in, exactly as an empty field, so no result reads "NaN".
+export function textoDoCalculo(texto: string): string {
+  return texto === '.' ? '' : texto;
+}
+
+export function textosDoCalculo<T extends Record<string, string>>(campos: T): T {
+  const lidos: Record<string, string> = {};
+  for (const [chave, texto] of Object.entries(campos)) lidos[chave] = textoDoCalculo(texto);
+  return lidos as T;
+}
+
 export function estaPreenchido(texto: string): boolean {
   return texto !== '';
 }
