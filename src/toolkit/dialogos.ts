@@ -45,7 +45,7 @@ export function mostrarDialogo(pedido: PedidoDialogo): void {
     title: pedido.titulo,
     textBody: pedido.corpo,
     button: pedido.rotuloBotao,
-    onPressButton: pedido.acaoBotao,
+    onPressButton: () => apertarBotao(minha, pedido.acaoBotao),
     autoClose: pedido.autoFechar ?? false,
     closeOnOverlayTap: false,
     onHide: () => aoFechar(minha),
@@ -56,9 +56,21 @@ export function mostrarDialogo(pedido: PedidoDialogo): void {
 export function esconderDialogo(): void {
   seguinte = null;
   if (!aberto || fechando) return;
+  fechar(geracao);
+}
+
+// The service runs a button's action in place of its own close. The button closes its dialog in
+// any case, so a dialog whose action has nobody left to act on (its screen is gone) still closes.
+function apertarBotao(deQual: number, acao: (() => void) | undefined) {
+  acao?.();
+  // The action may have closed it already, or put another dialog in its place or in the queue.
+  if (deQual !== geracao || !aberto || fechando) return;
+  fechar(deQual);
+}
+
+function fechar(deQual: number) {
   fechando = true;
-  const minha = geracao;
-  reserva = setTimeout(() => aoFechar(minha), ESPERA_MAXIMA_FECHAR);
+  reserva = setTimeout(() => aoFechar(deQual), ESPERA_MAXIMA_FECHAR);
   Dialog.hide();
 }
 

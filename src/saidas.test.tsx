@@ -1,0 +1,133 @@
+// Leaving a calculator through the real stack while one of its steps is still pending. The stack
+// keeps a popped screen mounted while its card slides away; under jest the card leaves at once,
+// so each calculator here holds its removal back for the length of a slide, as the phone does,
+// and lets it go on afterwards.
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type Route,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ComponentType, useEffect, useRef } from 'react';
+import { DeviceEventEmitter, Platform } from 'react-native';
+
+import { anuncioFalso } from '../test/anunciosFalsos';
+import { INFO } from '../test/sequencias';
+import { App } from './shell/App';
+
+const DESLIZE = 350;
+
+type Saida = { navegacao?: NavigationProp<ParamListBase>; rota?: Route<string> };
+const mockSaida: Saida = {};
+
+function mockComDeslize<P extends object>(Tela: ComponentType<P>) {
+  return function ComDeslize(props: P) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const route = useRoute();
+    mockSaida.navegacao = navigation;
+    mockSaida.rota = route;
+    const soltar = useRef(false);
+    useEffect(() => {
+      return navigation.addListener('beforeRemove', (e) => {
+        if (soltar.current) return;
+        e.preventDefault();
+        setTimeout(() => {
+          soltar.current = true;
+          navigation.dispatch(e.data.action);
+        }, DESLIZE);
+      });
+    }, [navigation]);
+    return <Tela {...props} />;
+  };
+}
+
+jest.mock('./calculators/ConsumptionKmScreen', () => {
+  const real = jest.requireActual('./calculators/ConsumptionKmScreen');
+  return { ConsumptionKmScreen: mockComDeslize(real.ConsumptionKmScreen) };
+});
+jest.mock('./calculators/HowMuchScreen', () => {
+  const real = jest.requireActual('./calculators/HowMuchScreen');
+  return { HowMuchScreen: mockComDeslize(real.HowMuchScreen) };
+});
+
+const avancar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+async function abrir(bloco: string) {
+  anuncioFalso.reiniciar();
+  render(<App />);
+  fireEvent.press(screen.getByRole('button', { name: bloco }));
+  await act(async () => jest.runOnlyPendingTimers());
+  await avancar(1000);
+}
+
+// The three ways off a calculator; each ends in the pop of its route.
+const saidas: [string, () => void][] = [
+  ['the header back control', () => fireEvent.press(screen.getByLabelText('Voltar'))],
+  // The gesture itself cannot be driven under jest: once the finger lifts past half the width,
+  // the card pops its own route, as here.
+  [
+    'the end of the edge swipe',
+    () => {
+      const { navegacao, rota } = mockSaida;
+      act(() => navegacao?.dispatch({ ...StackActions.pop(), source: rota?.key }));
+    },
+  ],
+];
+if (Platform.OS === 'android')
+  saidas.push([
+    "Android's back button",
+    () => act(() => DeviceEventEmitter.emit('hardwareBackPress')),
+  ]);
+
+const naTela = (texto: string) => screen.queryByText(texto, { includeHiddenElements: true });
+
+describe('leaving a calculator with a step pending', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each(saidas)('%s within 80 ms of the info icon shows no info dialog', async (_nome, sair) => {
+    await abrir('Consumo por Km Rodado');
+    fireEvent.press(screen.getByRole('button', { name: INFO }));
+    await avancar(20);
+    sair();
+    await avancar(100);
+    // The screen is still there, sliding away, when its 80 ms are up.
+    expect(screen.getByLabelText(INFO, { includeHiddenElements: true })).toBeOnTheScreen();
+    await avancar(DESLIZE + 500);
+    // Let go late, the card stays in the tree under jest, hidden and out of the stack.
+    expect(mockSaida.navegacao?.isFocused()).toBe(false);
+    expect(screen.queryByLabelText(INFO)).toBeNull();
+    expect(screen.getByText('Seja bem vindo!')).toBeOnTheScreen();
+    expect(naTela('Informação')).toBeNull();
+  });
+
+  it.each(saidas)('%s during the trip calculation shows no dialog', async (_nome, sair) => {
+    await abrir('Vai custar quanto?');
+    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+    await avancar(50);
+    sair();
+    await avancar(DESLIZE + 1000);
+    expect(screen.getByText('Seja bem vindo!')).toBeOnTheScreen();
+    expect(naTela('Valores Inválidos')).toBeNull();
+  });
+
+  it('still shows the info dialog when the screen stays, and its "Ok" closes it', async () => {
+    await abrir('Consumo por Km Rodado');
+    fireEvent.press(screen.getByRole('button', { name: INFO }));
+    await avancar(100);
+    expect(naTela('Informação')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await avancar(1000);
+    expect(naTela('Informação')).toBeNull();
+  });
+});
