@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StatusBar } from 'react-native';
 
 import { anuncioFalso, registro } from '../../test/anunciosFalsos';
 import { App } from './App';
@@ -37,6 +37,13 @@ describe('App and home menu', () => {
     const cabecalho = screen.getByText('Seja bem vindo!');
     expect(cabecalho).toHaveStyle({ fontSize: 22 });
     expect(controleVoltar()).toBeNull();
+  });
+
+  // Left alone, the status bar's icons are dark, unreadable over the near-black header.
+  it('draws the status bar with light icons', () => {
+    const estilo = jest.spyOn(StatusBar, 'setBarStyle');
+    montarApp();
+    expect(estilo).toHaveBeenLastCalledWith('light-content', undefined);
   });
 
   it.each(rotulosBlocos)('tile "%s" counts a press and opens "%s"', async (bloco, tituloRota) => {
