@@ -7,12 +7,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as dialogos from '../src/toolkit/dialogos';
 import type { PedidoDialogo } from '../src/toolkit/dialogos';
 
-const metricas = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+export const TELA = { width: 390, height: 844 };
 
-export function renderizar(tela: ReactElement) {
+// `inferior` is the room the system keeps at the bottom edge: the iOS home indicator or the
+// Android navigation bar.
+export function renderizar(tela: ReactElement, { inferior = 0 } = {}) {
+  const metricas = {
+    frame: { x: 0, y: 0, ...TELA },
+    insets: { top: 0, left: 0, right: 0, bottom: inferior },
+  };
   return render(<SafeAreaProvider initialMetrics={metricas}>{tela}</SafeAreaProvider>);
 }
 

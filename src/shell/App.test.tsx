@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking, StatusBar } from 'react-native';
 
 import { anuncioFalso, registro } from '../../test/anunciosFalsos';
 import { App } from './App';
@@ -39,6 +39,13 @@ describe('App and home menu', () => {
     expect(controleVoltar()).toBeNull();
   });
 
+  // Left alone, the status bar's icons are dark, unreadable over the near-black header.
+  it('draws the status bar with light icons', () => {
+    const estilo = jest.spyOn(StatusBar, 'setBarStyle');
+    montarApp();
+    expect(estilo).toHaveBeenLastCalledWith('light-content', undefined);
+  });
+
   it.each(rotulosBlocos)('tile "%s" counts a press and opens "%s"', async (bloco, tituloRota) => {
     montarApp();
     const cargas = registro.pedidosCarregar;
@@ -47,6 +54,15 @@ describe('App and home menu', () => {
     expect(registro.pedidosCarregar).toBe(cargas + 1);
     expect(screen.getAllByText(tituloRota).length).toBeGreaterThan(0);
     expect(screen.getByText(tituloRota, { exact: true })).toHaveStyle({ fontSize: 18 });
+  });
+
+  // iOS writes the previous title, or "Back", beside the arrow unless told not to.
+  it('shows the back arrow alone, announced as "Voltar"', async () => {
+    montarApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Consumo por Km Rodado' }));
+    await act(async () => jest.runOnlyPendingTimers());
+    const voltar = screen.getByRole('button', { name: 'Voltar' });
+    expect(within(voltar).queryByText(/\S/)).toBeNull();
   });
 
   it('station tile opens the map search and stays on the home menu', async () => {

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { AlertNotificationRoot } from 'react-native-alert-notification';
 
@@ -18,6 +19,8 @@ export function App() {
   // The pacing lives and dies with this root: a new root starts counting at 1.
   const [pacing] = useState(() => criarPacing({ intersticial, abrirBuscaPostos }));
   useEffect(() => pacing.iniciar(), [pacing]);
+  // Light icons over the near-black header, on every screen.
+  useEffect(() => StatusBar.setStyle('light'), []);
   const contexto = useMemo(() => ({ showInterstitialAd: pacing.showInterstitialAd }), [pacing]);
 
   return (

@@ -40,6 +40,8 @@ const opcoesComuns: StackNavigationOptions = {
     borderBottomRightRadius: 30,
   },
   headerTintColor: '#FFFFFF',
+  // The arrow alone: iOS would otherwise write the previous title, or an English "Back", beside it.
+  headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: 'Voltar',
   headerTitleAlign: 'center',
   headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },

@@ -14,7 +14,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     __esModule: true,
     default: () => ({ initialize: mockSdk.iniciar }),
     AdEventType: { LOADED: 'loaded', CLOSED: 'closed' },
-    BannerAdSize: { FULL_BANNER: 'FULL_BANNER' },
+    BannerAdSize: { BANNER: 'BANNER', FULL_BANNER: 'FULL_BANNER' },
     BannerAd: (props: object) => <Text testID="banner">{JSON.stringify(props)}</Text>,
     InterstitialAd: {
       createForAdRequest: (unidade: string, pedido: object) => {
@@ -61,11 +61,13 @@ describe('ads on Android and iOS', () => {
     expect(ouvinte).not.toHaveBeenCalled();
   });
 
-  it('places a full-size banner for the unit, non-personalised', () => {
+  // 468 x 60 fits neither the 50-high strip nor a phone narrower than 468: the SDK then shows
+  // nothing at all.
+  it('places a 320 x 50 banner for the unit, non-personalised', () => {
     const { getByTestId } = render(<anuncios.BannerAnuncio unidade="unidade-a" />);
     expect(JSON.parse(getByTestId('banner').props.children)).toEqual({
       unitId: 'unidade-a',
-      size: 'FULL_BANNER',
+      size: 'BANNER',
       requestOptions: { requestNonPersonalizedAdsOnly: true },
     });
   });

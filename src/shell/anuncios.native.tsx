@@ -30,8 +30,10 @@ export const intersticial: Intersticial = {
   aoFechar: (ouvinte) => anuncio.addAdEventListener(AdEventType.CLOSED, ouvinte),
 };
 
+// The standard 320 x 50 banner fills the 50-high strip and fits every phone's width; a larger
+// size than the space it is given makes the SDK show nothing.
 export function BannerAnuncio({ unidade }: PropsBanner) {
-  return <BannerAd unitId={unidade} size={BannerAdSize.FULL_BANNER} requestOptions={pedido} />;
+  return <BannerAd unitId={unidade} size={BannerAdSize.BANNER} requestOptions={pedido} />;
 }
 
 // The SDK draws its interstitial itself.

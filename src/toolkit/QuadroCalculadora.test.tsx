@@ -1,7 +1,16 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import {
+  DeviceEventEmitter,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
 
 import { registro } from '../../test/anunciosFalsos';
-import { espiarDialogos, renderizar } from '../../test/ajudantes';
+import { espiarDialogos, renderizar, TELA } from '../../test/ajudantes';
 import { tecladoFalso } from '../../test/tecladoFalso';
 import { ConsumptionKmScreen } from '../calculators/ConsumptionKmScreen';
 
@@ -55,5 +64,72 @@ describe('calculator frame', () => {
     expect(tecladoFalso.assinaturas()).toBe(1);
     unmount();
     expect(tecladoFalso.assinaturas()).toBe(0);
+  });
+});
+
+function vistaEnvolvente(elemento: ReactTestInstance) {
+  let vista = elemento.parent;
+  while (vista && typeof vista.type !== 'string') vista = vista.parent;
+  return vista!;
+}
+
+describe('calculator frame at the edges of the phone', () => {
+  // 34 is the iPhone's home indicator, 48 Android's three-button navigation bar.
+  it.each([0, 34, 48])(
+    'keeps the banner strip and the end of the form above a bottom inset of %i',
+    (inferior) => {
+      renderizar(<ConsumptionKmScreen />, { inferior });
+      expect(vistaEnvolvente(screen.getByLabelText('Banner'))).toHaveStyle({
+        bottom: inferior,
+        height: 50,
+      });
+      const formulario = StyleSheet.flatten(
+        screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+      );
+      expect(formulario.paddingBottom).toBeGreaterThanOrEqual(inferior + 50 + 16);
+    },
+  );
+
+  // The 90-high header stands above the frame; the keyboard's top edge is given from the top of
+  // the screen. The container must shrink by the whole 300 that the keyboard covers of it.
+  it.each([
+    ['under the stack header', 90],
+    ['shown alone', 0],
+  ])('gives way to the whole keyboard %s', async (_caso, cabecalho) => {
+    const TECLADO = 300;
+    renderizar(
+      cabecalho ? (
+        <HeaderHeightContext.Provider value={cabecalho}>
+          <ConsumptionKmScreen />
+        </HeaderHeightContext.Provider>
+      ) : (
+        <ConsumptionKmScreen />
+      ),
+    );
+    const altura = TELA.height - cabecalho;
+    // The host view that the keyboard-avoiding container draws.
+    const recipiente = () =>
+      screen.UNSAFE_getByType(KeyboardAvoidingView).findByType('View' as never);
+    await act(async () => {
+      fireEvent(recipiente(), 'layout', {
+        persist: () => undefined,
+        nativeEvent: { layout: { x: 0, y: 0, width: TELA.width, height: altura } },
+      });
+    });
+    await act(async () => {
+      DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
+        duration: 0,
+        easing: 'keyboard',
+        endCoordinates: {
+          screenX: 0,
+          screenY: TELA.height - TECLADO,
+          width: TELA.width,
+          height: TECLADO,
+        },
+      });
+    });
+    expect(recipiente()).toHaveStyle(
+      Platform.OS === 'ios' ? { paddingBottom: TECLADO } : { height: altura - TECLADO },
+    );
   });
 });

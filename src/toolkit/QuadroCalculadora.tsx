@@ -1,4 +1,5 @@
-import type { ReactNode, Ref } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { type ReactNode, type Ref, useContext } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -9,6 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAnuncio } from '../shell/anuncios';
 import { cores } from './estilos';
@@ -39,10 +41,19 @@ export function QuadroCalculadora({
   rolagem,
 }: Props) {
   const bannerVisivel = useBannerTeclado();
+  // The container measures itself from the top of the screen below the header, while the keyboard
+  // reports its top edge from the top of the screen: without the header's height the overlap
+  // comes out that much short and the lowest field stays under the keyboard. Android draws edge
+  // to edge, so the window no longer shrinks for the keyboard by itself and this is all there is.
+  // Outside a navigator (a screen shown alone) there is no header.
+  const alturaCabecalho = useContext(HeaderHeightContext) ?? 0;
+  // The strip sits above the home indicator and the navigation bar, which the screen runs under.
+  const { bottom: margemInferior } = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView
       style={styles.container}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={alturaCabecalho}
     >
       {modoAvancado && (
         <LinhaSwitch
@@ -54,7 +65,10 @@ export function QuadroCalculadora({
       )}
       <ScrollView
         ref={rolagem}
-        contentContainerStyle={styles.formulario}
+        contentContainerStyle={[
+          styles.formulario,
+          { paddingBottom: styles.formulario.paddingBottom + margemInferior },
+        ]}
         keyboardShouldPersistTaps="handled"
       >
         {children}
@@ -88,7 +102,7 @@ export function QuadroCalculadora({
         </View>
       </ScrollView>
       {bannerVisivel && (
-        <View style={styles.banner} pointerEvents="box-none">
+        <View style={[styles.banner, { bottom: margemInferior }]} pointerEvents="box-none">
           <BannerAnuncio unidade={unidadeBanner} />
         </View>
       )}
@@ -125,7 +139,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     height: ALTURA_BANNER,
     alignItems: 'center',
     justifyContent: 'center',
