@@ -42,15 +42,37 @@ describe('ads on Android and iOS', () => {
     expect(mockSdk.criar.mock.calls[0][1]).toEqual({ requestNonPersonalizedAdsOnly: true });
   });
 
-  it('survives a failed start of the SDK and a declined show', async () => {
-    const rejeicoes: unknown[] = [];
-    const aoRejeitar = (motivo: unknown) => rejeicoes.push(motivo);
+  // Runs a call and gathers what it throws and what it leaves unhandled.
+  async function falhasDe(chamar: () => void) {
+    const falhas: unknown[] = [];
+    const aoRejeitar = (motivo: unknown) => falhas.push(motivo);
     process.on('unhandledRejection', aoRejeitar);
-    anuncios.iniciarSdkAnuncios();
-    anuncios.intersticial.mostrar();
+    try {
+      chamar();
+    } catch (erro) {
+      falhas.push(erro);
+    }
     await new Promise((pronto) => setTimeout(pronto, 0));
     process.off('unhandledRejection', aoRejeitar);
-    expect(rejeicoes).toEqual([]);
+    return falhas;
+  }
+
+  it('survives a failed start of the SDK', async () => {
+    expect(await falhasDe(anuncios.iniciarSdkAnuncios)).toEqual([]);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('not loaded'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('not loaded');
+      },
+    ],
+  ])('survives a show the SDK declines: it %s', async (_modo, recusa) => {
+    mockSdk.mostrar.mockImplementationOnce(recusa);
+    expect(await falhasDe(anuncios.intersticial.mostrar)).toEqual([]);
+    expect(mockSdk.mostrar).toHaveBeenCalled();
   });
 
   it('ends a subscription when asked, so later events reach nobody', () => {

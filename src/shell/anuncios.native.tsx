@@ -23,8 +23,13 @@ const anuncio = InterstitialAd.createForAdRequest(ajustes.unidadeIntersticial, p
 export const intersticial: Intersticial = {
   carregar: () => anuncio.load(),
   mostrar: () => {
-    // A show that is declined (not loaded, already showing) is not reported.
-    anuncio.show().catch(() => undefined);
+    // A show that is declined (not loaded, already showing) is not reported. The SDK declines
+    // by throwing at once as well as by rejecting, and either must leave the press that asked.
+    try {
+      anuncio.show().catch(() => undefined);
+    } catch {
+      // Declined before it began.
+    }
   },
   aoCarregar: (ouvinte) => anuncio.addAdEventListener(AdEventType.LOADED, ouvinte),
   aoFechar: (ouvinte) => anuncio.addAdEventListener(AdEventType.CLOSED, ouvinte),
