@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   },
   textoFechar: { color: '#1C1C1E', fontSize: 16, fontWeight: 'bold' },
   banner: {
-    width: 468,
+    width: 320,
     maxWidth: '100%',
     height: 50,
     alignSelf: 'center',

@@ -7,12 +7,15 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  TextInput,
 } from 'react-native';
 
 import { registro } from '../../test/anunciosFalsos';
 import { espiarDialogos, renderizar, TELA } from '../../test/ajudantes';
 import { tecladoFalso } from '../../test/tecladoFalso';
 import { ConsumptionKmScreen } from '../calculators/ConsumptionKmScreen';
+import { HowMuchScreen } from '../calculators/HowMuchScreen';
+import { FOLGA_CAMPO } from './useCampoVisivel';
 
 const info = () => screen.getByRole('button', { name: 'Como funciona este cálculo' });
 
@@ -131,5 +134,55 @@ describe('calculator frame at the edges of the phone', () => {
     expect(recipiente()).toHaveStyle(
       Platform.OS === 'ios' ? { paddingBottom: TECLADO } : { height: altura - TECLADO },
     );
+  });
+});
+
+describe('the field being typed in, when the keyboard shortens the form', () => {
+  // The trip screen in advanced mode with stops: its last field is the time per stop.
+  const ALTURA_FORMULARIO = 700;
+  const CAMPO = { y: 620, altura: 44 };
+
+  function preparar() {
+    renderizar(<HowMuchScreen />);
+    fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true);
+    fireEvent.changeText(screen.getByLabelText('Número de Paradas'), '2');
+    const ultimo = screen.getByLabelText('Tempo por Parada');
+    const rolar = jest.fn();
+    const rolagem = screen.UNSAFE_getByType(ScrollView);
+    jest.spyOn(rolagem.instance, 'getInnerViewRef').mockReturnValue({});
+    jest.spyOn(rolagem.instance, 'scrollTo').mockImplementation(rolar);
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
+      measureLayout: (_relativo: unknown, aoMedir: (...medidas: number[]) => void) =>
+        aoMedir(0, CAMPO.y, 300, CAMPO.altura),
+    } as never);
+    const medir = (altura: number) =>
+      fireEvent(rolagem, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: altura } },
+      });
+    const rolarPara = (y: number) =>
+      fireEvent.scroll(rolagem, { nativeEvent: { contentOffset: { x: 0, y } } });
+    return { ultimo, rolar, medir, rolarPara };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('scrolls it back above the keyboard, with room below it', () => {
+    const { ultimo, rolar, medir } = preparar();
+    expect(ultimo).toBeOnTheScreen();
+    medir(ALTURA_FORMULARIO);
+    medir(ALTURA_FORMULARIO - 300);
+    const fundo = CAMPO.y + CAMPO.altura + FOLGA_CAMPO;
+    expect(rolar).toHaveBeenCalledWith({ y: fundo - (ALTURA_FORMULARIO - 300), animated: true });
+  });
+
+  it.each([
+    ['the field still shows above the keyboard', 0, ALTURA_FORMULARIO - 20],
+    ['the form was scrolled down to the field already', 300, ALTURA_FORMULARIO - 300],
+    ['the form grows again', 0, ALTURA_FORMULARIO + 100],
+  ])('does not scroll when %s', (_caso, deslocamento, novaAltura) => {
+    const { rolar, medir, rolarPara } = preparar();
+    medir(ALTURA_FORMULARIO);
+    rolarPara(deslocamento);
+    medir(novaAltura);
+    expect(rolar).not.toHaveBeenCalled();
   });
 });

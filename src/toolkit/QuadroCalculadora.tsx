@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerAnuncio } from '../shell/anuncios';
 import { cores } from './estilos';
 import { LinhaSwitch } from './LinhaSwitch';
+import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
 
 export type Botao = { rotulo: string; aoPressionar: () => void; desabilitado?: boolean };
@@ -49,6 +50,7 @@ export function QuadroCalculadora({
   const alturaCabecalho = useContext(HeaderHeightContext) ?? 0;
   // The strip sits above the home indicator and the navigation bar, which the screen runs under.
   const { bottom: margemInferior } = useSafeAreaInsets();
+  const campoVisivel = useCampoVisivel(rolagem);
   return (
     <KeyboardAvoidingView
       style={styles.container}
@@ -64,7 +66,10 @@ export function QuadroCalculadora({
         />
       )}
       <ScrollView
-        ref={rolagem}
+        ref={campoVisivel.referencia}
+        onLayout={campoVisivel.aoMedir}
+        onScroll={campoVisivel.aoRolar}
+        scrollEventThrottle={32}
         contentContainerStyle={[
           styles.formulario,
           { paddingBottom: styles.formulario.paddingBottom + margemInferior },
