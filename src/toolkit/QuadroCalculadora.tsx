@@ -1,5 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { type ReactNode, type Ref, useContext } from 'react';
+import { type ReactNode, type RefObject, useContext } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -26,7 +26,7 @@ type Props = {
   aoPressionarInfo: () => void;
   unidadeBanner: string;
   modoAvancado?: { ativo: boolean; aoMudar: (ativo: boolean) => void };
-  rolagem?: Ref<ScrollView>;
+  rolagem?: RefObject<ScrollView | null>;
 };
 
 const ALTURA_BANNER = 50;
@@ -50,7 +50,7 @@ export function QuadroCalculadora({
   const alturaCabecalho = useContext(HeaderHeightContext) ?? 0;
   // The strip sits above the home indicator and the navigation bar, which the screen runs under.
   const { bottom: margemInferior } = useSafeAreaInsets();
-  const campoVisivel = useCampoVisivel(rolagem);
+  const { referencia, aoMedir, aoRolar } = useCampoVisivel(rolagem);
   return (
     <KeyboardAvoidingView
       style={styles.container}
@@ -66,9 +66,9 @@ export function QuadroCalculadora({
         />
       )}
       <ScrollView
-        ref={campoVisivel.referencia}
-        onLayout={campoVisivel.aoMedir}
-        onScroll={campoVisivel.aoRolar}
+        ref={referencia}
+        onLayout={aoMedir}
+        onScroll={aoRolar}
         scrollEventThrottle={32}
         contentContainerStyle={[
           styles.formulario,

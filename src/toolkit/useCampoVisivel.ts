@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useRef } from 'react';
+import { type RefObject, useCallback, useRef } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -19,38 +19,34 @@ export const FOLGA_CAMPO = 16;
  * the frame gives way to it). Android's scroll view brings its focused child back into view by
  * itself; iOS's does not, and the field could end up below the edge, under the keyboard.
  */
-export function useCampoVisivel(rolagemExterna?: Ref<ScrollView>) {
-  const rolagem = useRef<ScrollView | null>(null);
+export function useCampoVisivel(rolagemExterna?: RefObject<ScrollView | null>) {
+  const propria = useRef<ScrollView | null>(null);
+  const rolagem = rolagemExterna ?? propria;
   const deslocamento = useRef(0);
   const altura = useRef(0);
-
-  const referencia = useCallback(
-    (no: ScrollView | null) => {
-      rolagem.current = no;
-      if (typeof rolagemExterna === 'function') rolagemExterna(no);
-      else if (rolagemExterna) rolagemExterna.current = no;
-    },
-    [rolagemExterna],
-  );
 
   const aoRolar = useCallback((evento: NativeSyntheticEvent<NativeScrollEvent>) => {
     deslocamento.current = evento.nativeEvent.contentOffset.y;
   }, []);
 
-  const aoMedir = useCallback((evento: LayoutChangeEvent) => {
-    const nova = evento.nativeEvent.layout.height;
-    const encolheu = nova < altura.current;
-    altura.current = nova;
-    const campo = TextInput.State.currentlyFocusedInput();
-    const conteudo = (rolagem.current as unknown as ComConteudo | null)?.getInnerViewRef();
-    if (!encolheu || !campo || !conteudo) return;
-    // Measured in the form's own coordinates, which scrolling does not move.
-    campo.measureLayout(conteudo, (_x, y, _largura, alturaCampo) => {
-      const limite = deslocamento.current + nova;
-      const fundo = y + alturaCampo + FOLGA_CAMPO;
-      if (fundo > limite) rolagem.current?.scrollTo({ y: fundo - nova, animated: true });
-    });
-  }, []);
+  const aoMedir = useCallback(
+    (evento: LayoutChangeEvent) => {
+      const nova = evento.nativeEvent.layout.height;
+      const encolheu = nova < altura.current;
+      altura.current = nova;
+      // The browser has no such call (react-native-web), and keeps a focused field in view itself.
+      const campo = TextInput.State.currentlyFocusedInput?.();
+      const conteudo = (rolagem.current as unknown as ComConteudo | null)?.getInnerViewRef();
+      if (!encolheu || !campo || !conteudo) return;
+      // Measured in the form's own coordinates, which scrolling does not move.
+      campo.measureLayout(conteudo, (_x, y, _largura, alturaCampo) => {
+        const limite = deslocamento.current + nova;
+        const fundo = y + alturaCampo + FOLGA_CAMPO;
+        if (fundo > limite) rolagem.current?.scrollTo({ y: fundo - nova, animated: true });
+      });
+    },
+    [rolagem],
+  );
 
-  return { referencia, aoRolar, aoMedir };
+  return { referencia: rolagem, aoRolar, aoMedir };
 }
