@@ -1,13 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { AlertNotificationRoot } from 'react-native-alert-notification';
 
 import { CamadaAnuncio, intersticial } from './anuncios';
 import { paletasDialogos, temaDialogos } from './configuracao';
 import { ContextoAnuncio } from './ContextoAnuncio';
+import { linking, tituloDocumento } from './enderecosWeb';
 import { abrirBuscaPostos } from './links';
 import { MainStack } from './MainStack';
 import { criarPacing } from './pacing';
+
+// Addresses and the page title exist only in the browser; the phones keep a plain stack, whose
+// system back control pops it.
+const naWeb = Platform.OS === 'web';
+const tituloPagina = { formatter: tituloDocumento };
 
 const paletas: [(typeof paletasDialogos)[0], (typeof paletasDialogos)[1]] = [
   { ...paletasDialogos[0] },
@@ -22,7 +29,10 @@ export function App() {
 
   return (
     <AlertNotificationRoot theme={temaDialogos} colors={paletas}>
-      <NavigationContainer>
+      <NavigationContainer
+        linking={naWeb ? linking : undefined}
+        documentTitle={naWeb ? tituloPagina : undefined}
+      >
         <ContextoAnuncio.Provider value={contexto}>
           <MainStack />
         </ContextoAnuncio.Provider>
