@@ -80,6 +80,23 @@ describe('addresses and history', () => {
     }
   });
 
+  it('lays the page made at build time out for the window it opens in', async () => {
+    const alturaIcone = async (altura) => {
+      const { pagina, contexto } = await abrirEm('/', { largura: 320, altura });
+      const icone = pagina.getByRole('button', { name: 'Consumo por Km Rodado' }).locator('img');
+      await pagina.waitForFunction(
+        (elemento) => elemento.getBoundingClientRect().height > 0,
+        await icone.elementHandle(),
+      );
+      const { height } = await icone.boundingBox();
+      await contexto.close();
+      return height;
+    };
+    // A short window turns the menu compact, with smaller icons, right after the hydration.
+    assert.equal(await alturaIcone(568), 48);
+    assert.ok((await alturaIcone(844)) > 48);
+  });
+
   it('moves back and forward through every calculator as the header does', async () => {
     const { pagina, consola, erros } = await abrirApp();
     for (const [bloco, nome, endereco_] of rotas) {
