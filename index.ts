@@ -8,6 +8,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { App } from './src/shell/App';
 import { iniciarSdkAnuncios } from './src/shell/anuncios';
 import { ConfiguracaoApp } from './src/shell/configuracao';
+import { iniciarNoNavegador } from './src/shell/paginaCliente';
 
 iniciarSdkAnuncios();
 
@@ -15,6 +16,6 @@ AppRegistry.registerComponent(ConfiguracaoApp.name, () => App);
 
 // Android and iOS start the registration themselves (see plugins/withRegistrationName.js); the
 // browser page is started here.
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  AppRegistry.runApplication(ConfiguracaoApp.name, { rootTag: document.getElementById('root') });
-}
+const raiz =
+  Platform.OS === 'web' && typeof document !== 'undefined' && document.getElementById('root');
+if (raiz) iniciarNoNavegador(ConfiguracaoApp.name, raiz);

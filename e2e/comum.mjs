@@ -22,20 +22,29 @@ export function prepararNavegador({ simulado = false } = {}) {
     async abrirApp(opcoes, endereco = estado.endereco) {
       const aberta = await novaPagina(estado.navegador, opcoes);
       await aberta.pagina.goto(endereco);
+      await esperarApp(aberta.pagina);
       await aberta.pagina.getByText('Seja bem vindo!').first().waitFor();
       return aberta;
     },
     endereco: () => estado.endereco,
+    navegador: () => estado.navegador,
   };
 }
 
-// Each calculator tile of the home menu and the header title of the route it opens.
+// Resolves once the app's scripts have taken the page over: the page made at build time paints
+// its screen before that, but its controls answer only from then on.
+export async function esperarApp(pagina) {
+  await pagina.locator('#root[data-ativa]').waitFor({ state: 'attached' });
+}
+
+// Each calculator tile of the home menu, the header title of the route it opens and that
+// route's address.
 export const rotas = [
-  ['Consumo por Km Inicial/Final', 'Consumo Km Inicial/Final'],
-  ['Consumo por Km Rodado', 'Consumo por Km Rodado'],
-  ['Quantos litros vai dar?', 'Quantos litros vai dar?'],
-  ['Álcool ou Gasolina?', 'Álcool ou Gasolina?'],
-  ['Vai custar quanto?', 'Vai custar quanto?'],
+  ['Consumo por Km Inicial/Final', 'Consumo Km Inicial/Final', '/km-inicial-final'],
+  ['Consumo por Km Rodado', 'Consumo por Km Rodado', '/consumo-km'],
+  ['Quantos litros vai dar?', 'Quantos litros vai dar?', '/litros'],
+  ['Álcool ou Gasolina?', 'Álcool ou Gasolina?', '/alcool-ou-gasolina'],
+  ['Vai custar quanto?', 'Vai custar quanto?', '/custo-viagem'],
 ];
 
 // The header's back control of the screen in front.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { prepararNavegador, voltar } from './comum.mjs';
+import { esperarApp, prepararNavegador, voltar } from './comum.mjs';
 
 const { abrirApp } = prepararNavegador();
 
@@ -21,11 +21,12 @@ async function entrar(pagina) {
   await inicial(pagina).waitFor();
 }
 
-// A reload starts the app afresh: only the browser's storage carries the readings over.
+// A reload starts the app afresh on the same screen: only the browser's storage carries the
+// readings over.
 async function recarregar(pagina) {
   await pagina.reload();
-  await pagina.getByText('Seja bem vindo!').first().waitFor();
-  await entrar(pagina);
+  await esperarApp(pagina);
+  await inicial(pagina).waitFor();
 }
 
 describe('start and end km with saved readings', () => {

@@ -11,9 +11,11 @@ function rodar(comando, argumentos, env = {}) {
   if (saida.status !== 0) process.exit(saida.status ?? 1);
 }
 
-// The export as shipped: the bundle, then the service worker that precaches it.
+// The export as shipped: the bundle, the pages of every address rendered with the same
+// settings, then the service worker that precaches it.
 function exportar(pasta, env) {
   rodar('npx', ['expo', 'export', '--platform', 'web', '--output-dir', pasta, '--clear'], env);
+  rodar(process.execPath, ['scripts/paginas.mjs', pasta], env);
   rodar(process.execPath, ['scripts/precache.mjs', pasta]);
 }
 

@@ -1,4 +1,5 @@
-// Serves a static web export on loopback; unknown paths fall back to index.html.
+// Serves a static web export on loopback as a static host does: an address without a file is
+// served its own page (<address>.html) where the export has one, and index.html otherwise.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -24,7 +25,12 @@ export function servir(pasta, porta = 0) {
       resposta.writeHead(403).end();
       return;
     }
-    if (!existsSync(arquivo) || statSync(arquivo).isDirectory()) arquivo = join(raiz, 'index.html');
+    const arquivoExiste = (nome) => existsSync(nome) && !statSync(nome).isDirectory();
+    if (!arquivoExiste(arquivo)) {
+      const pagina = `${arquivo.replace(/[\\/]+$/, '')}.html`;
+      arquivo =
+        pagina !== `${raiz}.html` && arquivoExiste(pagina) ? pagina : join(raiz, 'index.html');
+    }
     resposta.writeHead(200, {
       'Content-Type': tipos[extname(arquivo)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',

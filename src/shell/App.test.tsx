@@ -119,4 +119,11 @@ describe('App and home menu', () => {
     expect(abrir).not.toHaveBeenCalled();
     expect(erro).not.toHaveBeenCalled();
   });
+
+  it('on the phones reads no address: the stack alone decides where back leads', async () => {
+    const inicial = jest.spyOn(Linking, 'getInitialURL');
+    montarApp();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(inicial).not.toHaveBeenCalled();
+  });
 });

@@ -1,36 +1,60 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 import { AlertNotificationRoot } from 'react-native-alert-notification';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CamadaAnuncio, intersticial } from './anuncios';
 import { paletasDialogos, temaDialogos } from './configuracao';
 import { ContextoAnuncio } from './ContextoAnuncio';
+import { linking, tituloDocumento } from './enderecosWeb';
 import { abrirBuscaPostos } from './links';
 import { MainStack } from './MainStack';
 import { criarPacing } from './pacing';
+
+// Addresses and the page title exist only in the browser; the phones keep a plain stack, whose
+// system back control pops it.
+const naWeb = Platform.OS === 'web';
+const tituloPagina = { formatter: tituloDocumento };
+// The page made at build time and the browser's first render start from the same metrics, so
+// the first paint has its layout and hydration matches; the provider measures the window next.
+const metricasIniciais = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const paletas: [(typeof paletasDialogos)[0], (typeof paletasDialogos)[1]] = [
   { ...paletasDialogos[0] },
   { ...paletasDialogos[1] },
 ];
 
-export function App() {
+// `aoIniciar` is called once the root has mounted: the browser page marks itself ready with it.
+export function App({ aoIniciar }: { aoIniciar?: () => void }) {
   // The pacing lives and dies with this root: a new root starts counting at 1.
   const [pacing] = useState(() => criarPacing({ intersticial, abrirBuscaPostos }));
   useEffect(() => pacing.iniciar(), [pacing]);
   // Light icons over the near-black header, on every screen.
   useEffect(() => StatusBar.setStyle('light'), []);
+  useEffect(() => aoIniciar?.(), [aoIniciar]);
   const contexto = useMemo(() => ({ showInterstitialAd: pacing.showInterstitialAd }), [pacing]);
 
-  return (
+  const raiz = (
     <AlertNotificationRoot theme={temaDialogos} colors={paletas}>
-      <NavigationContainer>
+      <NavigationContainer
+        linking={naWeb ? linking : undefined}
+        documentTitle={naWeb ? tituloPagina : undefined}
+      >
         <ContextoAnuncio.Provider value={contexto}>
           <MainStack />
         </ContextoAnuncio.Provider>
       </NavigationContainer>
       <CamadaAnuncio />
     </AlertNotificationRoot>
+  );
+  return naWeb ? (
+    <SafeAreaProvider initialMetrics={metricasIniciais}>{raiz}</SafeAreaProvider>
+  ) : (
+    raiz
   );
 }

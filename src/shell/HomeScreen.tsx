@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSyncExternalStore } from 'react';
 import {
+  Dimensions,
   Image,
   type ImageSourcePropType,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,6 +23,19 @@ type Bloco = { legenda: string; icone: ImageSourcePropType; aoPressionar: () => 
 // Below this window height the six tiles and the bottom block only fit with tighter spacing and
 // smaller icons; above it they keep their room.
 const ALTURA_COMPACTA = 640;
+
+const ouvirJanela = (avisar: () => void) => {
+  const assinatura = Dimensions.addEventListener('change', avisar);
+  return () => assinatura.remove();
+};
+const janelaCompacta = () => Dimensions.get('window').height < ALTURA_COMPACTA;
+// The browser page made at build time is laid out for a window of ordinary height; hydration
+// starts from the same, and a short window turns compact right after it.
+const compactaNaPagina = () => false;
+
+function useJanelaCompacta() {
+  return useSyncExternalStore(ouvirJanela, janelaCompacta, compactaNaPagina);
+}
 
 function BlocoMenu({ legenda, icone, aoPressionar, compacto }: Bloco & { compacto: boolean }) {
   return (
@@ -44,7 +58,7 @@ function BlocoMenu({ legenda, icone, aoPressionar, compacto }: Bloco & { compact
 export function HomeScreen() {
   const navegacao = useNavigation<StackNavigationProp<RotasPilha>>();
   const { showInterstitialAd } = useAnuncio();
-  const compacto = useWindowDimensions().height < ALTURA_COMPACTA;
+  const compacto = useJanelaCompacta();
 
   const abrirCalculadora = (rota: keyof RotasPilha) => () => {
     showInterstitialAd(rota);

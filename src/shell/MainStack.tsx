@@ -1,8 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
-import { rotas, type RotasPilha } from './configuracao';
+import { type NomeRota, rotas, type RotasPilha } from './configuracao';
 import { HomeScreen } from './HomeScreen';
-import { adiarTela } from './telaAdiada';
+import { adiarTela, type TelaAdiada } from './telaAdiada';
 import { TituloCabecalho } from './TituloCabecalho';
 
 // Only the home menu is part of the start-up code; each other screen loads when first opened.
@@ -25,6 +26,18 @@ const AboutScreen = adiarTela(() => import('../info/AboutScreen').then((m) => m.
 const PrivacyPolicyScreen = adiarTela(() =>
   import('../info/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
 );
+
+// The screens that load on first opening, by route: a page made at build time fetches its own
+// before it hydrates.
+export const telasAdiadas: Partial<Record<NomeRota, TelaAdiada>> = {
+  [rotas.inicialFinal]: StartAndEndKmScreen,
+  [rotas.consumoKm]: ConsumptionKmScreen,
+  [rotas.litros]: LitersScreen,
+  [rotas.alcoolGasolina]: AlcoholOrGasolineScreen,
+  [rotas.quantoCusta]: HowMuchScreen,
+  [rotas.sobre]: AboutScreen,
+  [rotas.privacidade]: PrivacyPolicyScreen,
+};
 
 const Pilha = createStackNavigator<RotasPilha>();
 
@@ -50,7 +63,13 @@ const opcoesComuns: StackNavigationOptions = {
   // the stack's own estimate of that control is narrower, so a long title ran over it.
   headerLeftContainerStyle: { minWidth: LADO_CABECALHO },
   headerRightContainerStyle: { minWidth: LADO_CABECALHO },
-  headerTitleContainerStyle: { flexShrink: 1, marginHorizontal: 0 },
+  headerTitleContainerStyle: {
+    flexShrink: 1,
+    marginHorizontal: 0,
+    // The stack limits the title by the window's width, which the browser pages made at build
+    // time cannot know; the two sides above already keep it in its room.
+    ...(Platform.OS === 'web' && { maxWidth: '100%' }),
+  },
   // In the browser the stack would otherwise let a screen grow past the window and leave the
   // scrolling to the page, which the app's page does not do: a screen's own scroll view could
   // then never scroll. Held to the window, each screen scrolls its form as on the phone.

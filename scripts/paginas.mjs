@@ -1,0 +1,104 @@
+// After `expo export --platform web`: writes the page of every address with its screen already
+// rendered (HTML and styles), so it paints before any script runs; the app's scripts then
+// hydrate it. The menu's page is <export>/index.html, every other one <export>/<address>.html.
+// The screens are rendered by a Node bundle of src/shell/paginaServidor.tsx, made by the same
+// bundler for the web platform with the build's environment, so both render the same.
+// Usage: node scripts/paginas.mjs <export-folder>
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
+
+const ENTRADA = 'src/shell/paginaServidor.tsx';
+
+function empacotar(saida) {
+  const { status } = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export:embed',
+      '--platform',
+      'web',
+      '--entry-file',
+      ENTRADA,
+      '--bundle-output',
+      saida,
+      '--dev',
+      'false',
+      '--minify',
+      'false',
+      '--reset-cache',
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (status !== 0) throw new Error(`o pacote de ${ENTRADA} não foi gerado`);
+}
+
+const escapar = (texto) =>
+  texto.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+
+function trocarUmaVez(texto, marca, valor) {
+  const partes = texto.split(marca);
+  if (partes.length !== 2) throw new Error(`index.html: ${marca} deve aparecer uma vez`);
+  return partes.join(valor);
+}
+
+// The exported index.html with one address's screen, styles and title put in.
+export function montarPagina(modelo, endereco, { html, estilos, titulo }) {
+  let pagina = trocarUmaVez(
+    modelo,
+    /<title>[^<]*<\/title>/.exec(modelo)?.[0] ?? '<title>',
+    `<title>${escapar(titulo)}</title>`,
+  );
+  pagina = trocarUmaVez(pagina, '</head>', `${estilos}\n  </head>`);
+  return trocarUmaVez(
+    pagina,
+    '<div id="root"></div>',
+    `<div id="root" data-caminho="${escapar(endereco)}">${html}</div>`,
+  );
+}
+
+export const arquivoDaPagina = (endereco) =>
+  endereco === '/' ? 'index.html' : `${endereco.slice(1)}.html`;
+
+export async function gerarPaginas(pasta) {
+  const modelo = readFileSync(join(pasta, 'index.html'), 'utf8');
+  const temporaria = mkdtempSync(join(tmpdir(), 'norvida-paginas-'));
+  try {
+    const pacote = join(temporaria, 'paginas.js');
+    empacotar(pacote);
+    vm.runInThisContext(readFileSync(pacote, 'utf8'), { filename: pacote });
+  } finally {
+    rmSync(temporaria, { recursive: true, force: true });
+  }
+  const { enderecos, renderizarPagina } = globalThis.norvidaPaginas;
+  const arquivos = [];
+  for (const endereco of enderecos) {
+    const arquivo = arquivoDaPagina(endereco);
+    writeFileSync(
+      join(pasta, arquivo),
+      montarPagina(modelo, endereco, await renderizarPagina(endereco)),
+    );
+    arquivos.push(arquivo);
+  }
+  return arquivos;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const pasta = process.argv[2];
+  if (!pasta) {
+    console.error('uso: node scripts/paginas.mjs <pasta-da-exportação>');
+    process.exit(2);
+  }
+  try {
+    const arquivos = await gerarPaginas(pasta);
+    console.log(`${pasta}: ${arquivos.length} páginas (${arquivos.join(', ')})`);
+    // The app's timers would keep Node running.
+    process.exit(0);
+  } catch (erro) {
+    console.error(erro);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,28 @@
+import { AppRegistry } from 'react-native';
+
+import { estadoDoCaminho, rotaDoCaminho } from './enderecosWeb';
+import { telasAdiadas } from './MainStack';
+
+// Starts the app in the browser page. A page made at build time for this address (its root
+// names the address it was made for) is hydrated once the code of its screens is here, so the
+// first paint stays as it is; any other page (the development server's, or the menu's page
+// served for an address of its own) is drawn anew. Once the app has taken the page over, its
+// root is marked `data-ativa`: from then on every control answers.
+export function iniciarNoNavegador(nome: string, raiz: HTMLElement) {
+  const feitaPara = raiz.dataset.caminho;
+  const endereco = window.location.pathname;
+  const initialProps = {
+    aoIniciar: () => {
+      raiz.dataset.ativa = '';
+    },
+  };
+  if (feitaPara === undefined || rotaDoCaminho(feitaPara) !== rotaDoCaminho(endereco)) {
+    raiz.replaceChildren();
+    AppRegistry.runApplication(nome, { rootTag: raiz, initialProps });
+    return;
+  }
+  const telas = estadoDoCaminho(endereco).routes.map((rota) => telasAdiadas[rota.name]);
+  Promise.all(telas.map((tela) => tela?.precarregar()))
+    .catch(() => undefined)
+    .then(() => AppRegistry.runApplication(nome, { rootTag: raiz, hydrate: true, initialProps }));
+}
