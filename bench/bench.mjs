@@ -1,6 +1,6 @@
 // Benchmark of the web build against a plain two-screen app on the same libraries: JavaScript
-// size (first screen, total) and time to the home title. It prints figures; it never fails on
-// them. Usage: npm run bench [-- --loads N]
+// size (first screen, total), time to the home title and Lighthouse's mobile figures. It prints figures; it never fails on
+// them. Usage: npm run bench [-- --loads N] [--lighthouse-runs N]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { abrirNavegador } from '../e2e/navegador.mjs';
 import { servir } from '../e2e/servidor.mjs';
 import { atribuir } from './atribuicao.mjs';
+import { medirFarol } from './farol.mjs';
 import { gerarReferencia } from './referencia.mjs';
 import { tamanhosJs, tirarComentariosMapa } from './tamanhos.mjs';
 import { medirCarga, resumir, TITULO } from './tempo.mjs';
@@ -21,17 +22,19 @@ const MINIMO_CARGAS = 9;
 
 const progresso = (texto) => process.stderr.write(`${texto}\n`);
 
-function lerCargas(argumentos) {
-  const posicao = argumentos.findIndex((argumento) => argumento.startsWith('--loads'));
-  if (posicao < 0) return 11;
+function lerNumero(argumentos, nome, padrao, minimo) {
+  const posicao = argumentos.findIndex(
+    (argumento) => argumento === nome || argumento.startsWith(`${nome}=`),
+  );
+  if (posicao < 0) return padrao;
   const texto = argumentos[posicao].includes('=')
     ? argumentos[posicao].split('=')[1]
     : argumentos[posicao + 1];
-  const cargas = Number(texto);
-  if (!Number.isInteger(cargas) || cargas < MINIMO_CARGAS) {
-    throw new Error(`--loads takes a whole number from ${MINIMO_CARGAS} up (got ${texto})`);
+  const numero = Number(texto);
+  if (!Number.isInteger(numero) || numero < minimo) {
+    throw new Error(`${nome} takes a whole number from ${minimo} up (got ${texto})`);
   }
-  return cargas;
+  return numero;
 }
 
 // The expo CLI of the project's node_modules, run directly: npx from the reference's folder would
@@ -103,7 +106,9 @@ async function medirTempos(exportacoes, cargas) {
 }
 
 async function principal() {
-  const cargas = lerCargas(process.argv.slice(2));
+  const argumentos = process.argv.slice(2);
+  const cargas = lerNumero(argumentos, '--loads', 11, MINIMO_CARGAS);
+  const rodadasFarol = lerNumero(argumentos, '--lighthouse-runs', 3, 1);
   rmSync(pasta, { recursive: true, force: true });
   mkdirSync(pasta, { recursive: true });
   try {
@@ -121,14 +126,18 @@ async function principal() {
     const pacotes = atribuir(tamanhos[0].primeiraTela.arquivos.map(({ caminho }) => caminho));
     progresso(`timing "${TITULO}" (${cargas} loads each)...`);
     const tempos = await medirTempos(exportacoes, cargas);
+    progresso(`Lighthouse, mobile (${rodadasFarol} runs each)...`);
+    const farol = await medirFarol(exportacoes, rodadasFarol, progresso);
     imprimir({
       exportacoes: exportacoes.map(({ nome }, indice) => ({
         nome,
         tamanhos: tamanhos[indice],
         tempo: tempos[indice],
+        farol: farol[indice],
       })),
       pacotes,
       cargas,
+      rodadasFarol,
     });
   } finally {
     rmSync(pasta, { recursive: true, force: true });

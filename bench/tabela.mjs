@@ -1,6 +1,10 @@
 // The benchmark's printout: app against reference, the scripts behind the figures, and what the
 // app's first screen is made of.
+import { createRequire } from 'node:module';
+
 import { EMPACOTADOR, PROPRIO, SEM_MAPA } from './atribuicao.mjs';
+
+const versaoFarol = createRequire(import.meta.url)('lighthouse/package.json').version;
 
 const TOP_PACOTES = 15;
 
@@ -39,6 +43,34 @@ function comparacao([app, ref]) {
         `${ms(ref.tempo.minimo)}-${ms(ref.tempo.maximo)}`,
         '',
       ],
+    ],
+    [false, true, true, true],
+  );
+}
+
+// Lighthouse's figures, median of the runs with min-max beside it.
+function farol([app, ref]) {
+  const faixa = ({ mediana, minimo, maximo }, escrever) =>
+    minimo === maximo
+      ? escrever(mediana)
+      : `${escrever(mediana)} (${escrever(minimo)}-${escrever(maximo)})`;
+  const linha = (rotulo, campo, escrever) => [
+    rotulo,
+    faixa(app.farol[campo], escrever),
+    faixa(ref.farol[campo], escrever),
+    razao(app.farol[campo].mediana, ref.farol[campo].mediana),
+  ];
+  const inteiro = (n) => n.toFixed(0);
+  return linhas(
+    [
+      ['', app.nome, ref.nome, `${app.nome}/${ref.nome}`],
+      linha('performance score', 'nota', inteiro),
+      linha('First Contentful Paint', 'fcp', ms),
+      linha('Largest Contentful Paint', 'lcp', ms),
+      linha('Total Blocking Time', 'tbt', ms),
+      linha('Speed Index', 'si', ms),
+      linha('bytes transferred', 'bytes', (n) => `${bytes(Math.round(n))} B`),
+      linha('  of which scripts', 'bytesScript', (n) => `${bytes(Math.round(n))} B`),
     ],
     [false, true, true, true],
   );
@@ -90,7 +122,7 @@ function composicao(pacotes) {
   );
 }
 
-export function imprimir({ exportacoes, pacotes, cargas }) {
+export function imprimir({ exportacoes, pacotes, cargas, rodadasFarol }) {
   const [app] = exportacoes;
   const saida = [
     '',
@@ -101,6 +133,10 @@ export function imprimir({ exportacoes, pacotes, cargas }) {
     ...comparacao(exportacoes),
     '',
     'A ratio at or below 1.00 means the app costs no more than the reference.',
+    '',
+    `Lighthouse ${versaoFarol}, mobile defaults (simulated slow 4G, CPU 4x slower), export served`,
+    `compressed on loopback; median of ${rodadasFarol} runs each (min-max):`,
+    ...farol(exportacoes).map((texto) => `  ${texto}`),
     '',
     'Scripts the first screen loads (named in index.html):',
     ...scripts(exportacoes, 'primeiraTela').map((texto) => `  ${texto}`),
@@ -116,8 +152,9 @@ export function imprimir({ exportacoes, pacotes, cargas }) {
       ({ nome, tempo }) => `  ${nome}: ${tempo.tempos.map((t) => t.toFixed(0)).join(' ')}`,
     ),
   ];
-  for (const { nome, tempo } of exportacoes) {
+  for (const { nome, tempo, farol: medidas } of exportacoes) {
     for (const aviso of tempo.avisos) saida.push(`  note (${nome}): ${aviso}`);
+    for (const erro of medidas.erros) saida.push(`  note (${nome}): Lighthouse: ${erro}`);
   }
   console.log(saida.join('\n'));
 }
