@@ -2,12 +2,13 @@
 // size (first screen, total), time to the home title and Lighthouse's mobile figures. It prints figures; it never fails on
 // them. Usage: npm run bench [-- --loads N] [--lighthouse-runs N]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { abrirNavegador } from '../e2e/navegador.mjs';
+import { gerarTrabalhador } from '../scripts/precache.mjs';
 import { servir } from '../e2e/servidor.mjs';
 import { atribuir } from './atribuicao.mjs';
 import { medirFarol } from './farol.mjs';
@@ -67,6 +68,14 @@ function exportar(projeto, saida) {
   tirarComentariosMapa(saida);
 }
 
+function apagarMapas(pasta) {
+  for (const entrada of readdirSync(pasta, { recursive: true, withFileTypes: true })) {
+    if (entrada.isFile() && entrada.name.endsWith('.map')) {
+      rmSync(join(entrada.parentPath, entrada.name));
+    }
+  }
+}
+
 async function medirTempos(exportacoes, cargas) {
   const servidores = [];
   const navegador = await abrirNavegador();
@@ -124,6 +133,9 @@ async function principal() {
     }
     const tamanhos = exportacoes.map(({ saida }) => tamanhosJs(saida));
     const pacotes = atribuir(tamanhos[0].primeiraTela.arquivos.map(({ caminho }) => caminho));
+    // The app as shipped from here on: without the source maps, with its service worker.
+    apagarMapas(exportacoes[0].saida);
+    await gerarTrabalhador(exportacoes[0].saida);
     progresso(`timing "${TITULO}" (${cargas} loads each)...`);
     const tempos = await medirTempos(exportacoes, cargas);
     progresso(`Lighthouse, mobile (${rodadasFarol} runs each)...`);
