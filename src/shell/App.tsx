@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { AlertNotificationRoot } from 'react-native-alert-notification';
 
+import { RaizDialogos } from '../toolkit/raizDialogos';
 import { CamadaAnuncio, intersticial } from './anuncios';
 import { paletasDialogos, temaDialogos } from './configuracao';
 import { ContextoAnuncio } from './ContextoAnuncio';
@@ -21,13 +21,13 @@ export function App() {
   const contexto = useMemo(() => ({ showInterstitialAd: pacing.showInterstitialAd }), [pacing]);
 
   return (
-    <AlertNotificationRoot theme={temaDialogos} colors={paletas}>
+    <RaizDialogos theme={temaDialogos} colors={paletas}>
       <NavigationContainer>
         <ContextoAnuncio.Provider value={contexto}>
           <MainStack />
         </ContextoAnuncio.Provider>
       </NavigationContainer>
       <CamadaAnuncio />
-    </AlertNotificationRoot>
+    </RaizDialogos>
   );
 }
