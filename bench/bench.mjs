@@ -12,7 +12,7 @@ import { gerarTrabalhador } from '../scripts/precache.mjs';
 import { servir } from '../e2e/servidor.mjs';
 import { atribuir } from './atribuicao.mjs';
 import { medirFarol } from './farol.mjs';
-import { gerarReferencia } from './referencia.mjs';
+import { gerarEmBranco, gerarReferencia } from './referencia.mjs';
 import { tamanhosJs, tirarComentariosMapa } from './tamanhos.mjs';
 import { medirCarga, resumir, TITULO } from './tempo.mjs';
 import { imprimir } from './tabela.mjs';
@@ -126,8 +126,15 @@ async function principal() {
       { nome: 'Norvida', projeto: raiz, saida: join(pasta, 'dist-app') },
       { nome: 'reference', projeto: referencia, saida: join(pasta, 'dist-referencia') },
     ];
+    // Only Lighthouse measures the blank app, as the floor of an Expo web build.
+    const emBranco = {
+      nome: 'blank Expo',
+      projeto: join(pasta, 'em-branco'),
+      saida: join(pasta, 'dist-em-branco'),
+    };
     gerarReferencia(referencia);
-    for (const { nome, projeto, saida } of exportacoes) {
+    gerarEmBranco(emBranco.projeto);
+    for (const { nome, projeto, saida } of [...exportacoes, emBranco]) {
       progresso(`exporting ${nome}...`);
       exportar(projeto, saida);
     }
@@ -139,7 +146,7 @@ async function principal() {
     progresso(`timing "${TITULO}" (${cargas} loads each)...`);
     const tempos = await medirTempos(exportacoes, cargas);
     progresso(`Lighthouse, mobile (${rodadasFarol} runs each)...`);
-    const farol = await medirFarol(exportacoes, rodadasFarol, progresso);
+    const farol = await medirFarol([...exportacoes, emBranco], rodadasFarol, progresso);
     imprimir({
       exportacoes: exportacoes.map(({ nome }, indice) => ({
         nome,
@@ -147,6 +154,7 @@ async function principal() {
         tempo: tempos[indice],
         farol: farol[indice],
       })),
+      emBranco: { nome: emBranco.nome, farol: farol[2] },
       pacotes,
       cargas,
       rodadasFarol,
