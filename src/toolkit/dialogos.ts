@@ -60,6 +60,7 @@ export function mostrarDialogo(pedido: PedidoDialogo): void {
 
 export function esconderDialogo(): void {
   seguinte = null;
+  servicoDialogos.desistir();
   if (!aberto || fechando) return;
   fechando = true;
   const minha = geracao;

@@ -12,4 +12,5 @@ export const servicoDialogos = {
   esconder: () => Dialog.hide(),
   // The service is mounted with the root, so there is never a dialog to hold back.
   aguardar: (_mostrar: () => void) => false,
+  desistir: () => {},
 };

@@ -9,19 +9,21 @@ type Props = Pick<PropsRaiz, 'theme' | 'colors'> & { children?: ReactNode };
 
 export type DadosDialogo = Parameters<typeof Dialog.show>[0];
 
-// The home menu shows no dialog, so in the browser the dialog library loads after the first
-// paint, in a bundle of its own, instead of with the menu. Its root then mounts beside the app
-// in a box of no size: the dialog itself is a modal, drawn over the page wherever its root sits.
-// The safe-area provider that the library's root would bring is given here, since the screens
-// need it from the start.
+// The home menu shows no dialog, so in the browser the dialog library is not part of the start:
+// it loads, in a bundle of its own, when the first dialog is asked for, and that dialog shows
+// once the library's root has mounted. The root mounts beside the app in a box of no size: the
+// dialog itself is a modal, drawn over the page wherever its root sits. The safe-area provider
+// that the library's root would bring is given here, since the screens need it from the start.
 let biblioteca: Biblioteca | null = null;
 let pedido: Promise<Biblioteca> | null = null;
 let montada = false;
 const esperando: (() => void)[] = [];
+const aoCarregar = new Set<(carregada: Biblioteca) => void>();
 
 function carregar() {
   pedido ??= import('react-native-alert-notification').then((carregada) => {
     biblioteca = carregada;
+    aoCarregar.forEach((avisar) => avisar(carregada));
     return carregada;
   });
   return pedido;
@@ -37,6 +39,10 @@ export const servicoDialogos = {
     esperando.push(mostrar);
     carregar();
     return true;
+  },
+  // A dialog hidden before it could show is not shown after all.
+  desistir: () => {
+    esperando.length = 0;
   },
 };
 
@@ -58,14 +64,9 @@ export function RaizDialogos({ theme, colors, children }: Props) {
   const [carregada, setCarregada] = useState(() => biblioteca);
   useEffect(() => {
     if (carregada) return;
-    let viva = true;
-    // A timer set from an effect runs once the first screen has been drawn.
-    const espera = setTimeout(() => {
-      carregar().then((modulo) => viva && setCarregada(modulo));
-    }, 0);
+    aoCarregar.add(setCarregada);
     return () => {
-      viva = false;
-      clearTimeout(espera);
+      aoCarregar.delete(setCarregada);
     };
   }, [carregada]);
   return (
