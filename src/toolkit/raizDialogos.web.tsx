@@ -1,5 +1,5 @@
 import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import type { Dialog } from 'react-native-alert-notification';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -60,7 +60,19 @@ function ServicoMontado({
   return <Raiz {...props} />;
 }
 
+// Without first metrics the safe-area provider draws nothing until it has measured the page, and
+// then draws the whole app at once, outside the sliced first render. The page's insets are
+// nearly always none; where there are some, the measure that follows brings them.
+function metricasIniciais() {
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
 export function RaizDialogos({ theme, colors, children }: Props) {
+  const [metricas] = useState(metricasIniciais);
   const [carregada, setCarregada] = useState(() => biblioteca);
   useEffect(() => {
     if (carregada) return;
@@ -70,7 +82,7 @@ export function RaizDialogos({ theme, colors, children }: Props) {
     };
   }, [carregada]);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metricas}>
       <View style={styles.conteudo}>
         {children}
         {carregada ? (
