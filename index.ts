@@ -1,7 +1,7 @@
 // Start-up, in order: the gesture layer before anything else, the ad SDK started without waiting
 // for it, then the root registered under the app's registration name.
 import './src/shell/gestos';
-import 'expo';
+import './src/shell/expo';
 
 import { AppRegistry, Platform } from 'react-native';
 

@@ -1,16 +1,18 @@
 // Benchmark of the web build against a plain two-screen app on the same libraries: JavaScript
-// size (first screen, total) and time to the home title. It prints figures; it never fails on
-// them. Usage: npm run bench [-- --loads N]
+// size (first screen, total), time to the home title and Lighthouse's mobile figures. It prints figures; it never fails on
+// them. Usage: npm run bench [-- --loads N] [--lighthouse-runs N]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { abrirNavegador } from '../e2e/navegador.mjs';
+import { gerarTrabalhador } from '../scripts/precache.mjs';
 import { servir } from '../e2e/servidor.mjs';
 import { atribuir } from './atribuicao.mjs';
-import { gerarReferencia } from './referencia.mjs';
+import { medirFarol } from './farol.mjs';
+import { gerarEmBranco, gerarReferencia } from './referencia.mjs';
 import { tamanhosJs, tirarComentariosMapa } from './tamanhos.mjs';
 import { medirCarga, resumir, TITULO } from './tempo.mjs';
 import { imprimir } from './tabela.mjs';
@@ -21,17 +23,19 @@ const MINIMO_CARGAS = 9;
 
 const progresso = (texto) => process.stderr.write(`${texto}\n`);
 
-function lerCargas(argumentos) {
-  const posicao = argumentos.findIndex((argumento) => argumento.startsWith('--loads'));
-  if (posicao < 0) return 11;
+function lerNumero(argumentos, nome, padrao, minimo) {
+  const posicao = argumentos.findIndex(
+    (argumento) => argumento === nome || argumento.startsWith(`${nome}=`),
+  );
+  if (posicao < 0) return padrao;
   const texto = argumentos[posicao].includes('=')
     ? argumentos[posicao].split('=')[1]
     : argumentos[posicao + 1];
-  const cargas = Number(texto);
-  if (!Number.isInteger(cargas) || cargas < MINIMO_CARGAS) {
-    throw new Error(`--loads takes a whole number from ${MINIMO_CARGAS} up (got ${texto})`);
+  const numero = Number(texto);
+  if (!Number.isInteger(numero) || numero < minimo) {
+    throw new Error(`${nome} takes a whole number from ${minimo} up (got ${texto})`);
   }
-  return cargas;
+  return numero;
 }
 
 // The expo CLI of the project's node_modules, run directly: npx from the reference's folder would
@@ -62,6 +66,14 @@ function exportar(projeto, saida) {
     throw new Error(`expo export failed in ${projeto}`);
   }
   tirarComentariosMapa(saida);
+}
+
+function apagarMapas(pasta) {
+  for (const entrada of readdirSync(pasta, { recursive: true, withFileTypes: true })) {
+    if (entrada.isFile() && entrada.name.endsWith('.map')) {
+      rmSync(join(entrada.parentPath, entrada.name));
+    }
+  }
 }
 
 async function medirTempos(exportacoes, cargas) {
@@ -103,7 +115,9 @@ async function medirTempos(exportacoes, cargas) {
 }
 
 async function principal() {
-  const cargas = lerCargas(process.argv.slice(2));
+  const argumentos = process.argv.slice(2);
+  const cargas = lerNumero(argumentos, '--loads', 11, MINIMO_CARGAS);
+  const rodadasFarol = lerNumero(argumentos, '--lighthouse-runs', 3, 1);
   rmSync(pasta, { recursive: true, force: true });
   mkdirSync(pasta, { recursive: true });
   try {
@@ -112,23 +126,38 @@ async function principal() {
       { nome: 'Norvida', projeto: raiz, saida: join(pasta, 'dist-app') },
       { nome: 'reference', projeto: referencia, saida: join(pasta, 'dist-referencia') },
     ];
+    // Only Lighthouse measures the blank app, as the floor of an Expo web build.
+    const emBranco = {
+      nome: 'blank Expo',
+      projeto: join(pasta, 'em-branco'),
+      saida: join(pasta, 'dist-em-branco'),
+    };
     gerarReferencia(referencia);
-    for (const { nome, projeto, saida } of exportacoes) {
+    gerarEmBranco(emBranco.projeto);
+    for (const { nome, projeto, saida } of [...exportacoes, emBranco]) {
       progresso(`exporting ${nome}...`);
       exportar(projeto, saida);
     }
     const tamanhos = exportacoes.map(({ saida }) => tamanhosJs(saida));
     const pacotes = atribuir(tamanhos[0].primeiraTela.arquivos.map(({ caminho }) => caminho));
+    // The app as shipped from here on: without the source maps, with its service worker.
+    apagarMapas(exportacoes[0].saida);
+    await gerarTrabalhador(exportacoes[0].saida);
     progresso(`timing "${TITULO}" (${cargas} loads each)...`);
     const tempos = await medirTempos(exportacoes, cargas);
+    progresso(`Lighthouse, mobile (${rodadasFarol} runs each)...`);
+    const farol = await medirFarol([...exportacoes, emBranco], rodadasFarol, progresso);
     imprimir({
       exportacoes: exportacoes.map(({ nome }, indice) => ({
         nome,
         tamanhos: tamanhos[indice],
         tempo: tempos[indice],
+        farol: farol[indice],
       })),
+      emBranco: { nome: emBranco.nome, farol: farol[2] },
       pacotes,
       cargas,
+      rodadasFarol,
     });
   } finally {
     rmSync(pasta, { recursive: true, force: true });

@@ -128,3 +128,52 @@ export function gerarReferencia(pasta) {
     writeFileSync(join(pasta, nome), conteudo.trimStart());
   }
 }
+
+// A blank Expo app, as its template makes it: one text and the status bar. Lighthouse's floor for
+// an Expo web build.
+const emBranco = {
+  'package.json': JSON.stringify({ name: 'em-branco', private: true, main: 'index.js' }, null, 2),
+  'app.json': JSON.stringify({ expo: { name: 'EmBranco', slug: 'em-branco' } }, null, 2),
+  'metro.config.js': `
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const raiz = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [raiz];
+config.resolver.nodeModulesPaths = [path.join(raiz, 'node_modules')];
+
+module.exports = config;
+`,
+  'index.js': `
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);
+`,
+  'App.js': `
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text>Open up App.js to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`,
+};
+
+export function gerarEmBranco(pasta) {
+  mkdirSync(pasta, { recursive: true });
+  for (const [nome, conteudo] of Object.entries(emBranco)) {
+    writeFileSync(join(pasta, nome), conteudo.trimStart());
+  }
+}

@@ -1,6 +1,10 @@
 // The benchmark's printout: app against reference, the scripts behind the figures, and what the
 // app's first screen is made of.
+import { createRequire } from 'node:module';
+
 import { EMPACOTADOR, PROPRIO, SEM_MAPA } from './atribuicao.mjs';
+
+const versaoFarol = createRequire(import.meta.url)('lighthouse/package.json').version;
 
 const TOP_PACOTES = 15;
 
@@ -41,6 +45,76 @@ function comparacao([app, ref]) {
       ],
     ],
     [false, true, true, true],
+  );
+}
+
+// Lighthouse's figures, median of the runs with min-max beside it; the blank app is the floor.
+function farol([app, ref], emBranco) {
+  const faixa = ({ mediana, minimo, maximo }, escrever) =>
+    minimo === maximo
+      ? escrever(mediana)
+      : `${escrever(mediana)} (${escrever(minimo)}-${escrever(maximo)})`;
+  const linha = (rotulo, campo, escrever) => [
+    rotulo,
+    faixa(app.farol[campo], escrever),
+    faixa(ref.farol[campo], escrever),
+    faixa(emBranco.farol[campo], escrever),
+    razao(app.farol[campo].mediana, ref.farol[campo].mediana),
+    razao(app.farol[campo].mediana, emBranco.farol[campo].mediana),
+  ];
+  const inteiro = (n) => n.toFixed(0);
+  const emBytes = (n) => `${bytes(Math.round(n))} B`;
+  return linhas(
+    [
+      [
+        '',
+        app.nome,
+        ref.nome,
+        emBranco.nome,
+        `${app.nome}/${ref.nome}`,
+        `${app.nome}/${emBranco.nome}`,
+      ],
+      linha('performance score', 'nota', inteiro),
+      linha('First Contentful Paint', 'fcp', ms),
+      linha('Largest Contentful Paint', 'lcp', ms),
+      linha('Total Blocking Time', 'tbt', ms),
+      linha('Speed Index', 'si', ms),
+      linha('bytes transferred', 'bytes', emBytes),
+      linha('  of which scripts', 'bytesScript', emBytes),
+    ],
+    [false, true, true, true, true, true],
+  );
+}
+
+// The app's goals, each with the figure it is judged by; reported, never enforced.
+function metas([app, ref], emBranco) {
+  const meta = (rotulo, valor, limite, escrever) => [
+    rotulo,
+    escrever(valor),
+    escrever(limite),
+    valor <= limite ? 'met' : 'not met',
+  ];
+  const vezes = (n) => `${n.toFixed(2)}x`;
+  return linhas(
+    [
+      ['goal', 'figure', 'limit', ''],
+      [
+        'Lighthouse performance score, at least',
+        `${app.farol.nota.mediana}`,
+        '95',
+        app.farol.nota.mediana >= 95 ? 'met' : 'not met',
+      ],
+      meta('LCP, at most the blank app', app.farol.lcp.mediana, emBranco.farol.lcp.mediana, ms),
+      meta('TBT, at most', app.farol.tbt.mediana, 300, ms),
+      meta('time to title, x reference', app.tempo.mediana / ref.tempo.mediana, 0.5, vezes),
+      meta(
+        'first-screen JS gzip, x reference',
+        app.tamanhos.primeiraTela.comprimido / ref.tamanhos.primeiraTela.comprimido,
+        0.8,
+        vezes,
+      ),
+    ],
+    [false, true, true, false],
   );
 }
 
@@ -90,7 +164,7 @@ function composicao(pacotes) {
   );
 }
 
-export function imprimir({ exportacoes, pacotes, cargas }) {
+export function imprimir({ exportacoes, emBranco, pacotes, cargas, rodadasFarol }) {
   const [app] = exportacoes;
   const saida = [
     '',
@@ -101,6 +175,13 @@ export function imprimir({ exportacoes, pacotes, cargas }) {
     ...comparacao(exportacoes),
     '',
     'A ratio at or below 1.00 means the app costs no more than the reference.',
+    '',
+    `Lighthouse ${versaoFarol}, mobile defaults (simulated slow 4G, CPU 4x slower), export served`,
+    `compressed on loopback; median of ${rodadasFarol} runs each (min-max):`,
+    ...farol(exportacoes, emBranco).map((texto) => `  ${texto}`),
+    '',
+    'Goals, medians of this run:',
+    ...metas(exportacoes, emBranco).map((texto) => `  ${texto}`),
     '',
     'Scripts the first screen loads (named in index.html):',
     ...scripts(exportacoes, 'primeiraTela').map((texto) => `  ${texto}`),
@@ -116,8 +197,12 @@ export function imprimir({ exportacoes, pacotes, cargas }) {
       ({ nome, tempo }) => `  ${nome}: ${tempo.tempos.map((t) => t.toFixed(0)).join(' ')}`,
     ),
   ];
-  for (const { nome, tempo } of exportacoes) {
+  for (const { nome, tempo, farol: medidas } of exportacoes) {
     for (const aviso of tempo.avisos) saida.push(`  note (${nome}): ${aviso}`);
+    for (const erro of medidas.erros) saida.push(`  note (${nome}): Lighthouse: ${erro}`);
+  }
+  for (const erro of emBranco.farol.erros) {
+    saida.push(`  note (${emBranco.nome}): Lighthouse: ${erro}`);
   }
   console.log(saida.join('\n'));
 }

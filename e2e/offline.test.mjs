@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -33,7 +33,8 @@ after(() => {
   for (const pasta of temporarias) rmSync(pasta, { recursive: true, force: true });
 });
 
-// What the page's origin holds in its caches: name → cached addresses.
+// What the page's origin holds in its caches: name → cached addresses. Each file is kept under
+// its address with the build's revision of it added as a parameter.
 const caches = (pagina) =>
   pagina.evaluate(async () => {
     const conteudo = {};
@@ -43,6 +44,17 @@ const caches = (pagina) =>
     }
     return conteudo;
   });
+
+const REVISAO = '__WB_REVISION__';
+const semRevisao = (endereco) => {
+  const url = new URL(endereco);
+  url.searchParams.delete(REVISAO);
+  return url.href;
+};
+const revisaoDe = (enderecos, arquivo) =>
+  new URL(
+    enderecos.find((endereco) => semRevisao(endereco).endsWith(`/${arquivo}`)),
+  ).searchParams.get(REVISAO);
 
 const arquivosDaExportacao = (pasta) =>
   readdirSync(pasta, { recursive: true, withFileTypes: true })
@@ -95,8 +107,10 @@ describe('offline', () => {
     const esperados = arquivosDaExportacao('dist').map((arquivo) => `${endereco}/${arquivo}`);
     const guardado = await caches(pagina);
     assert.equal(Object.keys(guardado).length, 1);
-    assert.match(Object.keys(guardado)[0], /^norvida-[0-9a-f]{16}$/);
-    assert.deepEqual(Object.values(guardado)[0], esperados.sort());
+    assert.match(Object.keys(guardado)[0], /^norvida-precache-/);
+    const enderecos = Object.values(guardado)[0];
+    assert.deepEqual(enderecos.map(semRevisao).sort(), esperados.sort());
+    assert.ok(enderecos.every((endereco) => new URL(endereco).searchParams.has(REVISAO)));
 
     await desligar(servidor);
     await contexto.setOffline(true);
@@ -119,10 +133,23 @@ describe('offline', () => {
     const { servidor, endereco } = await servirProprio(pasta);
     const { pagina, contexto } = await abrirApp(undefined, endereco);
     await esperarTrabalhador(pagina);
-    const [antigo] = Object.keys(await caches(pagina));
+    const [[nome, antigos]] = Object.entries(await caches(pagina));
+    // A cache of the worker before this one, kept under a name of its own for each build.
+    await pagina.evaluate(() => self.caches.open('norvida-0123456789abcdef'));
+
+    // Pages come from the network first: a page changed on the server shows on the next visit,
+    // the worker still being the old one.
+    const indice = join(pasta, 'index.html');
+    writeFileSync(
+      indice,
+      readFileSync(indice, 'utf8').replace('</head>', '<meta name="norvida-teste" /></head>'),
+    );
+    await pagina.reload();
+    await pagina.getByRole('heading', { name: 'Seja bem vindo!' }).waitFor();
+    assert.equal(await pagina.locator('meta[name="norvida-teste"]').count(), 1);
 
     writeFileSync(join(pasta, 'app-ads.txt'), 'nova versão\n');
-    gerarTrabalhador(pasta);
+    await gerarTrabalhador(pasta);
     // What the browser does on its next visit, asked for at once.
     const estado = await pagina.evaluate(async () => {
       const registro = await navigator.serviceWorker.getRegistration();
@@ -139,9 +166,18 @@ describe('offline', () => {
       return novo.state;
     });
     assert.equal(estado, 'activated');
+    // One cache, holding the new build's files and none of the old ones they replaced.
     const guardado = await caches(pagina);
-    assert.equal(Object.keys(guardado).length, 1);
-    assert.notEqual(Object.keys(guardado)[0], antigo);
+    assert.deepEqual(Object.keys(guardado), [nome]);
+    const novos = guardado[nome];
+    assert.deepEqual(novos.map(semRevisao).sort(), antigos.map(semRevisao).sort());
+    for (const arquivo of ['app-ads.txt', 'index.html']) {
+      assert.notEqual(revisaoDe(novos, arquivo), revisaoDe(antigos, arquivo), arquivo);
+    }
+    assert.equal(
+      revisaoDe(novos, 'manifest.webmanifest'),
+      revisaoDe(antigos, 'manifest.webmanifest'),
+    );
 
     await desligar(servidor);
     await contexto.setOffline(true);

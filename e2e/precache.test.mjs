@@ -20,28 +20,30 @@ function exportacao(arquivos) {
   return pasta;
 }
 
-// The list and version as the written worker holds them.
+// The written worker: its code, and the files it precaches with their revisions.
 function lerTrabalhador(pasta) {
   const codigo = readFileSync(join(pasta, 'sw.js'), 'utf8');
   new Script(codigo);
+  const entradas = JSON.parse(codigo.match(/^const ARQUIVOS = (.*);$/m)[1]);
   return {
-    versao: JSON.parse(codigo.match(/^const VERSAO = (.*);$/m)[1]),
-    arquivos: JSON.parse(codigo.match(/^const ARQUIVOS = (.*);$/m)[1]),
+    codigo,
+    arquivos: entradas.map(({ url }) => url).sort(),
+    revisoes: Object.fromEntries(entradas.map(({ url, revision }) => [url, revision])),
   };
 }
 
 const base = {
-  'index.html': '<!doctype html>',
+  'index.html': '<!doctype html><html><head></head><body></body></html>',
   '_expo/static/js/web/index-1.js': 'inicio()',
   '_expo/static/js/web/tela-2.js': 'tela()',
   'assets/node_modules/@pacote/icone@2x.png': 'png',
 };
 
 describe('precache step', () => {
-  it('lists every file once, nested folders included and its own worker left out', () => {
+  it('lists every file once, nested folders included and its own worker left out', async () => {
     const pasta = exportacao(base);
-    gerarTrabalhador(pasta);
-    gerarTrabalhador(pasta);
+    await gerarTrabalhador(pasta);
+    await gerarTrabalhador(pasta);
     assert.deepEqual(lerTrabalhador(pasta).arquivos, [
       '_expo/static/js/web/index-1.js',
       '_expo/static/js/web/tela-2.js',
@@ -56,9 +58,9 @@ describe('precache step', () => {
     ['a "%"', 'fotos/100%.png'],
     ['a blank and an accent', 'fotos/ícone 1.png'],
   ]) {
-    it(`gives a name with ${caso} an address the server maps back to that file`, () => {
+    it(`gives a name with ${caso} an address the server maps back to that file`, async () => {
       const pasta = exportacao({ ...base, [nome]: 'png' });
-      gerarTrabalhador(pasta);
+      await gerarTrabalhador(pasta);
       const endereco = lerTrabalhador(pasta).arquivos.find((caminho) =>
         caminho.startsWith('fotos/'),
       );
@@ -68,24 +70,55 @@ describe('precache step', () => {
     });
   }
 
-  it('keeps the version while the files stay the same and changes it with any byte or name', () => {
-    const versao = (arquivos) => {
+  it('keeps the worker while the files stay the same and changes it with any byte or name', async () => {
+    const trabalhador = async (arquivos) => {
       const pasta = exportacao(arquivos);
-      gerarTrabalhador(pasta);
-      const primeira = lerTrabalhador(pasta).versao;
-      gerarTrabalhador(pasta);
-      assert.equal(lerTrabalhador(pasta).versao, primeira);
-      return primeira;
+      await gerarTrabalhador(pasta);
+      const primeiro = lerTrabalhador(pasta);
+      await gerarTrabalhador(pasta);
+      assert.equal(lerTrabalhador(pasta).codigo, primeiro.codigo);
+      return primeiro;
     };
-    const original = versao(base);
-    assert.equal(versao({ ...base }), original);
-    assert.notEqual(versao({ ...base, 'index.html': '<!doctype html> ' }), original);
+    const original = await trabalhador(base);
+    assert.equal((await trabalhador({ ...base })).codigo, original.codigo);
+
+    const outroByte = await trabalhador({ ...base, '_expo/static/js/web/tela-2.js': 'tela() ' });
+    assert.notEqual(outroByte.codigo, original.codigo);
+    const mudou = (arquivo) => outroByte.revisoes[arquivo] !== original.revisoes[arquivo];
+    assert.deepEqual(original.arquivos.filter(mudou), ['_expo/static/js/web/tela-2.js']);
+
     const { ['_expo/static/js/web/tela-2.js']: tela, ...semTela } = base;
-    assert.notEqual(versao({ ...semTela, '_expo/static/js/web/tela-3.js': tela }), original);
+    const outroNome = await trabalhador({ ...semTela, '_expo/static/js/web/tela-3.js': tela });
+    assert.notEqual(outroNome.codigo, original.codigo);
+    assert.ok(outroNome.arquivos.includes('_expo/static/js/web/tela-3.js'));
   });
 
-  it('refuses a folder that is not a web export', () => {
+  it('registers the worker from every page, by its address from where the page sits', async () => {
+    const pasta = exportacao({ ...base, 'sobre/index.html': '<html><head></head></html>' });
+    await gerarTrabalhador(pasta);
+    await gerarTrabalhador(pasta);
+    for (const [pagina, endereco] of [
+      ['index.html', './sw.js'],
+      ['sobre/index.html', '../sw.js'],
+    ]) {
+      const html = readFileSync(join(pasta, pagina), 'utf8');
+      const registros = [...html.matchAll(/serviceWorker\.register\(("[^"]*")\)/g)];
+      assert.deepEqual(
+        registros.map((registro) => JSON.parse(registro[1])),
+        [endereco],
+        pagina,
+      );
+      const url = new URL(endereco, `http://127.0.0.1/${pagina}`);
+      assert.equal(url.pathname, '/sw.js');
+    }
+  });
+
+  it('leaves the registration out of the page template, which the development server serves', () => {
+    assert.doesNotMatch(readFileSync('public/index.html', 'utf8'), /serviceWorker/);
+  });
+
+  it('refuses a folder that is not a web export', async () => {
     const pasta = exportacao({ 'app.js': 'x' });
-    assert.throws(() => gerarTrabalhador(pasta), /não é uma exportação web/);
+    await assert.rejects(gerarTrabalhador(pasta), /não é uma exportação web/);
   });
 });

@@ -1,33 +1,30 @@
 // After `expo export --platform web`: writes <export>/sw.js, the service worker that precaches
-// every file of the export. Usage: node scripts/precache.mjs <export-folder>
-import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+// every file of the export, with Workbox. Its runtime is bundled into the worker from the
+// project's own packages, so nothing is fetched from anywhere else.
+// Usage: node scripts/precache.mjs <export-folder>
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { injectManifest } from 'workbox-build';
 
 export const TRABALHADOR = 'sw.js';
 const MODELO = fileURLToPath(new URL('./sw-template.js', import.meta.url));
+const exigir = createRequire(import.meta.url);
 
-// Every file under the export as a path relative to it, '/'-separated and sorted, the worker
-// itself left out (it is not part of what it caches).
-export function listarArquivos(pasta) {
-  const raiz = resolve(pasta);
-  return readdirSync(raiz, { recursive: true, withFileTypes: true })
-    .filter((entrada) => entrada.isFile())
-    .map((entrada) => relative(raiz, join(entrada.parentPath, entrada.name)).split(sep).join('/'))
-    .filter((caminho) => caminho !== TRABALHADOR)
-    .sort();
-}
+// Workbox's own builds of the modules the worker uses, in the order they depend on each other;
+// each one adds itself to self.workbox.
+const MODULOS = ['workbox-core', 'workbox-routing', 'workbox-strategies', 'workbox-precaching'];
 
-// Changes whenever a file's name or bytes change, or the worker's own code does; the same
-// export always gives the same version, however often this step runs.
-export function calcularVersao(pasta, arquivos, modelo) {
-  const hash = createHash('sha256').update(modelo);
-  for (const caminho of arquivos) {
-    const conteudo = readFileSync(join(pasta, caminho));
-    hash.update(`\0${caminho}\0${conteudo.length}\0`).update(conteudo);
-  }
-  return hash.digest('hex').slice(0, 16);
+function runtime() {
+  return MODULOS.map((modulo) =>
+    readFileSync(exigir.resolve(`${modulo}/build/${modulo}.prod.js`), 'utf8').replace(
+      /^\/\/# sourceMappingURL=.*$/gm,
+      '',
+    ),
+  ).join('\n');
 }
 
 // Characters that would end the path part of a URL; anything else the worker's URL parsing
@@ -35,23 +32,75 @@ export function calcularVersao(pasta, arquivos, modelo) {
 const paraUrl = (caminho) =>
   caminho.replace(/[%#?]/g, (caractere) => encodeURIComponent(caractere));
 
-function substituir(texto, marca, valor) {
-  const partes = texto.split(marca);
-  if (partes.length !== 2) throw new Error(`${MODELO}: ${marca} deve aparecer uma vez`);
-  return partes.join(valor);
+const MARCA_REGISTRO = 'norvida-registro-sw';
+
+// The worker is registered by the pages of the export only: the development server has none.
+// Browsers allow it over http(s) in a secure context (https, or localhost while testing).
+function scriptRegistro(caminhoTrabalhador) {
+  return `<script id="${MARCA_REGISTRO}">
+      // The worker caches the whole build so the app opens offline after one visit.
+      if (
+        'serviceWorker' in navigator &&
+        window.isSecureContext &&
+        /^https?:$/.test(location.protocol)
+      ) {
+        window.addEventListener('load', function () {
+          navigator.serviceWorker.register(${JSON.stringify(caminhoTrabalhador)}).catch(function () {});
+        });
+      }
+    </script>
+  `;
 }
 
-export function gerarTrabalhador(pasta) {
+// Every page of the export gets the registration, with the worker's address as seen from where
+// the page sits; a page that has it already is left as it is.
+function registrarNasPaginas(pasta) {
+  const raiz = resolve(pasta);
+  const paginas = readdirSync(raiz, { recursive: true, withFileTypes: true })
+    .filter((entrada) => entrada.isFile() && entrada.name.endsWith('.html'))
+    .map((entrada) => join(entrada.parentPath, entrada.name));
+  for (const pagina of paginas) {
+    const html = readFileSync(pagina, 'utf8');
+    if (html.includes(MARCA_REGISTRO)) continue;
+    if (!html.includes('</head>')) throw new Error(`${pagina}: página sem </head>`);
+    const subida = relative(dirname(pagina), raiz).split(sep).filter(Boolean);
+    const caminho = [...subida.map(() => '..'), TRABALHADOR].join('/');
+    writeFileSync(
+      pagina,
+      html.replace('</head>', `${scriptRegistro(subida.length ? caminho : `./${caminho}`)}</head>`),
+    );
+  }
+}
+
+export async function gerarTrabalhador(pasta) {
   if (!existsSync(join(pasta, 'index.html'))) {
     throw new Error(`${pasta} não é uma exportação web (falta index.html)`);
   }
-  const modelo = readFileSync(MODELO, 'utf8');
-  const arquivos = listarArquivos(pasta);
-  const versao = calcularVersao(pasta, arquivos, modelo);
-  let codigo = substituir(modelo, "'__VERSAO__'", JSON.stringify(versao));
-  codigo = substituir(codigo, "['__ARQUIVOS__']", JSON.stringify(arquivos.map(paraUrl)));
-  writeFileSync(join(pasta, TRABALHADOR), codigo);
-  return { versao, arquivos };
+  registrarNasPaginas(pasta);
+  const temporaria = mkdtempSync(join(tmpdir(), 'norvida-sw-'));
+  try {
+    const fonte = join(temporaria, TRABALHADOR);
+    writeFileSync(fonte, `${runtime()}\n${readFileSync(MODELO, 'utf8')}`);
+    const { count, warnings } = await injectManifest({
+      swSrc: fonte,
+      swDest: join(pasta, TRABALHADOR),
+      globDirectory: pasta,
+      // Every file, pages included; the worker is not part of what it caches.
+      globPatterns: ['**/*'],
+      globIgnores: [TRABALHADOR],
+      // The whole build goes offline, however large a file is.
+      maximumFileSizeToCacheInBytes: Number.MAX_SAFE_INTEGER,
+      manifestTransforms: [
+        async (entradas) => ({
+          manifest: entradas.map((entrada) => ({ ...entrada, url: paraUrl(entrada.url) })),
+          warnings: [],
+        }),
+      ],
+    });
+    return { arquivos: count, avisos: warnings };
+  } finally {
+    rmSync(temporaria, { recursive: true, force: true });
+  }
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -61,8 +110,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     process.exit(2);
   }
   try {
-    const { versao, arquivos } = gerarTrabalhador(pasta);
-    console.log(`${join(pasta, TRABALHADOR)}: ${arquivos.length} arquivos, versão ${versao}`);
+    const { arquivos, avisos } = await gerarTrabalhador(pasta);
+    for (const aviso of avisos) console.warn(aviso);
+    console.log(`${join(pasta, TRABALHADOR)}: ${arquivos} arquivos`);
   } catch (erro) {
     console.error(erro.message);
     process.exit(1);

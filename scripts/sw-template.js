@@ -1,58 +1,61 @@
-// Norvida's service worker. scripts/precache.mjs writes sw.js from this file, with the build's
-// file list and a version taken from their contents: a new build is a new worker and a new cache.
-const VERSAO = '__VERSAO__';
-const ARQUIVOS = ['__ARQUIVOS__'];
+// Norvida's service worker. scripts/precache.mjs writes sw.js from this file: Workbox's runtime
+// ahead of it, and in place of the manifest's placeholder the list of every file of the build,
+// each with a revision taken from its contents. A new build is a new worker, and it replaces in the cache
+// what that build changed.
+const { core, precaching, routing, strategies } = self.workbox;
 
-const PREFIXO = 'norvida-';
-const CACHE = PREFIXO + VERSAO;
-const escopo = (caminho) => new URL(caminho, self.registration.scope).href;
-const INDICE = escopo('index.html');
+const ARQUIVOS = self.__WB_MANIFEST;
 
-// Every file of the build, screens never opened included, so the app runs offline after one
-// visit. 'reload' skips the HTTP cache: the cache must hold this build's files, not older ones.
-self.addEventListener('install', (evento) => {
-  evento.waitUntil(
-    caches
-      .open(CACHE)
-      .then((cache) =>
-        cache.addAll(ARQUIVOS.map((caminho) => new Request(escopo(caminho), { cache: 'reload' }))),
-      )
-      .then(() => self.skipWaiting()),
-  );
-});
+core.setCacheNameDetails({ prefix: 'norvida' });
+self.skipWaiting();
+core.clientsClaim();
 
-// Only the newest build is kept; pages already open are taken over at once.
+// Offline, a page is answered by this build's copy of it: the page at that address when the build
+// has one (a/, a.html, a/index.html), else the start page.
+function paginaGuardada(pedido) {
+  const url = new URL(pedido.url);
+  url.search = '';
+  url.hash = '';
+  const base = url.href.replace(/\/$/, '');
+  const candidatos = url.href.endsWith('/')
+    ? [`${url.href}index.html`]
+    : [url.href, `${base}.html`, `${base}/index.html`];
+  candidatos.push(new URL('index.html', self.registration.scope).href);
+  const guardado = candidatos.find((candidato) => precaching.getCacheKeyForURL(candidato));
+  return guardado ? precaching.matchPrecache(guardado) : Promise.resolve(undefined);
+}
+
+// Pages come from the network while there is one, so a new build shows up; this route is
+// registered ahead of the precache's, which would answer them from the cache first. Nothing
+// fetched at run time is stored, and other origins are left alone.
+routing.registerRoute(
+  ({ request, url }) => request.mode === 'navigate' && url.origin === self.location.origin,
+  new strategies.NetworkOnly({
+    plugins: [
+      {
+        handlerDidError: async ({ request }) => (await paginaGuardada(request)) ?? Response.error(),
+      },
+    ],
+  }),
+);
+
+// Everything else of the build, screens never opened included, is fetched on install and then
+// answered from the cache; what the build does not hold goes to the network.
+precaching.precacheAndRoute(ARQUIVOS);
+precaching.cleanupOutdatedCaches();
+
+// Caches of the worker this one replaced, which kept each build under a name of its own.
 self.addEventListener('activate', (evento) => {
+  const atuais = new Set(Object.values(core.cacheNames));
   evento.waitUntil(
     caches
       .keys()
       .then((nomes) =>
         Promise.all(
           nomes
-            .filter((nome) => nome.startsWith(PREFIXO) && nome !== CACHE)
+            .filter((nome) => nome.startsWith('norvida-') && !atuais.has(nome))
             .map((nome) => caches.delete(nome)),
         ),
-      )
-      .then(() => self.clients.claim()),
-  );
-});
-
-// Pages come from the network while there is one, so a new build shows up; offline, the cached
-// page of this build. Everything else was precached: the cache answers, the network only for what
-// the build does not hold. Nothing fetched at run time is stored, and other origins are left alone.
-self.addEventListener('fetch', (evento) => {
-  const pedido = evento.request;
-  if (pedido.method !== 'GET' || new URL(pedido.url).origin !== self.location.origin) return;
-  if (pedido.mode === 'navigate') {
-    evento.respondWith(
-      fetch(pedido).catch(() =>
-        caches.match(INDICE, { cacheName: CACHE }).then((resposta) => resposta ?? Response.error()),
       ),
-    );
-    return;
-  }
-  // caches.match, unlike caches.open, does not bring back a cache that a newer worker deleted.
-  evento.respondWith(
-    caches.match(pedido, { cacheName: CACHE }).then((resposta) => resposta ?? fetch(pedido)),
   );
 });

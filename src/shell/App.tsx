@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { AlertNotificationRoot } from 'react-native-alert-notification';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RaizDialogos } from '../toolkit/raizDialogos';
 import { CamadaAnuncio, intersticial } from './anuncios';
 import { paletasDialogos, temaDialogos } from './configuracao';
 import { ContextoAnuncio } from './ContextoAnuncio';
@@ -40,7 +40,7 @@ export function App({ aoIniciar }: { aoIniciar?: () => void }) {
   const contexto = useMemo(() => ({ showInterstitialAd: pacing.showInterstitialAd }), [pacing]);
 
   const raiz = (
-    <AlertNotificationRoot theme={temaDialogos} colors={paletas}>
+    <RaizDialogos theme={temaDialogos} colors={paletas}>
       <NavigationContainer
         linking={naWeb ? linking : undefined}
         documentTitle={naWeb ? tituloPagina : undefined}
@@ -50,8 +50,10 @@ export function App({ aoIniciar }: { aoIniciar?: () => void }) {
         </ContextoAnuncio.Provider>
       </NavigationContainer>
       <CamadaAnuncio />
-    </AlertNotificationRoot>
+    </RaizDialogos>
   );
+  // In the browser the dialog library loads later, and with it the safe-area provider it would
+  // bring: the screens get theirs here.
   return naWeb ? (
     <SafeAreaProvider initialMetrics={metricasIniciais}>{raiz}</SafeAreaProvider>
   ) : (

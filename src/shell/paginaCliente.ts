@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { estadoDoCaminho, rotaDoCaminho } from './enderecosWeb';
@@ -7,7 +8,8 @@ import { telasAdiadas } from './MainStack';
 // names the address it was made for) is hydrated once the code of its screens is here, so the
 // first paint stays as it is; any other page (the development server's, or the menu's page
 // served for an address of its own) is drawn anew. Once the app has taken the page over, its
-// root is marked `data-ativa`: from then on every control answers.
+// root is marked `data-ativa`: from then on every control answers. Both run as a transition, so
+// React works in short slices and lets the browser in between, instead of one long task.
 export function iniciarNoNavegador(nome: string, raiz: HTMLElement) {
   const feitaPara = raiz.dataset.caminho;
   const endereco = window.location.pathname;
@@ -18,11 +20,15 @@ export function iniciarNoNavegador(nome: string, raiz: HTMLElement) {
   };
   if (feitaPara === undefined || rotaDoCaminho(feitaPara) !== rotaDoCaminho(endereco)) {
     raiz.replaceChildren();
-    AppRegistry.runApplication(nome, { rootTag: raiz, initialProps });
+    startTransition(() => AppRegistry.runApplication(nome, { rootTag: raiz, initialProps }));
     return;
   }
   const telas = estadoDoCaminho(endereco).routes.map((rota) => telasAdiadas[rota.name]);
   Promise.all(telas.map((tela) => tela?.precarregar()))
     .catch(() => undefined)
-    .then(() => AppRegistry.runApplication(nome, { rootTag: raiz, hydrate: true, initialProps }));
+    .then(() =>
+      startTransition(() =>
+        AppRegistry.runApplication(nome, { rootTag: raiz, hydrate: true, initialProps }),
+      ),
+    );
 }

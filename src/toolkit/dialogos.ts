@@ -1,7 +1,9 @@
 // Every message of the app is one modal dialog. Screens describe it as a PedidoDialogo; this
 // module turns it into the dialog service's call.
 import { AccessibilityInfo } from 'react-native';
-import { ALERT_TYPE, Dialog } from 'react-native-alert-notification';
+import type { ALERT_TYPE } from 'react-native-alert-notification';
+
+import { servicoDialogos } from './raizDialogos';
 
 export type TipoDialogo = 'info' | 'success' | 'warning' | 'danger';
 
@@ -14,12 +16,14 @@ export type PedidoDialogo = {
   autoFechar?: number;
 };
 
-const tipos: Record<TipoDialogo, ALERT_TYPE> = {
-  info: ALERT_TYPE.INFO,
-  success: ALERT_TYPE.SUCCESS,
-  warning: ALERT_TYPE.WARNING,
-  danger: ALERT_TYPE.DANGER,
-};
+// The service's own type names; written out, so that the browser loads the library only with
+// its root (see raizDialogos).
+const tipos = {
+  info: 'INFO',
+  success: 'SUCCESS',
+  warning: 'WARNING',
+  danger: 'DANGER',
+} as Record<TipoDialogo, ALERT_TYPE>;
 
 // The service animates its close. A dialog asked for while another is closing waits until that
 // close is done, or the close would take the new dialog with it.
@@ -31,16 +35,17 @@ let reserva: ReturnType<typeof setTimeout> | undefined;
 // A hide asked for before the service has drawn the dialog brings no close event.
 const ESPERA_MAXIMA_FECHAR = 1000;
 
-const servicoPresente = () => Dialog.instance.current != null;
+const servicoPresente = servicoDialogos.presente;
 
 export function mostrarDialogo(pedido: PedidoDialogo): void {
   if (fechando) {
     seguinte = pedido;
     return;
   }
+  if (!servicoPresente() && servicoDialogos.aguardar(() => mostrarDialogo(pedido))) return;
   const minha = ++geracao;
   aberto = servicoPresente();
-  Dialog.show({
+  servicoDialogos.mostrar({
     type: tipos[pedido.tipo],
     title: pedido.titulo,
     textBody: pedido.corpo,
@@ -55,6 +60,7 @@ export function mostrarDialogo(pedido: PedidoDialogo): void {
 
 export function esconderDialogo(): void {
   seguinte = null;
+  servicoDialogos.desistir();
   if (!aberto || fechando) return;
   fechar(geracao);
 }
@@ -71,7 +77,7 @@ function apertarBotao(deQual: number, acao: (() => void) | undefined) {
 function fechar(deQual: number) {
   fechando = true;
   reserva = setTimeout(() => aoFechar(deQual), ESPERA_MAXIMA_FECHAR);
-  Dialog.hide();
+  servicoDialogos.esconder();
 }
 
 function aoFechar(deQual: number) {
