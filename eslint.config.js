@@ -9,6 +9,28 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The platform services are the bottom layer: everything else builds on them, never the
+    // other way round.
+    files: ['src/servicos/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/shell', '**/shell/**', '**/toolkit', '**/toolkit/**'],
+              message: 'src/servicos must not depend on the layers above it.',
+            },
+            {
+              group: ['**/calculators', '**/calculators/**', '**/info', '**/info/**'],
+              message: 'src/servicos must not depend on the layers above it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', '.bench/*'],
   },
 ]);

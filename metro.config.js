@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const resolverDialogos = require('./plugins/resolverDialogos');
+const resolverDialogos = require('./metro/resolverDialogos');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.resolveRequest = resolverDialogos;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import registro from '../../app.json';
-import { ajustes } from '../shell/ajustes';
+import { ajustes } from '../servicos/ajustes';
 import { ConfiguracaoApp, rotas, type RotasPilha } from '../shell/configuracao';
 import { coresInfo, estilosInfo } from './estilosInfo';
 

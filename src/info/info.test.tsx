@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { espiarDialogos, renderizar } from '../../test/ajudantes';
 import { anuncioFalso, registro } from '../../test/anunciosFalsos';
-import { ajustes } from '../shell/ajustes';
+import { ajustes } from '../servicos/ajustes';
 import { App } from '../shell/App';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rotas, type RotasPilha } from './configuracao';
 import { useAnuncio } from './ContextoAnuncio';
-import { openPlayStore } from './links';
+import { openPlayStore } from '../servicos/links';
 import { ALVO_MAPAS } from './pacing';
 
 type Bloco = { legenda: string; icone: ImageSourcePropType; aoPressionar: () => void };

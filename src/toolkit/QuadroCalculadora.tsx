@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerAnuncio } from '../shell/anuncios';
+import { BannerAnuncio } from '../servicos/anuncios';
 import { cores } from './estilos';
 import { LinhaSwitch } from './LinhaSwitch';
 import { useCampoVisivel } from './useCampoVisivel';

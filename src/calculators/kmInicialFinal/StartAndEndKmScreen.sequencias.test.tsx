@@ -8,12 +8,12 @@ import {
   type Leitura,
   provarSequencias,
   texto,
-} from '../../test/sequencias';
+} from '../../../test/sequencias';
 import { calcularKmInicialFinal, conferirGravacao, infoKmInicialFinal } from './kmInicialFinal';
 import { dialogoErroGravar, dialogoGravado } from './leiturasSalvas';
 import { StartAndEndKmScreen } from './StartAndEndKmScreen';
 
-jest.mock('../toolkit/armazenamento', () => require('../../test/armazenamentoFalso'));
+jest.mock('../../servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
 const leituras = (leitura: Leitura) => ({
   kmInicial: texto(leitura, 'Km Inicial'),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { espiarDialogos, renderizar } from '../../test/ajudantes';
+import { espiarDialogos, renderizar } from '../../../test/ajudantes';
 import { AlcoholOrGasolineScreen } from './AlcoholOrGasolineScreen';
 import { infoAlcoolGasolina } from './alcoolGasolina';
 

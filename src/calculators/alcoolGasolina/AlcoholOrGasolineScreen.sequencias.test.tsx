@@ -5,11 +5,11 @@ import {
   type Leitura,
   provarSequencias,
   texto,
-} from '../../test/sequencias';
+} from '../../../test/sequencias';
 import { calcularAvancado, calcularSimples, infoAlcoolGasolina } from './alcoolGasolina';
 import { AlcoholOrGasolineScreen } from './AlcoholOrGasolineScreen';
 
-jest.mock('../toolkit/armazenamento', () => require('../../test/armazenamentoFalso'));
+jest.mock('../../servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
 const ROTULOS = {
   valorAbastecer: 'Valor a Abastecer (R$)',

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { armazenamentoFalso as loja, esperarCadeias } from '../../test/armazenamentoFalso';
-import { espiarDialogos, renderizar } from '../../test/ajudantes';
+import { armazenamentoFalso as loja, esperarCadeias } from '../../../test/armazenamentoFalso';
+import { espiarDialogos, renderizar } from '../../../test/ajudantes';
 import { StartAndEndKmScreen } from './StartAndEndKmScreen';
 
-jest.mock('../toolkit/armazenamento', () => require('../../test/armazenamentoFalso'));
+jest.mock('../../servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
 const kmInicial = () => screen.getByPlaceholderText('Digite o km inicial');
 const kmFinal = () => screen.getByPlaceholderText('Digite o km final');

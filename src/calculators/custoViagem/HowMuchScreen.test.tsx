@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
-import { espiarDialogos, renderizar } from '../../test/ajudantes';
+import { espiarDialogos, renderizar } from '../../../test/ajudantes';
 import { HowMuchScreen } from './HowMuchScreen';
 
 type AoMedir = (x: number, y: number, l: number, a: number, xTela: number, yTela: number) => void;

@@ -3,7 +3,7 @@
 const path = require('path');
 
 const pastaDialogos = `${path.sep}react-native-alert-notification${path.sep}`;
-const comDefault = require.resolve('../src/toolkit/web/reactNativeWebComDefault.js');
+const comDefault = require.resolve('./reactNativeWebComDefault.js');
 
 module.exports = function resolverDialogos(context, moduleName, platform) {
   if (

@@ -1,8 +1,8 @@
-import { campoDecimal, comoTextos, info, provarSequencias, texto } from '../../test/sequencias';
+import { campoDecimal, comoTextos, info, provarSequencias, texto } from '../../../test/sequencias';
 import { calcularConsumoKm, infoConsumoKm } from './consumoKm';
 import { ConsumptionKmScreen } from './ConsumptionKmScreen';
 
-jest.mock('../toolkit/armazenamento', () => require('../../test/armazenamentoFalso'));
+jest.mock('../../servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
 provarSequencias('ConsumptionKmScreen', {
   elemento: () => <ConsumptionKmScreen />,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { espiarDialogos, renderizar } from '../../test/ajudantes';
+import { espiarDialogos, renderizar } from '../../../test/ajudantes';
 import { LitersScreen } from './LitersScreen';
 
 const valor = () => screen.getByPlaceholderText('Ex: 20.00');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { espiarDialogos, renderizar } from '../../test/ajudantes';
+import { espiarDialogos, renderizar } from '../../../test/ajudantes';
 import { ConsumptionKmScreen } from './ConsumptionKmScreen';
 
 const km = () => screen.getByPlaceholderText('Digite o km rodado');

@@ -1,4 +1,4 @@
-import { armazenamentoFalso as loja, esperarCadeias } from '../../test/armazenamentoFalso';
+import { armazenamentoFalso as loja, esperarCadeias } from '../../../test/armazenamentoFalso';
 import {
   dialogoErroGravar,
   dialogoGravado,
@@ -7,7 +7,7 @@ import {
   removerLeituras,
 } from './leiturasSalvas';
 
-jest.mock('../toolkit/armazenamento', () => require('../../test/armazenamentoFalso'));
+jest.mock('../../servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
 beforeEach(() => loja.reiniciar());
 

@@ -1,8 +1,8 @@
-import { campoDecimal, comoTextos, info, provarSequencias, texto } from '../../test/sequencias';
+import { campoDecimal, comoTextos, info, provarSequencias, texto } from '../../../test/sequencias';
 import { calcularLitros, infoLitros } from './litros';
 import { LitersScreen } from './LitersScreen';
 
-jest.mock('../toolkit/armazenamento', () => require('../../test/armazenamentoFalso'));
+jest.mock('../../servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
 const VALOR = 'Valor a abastecer';
 const PRECO = 'Preço do combustível P/L';
