@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import registro from '../../app.json';
-import { ajustes } from '../servicos/ajustes';
-import { ConfiguracaoApp, rotas, type RotasPilha } from '../shell/configuracao';
+import { ajustes } from '@/servicos/ajustes';
+import { ConfiguracaoApp, rotas, type RotasPilha } from '@/shell/configuracao';
 import { coresInfo, estilosInfo } from './estilosInfo';
 
 export const linhaDireitos = '© 2026 Quelmar. Todos os direitos reservados.';

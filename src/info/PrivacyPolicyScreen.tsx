@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ajustes } from '../servicos/ajustes';
+import { ajustes } from '@/servicos/ajustes';
 import { coresInfo, estilosInfo } from './estilosInfo';
 
 const introducao =

@@ -3,10 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { AlertNotificationRoot } from 'react-native-alert-notification';
 
-import { CamadaAnuncio, intersticial } from '../servicos/anuncios';
+import { CamadaAnuncio, intersticial } from '@/servicos/anuncios';
 import { paletasDialogos, temaDialogos } from './configuracao';
 import { ContextoAnuncio } from './ContextoAnuncio';
-import { abrirBuscaPostos } from '../servicos/links';
+import { abrirBuscaPostos } from '@/servicos/links';
 import { MainStack } from './MainStack';
 import { criarPacing } from './pacing';
 

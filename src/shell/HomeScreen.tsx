@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rotas, type RotasPilha } from './configuracao';
 import { useAnuncio } from './ContextoAnuncio';
-import { openPlayStore } from '../servicos/links';
+import { openPlayStore } from '@/servicos/links';
 import { ALVO_MAPAS } from './pacing';
 
 type Bloco = { legenda: string; icone: ImageSourcePropType; aoPressionar: () => void };
@@ -62,36 +62,36 @@ export function HomeScreen() {
     [
       {
         legenda: 'Consumo por Km Inicial/Final',
-        icone: require('../assets/images/barras.png'),
+        icone: require('@/assets/images/barras.png'),
         aoPressionar: StartAndEndKmClick,
       },
       {
         legenda: 'Consumo por Km Rodado',
-        icone: require('../assets/images/hodometro.png'),
+        icone: require('@/assets/images/hodometro.png'),
         aoPressionar: ConsumptionKmClick,
       },
     ],
     [
       {
         legenda: 'Quantos litros vai dar?',
-        icone: require('../assets/images/gasolina.png'),
+        icone: require('@/assets/images/gasolina.png'),
         aoPressionar: LitersClick,
       },
       {
         legenda: 'Álcool ou Gasolina?',
-        icone: require('../assets/images/png.png'),
+        icone: require('@/assets/images/png.png'),
         aoPressionar: AlcoholOrGasolineClick,
       },
     ],
     [
       {
         legenda: 'Vai custar quanto?',
-        icone: require('../assets/images/distancia.png'),
+        icone: require('@/assets/images/distancia.png'),
         aoPressionar: HowMuchClick,
       },
       {
         legenda: 'Encontrar postos',
-        icone: require('../assets/images/maps.png'),
+        icone: require('@/assets/images/maps.png'),
         aoPressionar: mapsClick,
       },
     ],

@@ -1,6 +1,6 @@
 // Interstitial pacing: every tile press of the home menu counts, and an ad shows on an even count
 // once one has loaded, so the user sees at most one ad for every two presses.
-import type { Cancelar, Intersticial } from '../servicos/tiposAnuncio';
+import type { Cancelar, Intersticial } from '@/servicos/tiposAnuncio';
 
 export const ALVO_MAPAS = 'maps';
 

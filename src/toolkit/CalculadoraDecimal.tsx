@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ajustes } from '../servicos/ajustes';
+import { ajustes } from '@/servicos/ajustes';
 import { BlocoResultado } from './BlocoResultado';
 import { CampoNumerico } from './CampoNumerico';
 import type { Desfecho } from './desfecho';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerAnuncio } from '../servicos/anuncios';
+import { BannerAnuncio } from '@/servicos/anuncios';
 import { cores } from './estilos';
 import { LinhaSwitch } from './LinhaSwitch';
 import { useCampoVisivel } from './useCampoVisivel';
@@ -99,7 +99,7 @@ export function QuadroCalculadora({
             hitSlop={8}
           >
             <Image
-              source={require('../assets/images/info.png')}
+              source={require('@/assets/images/info.png')}
               style={styles.image}
               accessible={false}
             />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { seguirTeclado } from '../servicos/teclado';
+import { seguirTeclado } from '@/servicos/teclado';
 
 // The banner strip gives way to the on-screen keyboard.
 export function useBannerTeclado(): boolean {

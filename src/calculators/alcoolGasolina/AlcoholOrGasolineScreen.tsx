@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ajustes } from '../../servicos/ajustes';
-import { BlocoResultado } from '../../toolkit/BlocoResultado';
-import { CampoNumerico } from '../../toolkit/CampoNumerico';
-import { dialogoInfo, mostrarDialogo } from '../../toolkit/dialogos';
-import { filtrarDecimal } from '../../toolkit/numeros';
-import { QuadroCalculadora } from '../../toolkit/QuadroCalculadora';
-import { aplicarDesfecho, useCampos } from '../../toolkit/useCalculadora';
-import { useInfoToggle } from '../../toolkit/useInfoToggle';
+import { ajustes } from '@/servicos/ajustes';
+import { BlocoResultado } from '@/toolkit/BlocoResultado';
+import { CampoNumerico } from '@/toolkit/CampoNumerico';
+import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
+import { filtrarDecimal } from '@/toolkit/numeros';
+import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
+import { aplicarDesfecho, useCampos } from '@/toolkit/useCalculadora';
+import { useInfoToggle } from '@/toolkit/useInfoToggle';
 import {
   calcularAvancado,
   calcularSimples,

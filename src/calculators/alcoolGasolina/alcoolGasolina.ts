@@ -1,17 +1,17 @@
-import type { Desfecho } from '../../toolkit/desfecho';
+import type { Desfecho } from '@/toolkit/desfecho';
 import {
   dialogoCamposObrigatorios,
   dialogoListaValidacao,
   dialogoValoresNegativos,
   type PedidoDialogo,
-} from '../../toolkit/dialogos';
+} from '@/toolkit/dialogos';
 import {
   estaPreenchido,
   fixarCasas,
   normalizarPreco,
   textosDoCalculo,
   valorNumerico,
-} from '../../toolkit/numeros';
+} from '@/toolkit/numeros';
 
 export const SEPARADOR_ALCOOL_GASOLINA = '\n';
 

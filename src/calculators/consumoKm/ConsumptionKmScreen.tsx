@@ -1,4 +1,4 @@
-import { CalculadoraDecimal } from '../../toolkit/CalculadoraDecimal';
+import { CalculadoraDecimal } from '@/toolkit/CalculadoraDecimal';
 import { calcularConsumoKm, infoConsumoKm } from './consumoKm';
 
 const campos = [

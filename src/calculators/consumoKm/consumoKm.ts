@@ -1,17 +1,17 @@
-import type { Desfecho } from '../../toolkit/desfecho';
+import type { Desfecho } from '@/toolkit/desfecho';
 import {
   AUTO_FECHAR_AVISO,
   dialogoCamposObrigatorios,
   dialogoListaValidacao,
   dialogoValoresNegativos,
-} from '../../toolkit/dialogos';
+} from '@/toolkit/dialogos';
 import {
   ehZero,
   estaPreenchido,
   fixarCasas,
   textoDoCalculo,
   valorDecimal,
-} from '../../toolkit/numeros';
+} from '@/toolkit/numeros';
 
 export const SEPARADOR_CONSUMO_KM = ' \n';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CampoNumerico } from '../../toolkit/CampoNumerico';
-import { cores } from '../../toolkit/estilos';
-import { LinhaSwitch } from '../../toolkit/LinhaSwitch';
+import { CampoNumerico } from '@/toolkit/CampoNumerico';
+import { cores } from '@/toolkit/estilos';
+import { LinhaSwitch } from '@/toolkit/LinhaSwitch';
 import type { UnidadeTempo } from './tempoParada';
 
 type Props = {

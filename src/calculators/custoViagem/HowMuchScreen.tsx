@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { ajustes } from '../../servicos/ajustes';
-import { CampoNumerico } from '../../toolkit/CampoNumerico';
-import { dialogoInfo, mostrarDialogo } from '../../toolkit/dialogos';
-import { filtrarDecimal, filtrarInteiro } from '../../toolkit/numeros';
-import { QuadroCalculadora } from '../../toolkit/QuadroCalculadora';
-import { useCampos } from '../../toolkit/useCalculadora';
-import { useInfoToggle } from '../../toolkit/useInfoToggle';
+import { ajustes } from '@/servicos/ajustes';
+import { CampoNumerico } from '@/toolkit/CampoNumerico';
+import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
+import { filtrarDecimal, filtrarInteiro } from '@/toolkit/numeros';
+import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
+import { useCampos } from '@/toolkit/useCalculadora';
+import { useInfoToggle } from '@/toolkit/useInfoToggle';
 import { BlocoTempoParada } from './BlocoTempoParada';
 import {
   calcularViagemAvancada,

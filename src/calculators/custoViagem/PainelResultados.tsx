@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cores } from '../../toolkit/estilos';
+import { cores } from '@/toolkit/estilos';
 import { linhasResultado, type ResultadoViagem } from './custoViagem';
 
 type Props = { resultado: ResultadoViagem; ref?: Ref<View> };

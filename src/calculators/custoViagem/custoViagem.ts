@@ -1,5 +1,5 @@
-import type { Desfecho } from '../../toolkit/desfecho';
-import { dialogoListaValidacao } from '../../toolkit/dialogos';
+import type { Desfecho } from '@/toolkit/desfecho';
+import { dialogoListaValidacao } from '@/toolkit/dialogos';
 import {
   contaComoZero,
   diferenteDeZero,
@@ -11,7 +11,7 @@ import {
   textosDoCalculo,
   valorDecimal,
   valorNumerico,
-} from '../../toolkit/numeros';
+} from '@/toolkit/numeros';
 import type { UnidadeTempo } from './tempoParada';
 
 export type CamposViagem = {

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-import type { Desfecho } from '../../toolkit/desfecho';
-import { mostrarDialogo } from '../../toolkit/dialogos';
-import { useTemporizadores } from '../../toolkit/useTemporizadores';
+import type { Desfecho } from '@/toolkit/desfecho';
+import { mostrarDialogo } from '@/toolkit/dialogos';
+import { useTemporizadores } from '@/toolkit/useTemporizadores';
 import type { ResultadoViagem } from './custoViagem';
 
 export const ESPERA_CALCULO = 200;

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { ajustes } from '../../servicos/ajustes';
-import { BlocoResultado } from '../../toolkit/BlocoResultado';
-import { CampoNumerico } from '../../toolkit/CampoNumerico';
-import { dialogoInfo, mostrarDialogo } from '../../toolkit/dialogos';
-import { filtrarDecimal, manterDigitos } from '../../toolkit/numeros';
-import { QuadroCalculadora } from '../../toolkit/QuadroCalculadora';
-import { aplicarDesfecho, useCampos } from '../../toolkit/useCalculadora';
-import { useInfoToggle } from '../../toolkit/useInfoToggle';
+import { ajustes } from '@/servicos/ajustes';
+import { BlocoResultado } from '@/toolkit/BlocoResultado';
+import { CampoNumerico } from '@/toolkit/CampoNumerico';
+import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
+import { filtrarDecimal, manterDigitos } from '@/toolkit/numeros';
+import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
+import { aplicarDesfecho, useCampos } from '@/toolkit/useCalculadora';
+import { useInfoToggle } from '@/toolkit/useInfoToggle';
 import {
   calcularKmInicialFinal,
   conferirGravacao,

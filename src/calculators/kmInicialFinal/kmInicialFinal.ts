@@ -1,10 +1,6 @@
-import type { Desfecho } from '../../toolkit/desfecho';
-import {
-  AUTO_FECHAR_AVISO,
-  dialogoListaValidacao,
-  type PedidoDialogo,
-} from '../../toolkit/dialogos';
-import { estaPreenchido, fixarCasas, textosDoCalculo, valorDecimal } from '../../toolkit/numeros';
+import type { Desfecho } from '@/toolkit/desfecho';
+import { AUTO_FECHAR_AVISO, dialogoListaValidacao, type PedidoDialogo } from '@/toolkit/dialogos';
+import { estaPreenchido, fixarCasas, textosDoCalculo, valorDecimal } from '@/toolkit/numeros';
 
 export const SEPARADOR_KM_INICIAL_FINAL = ' \n';
 

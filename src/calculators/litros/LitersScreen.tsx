@@ -1,4 +1,4 @@
-import { CalculadoraDecimal } from '../../toolkit/CalculadoraDecimal';
+import { CalculadoraDecimal } from '@/toolkit/CalculadoraDecimal';
 import { calcularLitros, infoLitros } from './litros';
 
 // The price label has no colon, unlike the other labels of the app.

@@ -1,5 +1,5 @@
-import type { Desfecho } from '../../toolkit/desfecho';
-import { dialogoListaValidacao, dialogoValoresNegativos } from '../../toolkit/dialogos';
+import type { Desfecho } from '@/toolkit/desfecho';
+import { dialogoListaValidacao, dialogoValoresNegativos } from '@/toolkit/dialogos';
 import {
   ehZero,
   estaPreenchido,
@@ -7,7 +7,7 @@ import {
   normalizarPreco,
   textoDoCalculo,
   valorDecimal,
-} from '../../toolkit/numeros';
+} from '@/toolkit/numeros';
 
 export const SEPARADOR_LITROS = ' \n';
 
