@@ -10,6 +10,7 @@ const campos = [
   },
 ] as const;
 
+/** The km-per-liter screen, from km driven and liters filled. */
 export function ConsumptionKmScreen() {
   return (
     <CalculadoraDecimal

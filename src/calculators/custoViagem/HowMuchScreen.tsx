@@ -22,6 +22,10 @@ import { useTempoParada } from './useTempoParada';
 type Campo =
   'distanciaViagem' | 'kmPorLitro' | 'precoCombustivel' | 'velocidadeMedia' | 'numeroParadas';
 
+/**
+ * The trip-cost screen: fuel and money in the basic mode; cost per km, time and CO2 in the
+ * advanced one.
+ */
 export function HowMuchScreen() {
   const { campos, mudarCampo, limparCampos } = useCampos<Campo>({
     distanciaViagem: '',

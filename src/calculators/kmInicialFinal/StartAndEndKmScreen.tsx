@@ -18,6 +18,10 @@ import { gravarLeituras, lerLeituras, removerLeituras } from './leiturasSalvas';
 
 type Campo = keyof Leituras;
 
+/**
+ * The start/end km screen: readings saved between fill-ups, km per liter once the end reading is
+ * in.
+ */
 export function StartAndEndKmScreen() {
   const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>({
     kmInicial: '',
