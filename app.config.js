@@ -2,7 +2,7 @@
 // depends on the build's environment (package identifier) and hands the ad SDK its app ids from
 // the record's own section, so each id is written once.
 const registro = require('./app.json');
-const padroes = require('./src/shell/padroes.json');
+const padroes = require('./src/servicos/padroes.json');
 
 module.exports = ({ config }) => {
   const idPacote = process.env.EXPO_PUBLIC_NORVIDA_ID_PACOTE || padroes.idPacote;

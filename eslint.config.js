@@ -4,9 +4,35 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // Resolves the `@/` alias through tsconfig.json, as the bundler and tsc do.
+    settings: { 'import/resolver': { typescript: true, node: true } },
+  },
+  {
     // jest.mock factories load their modules lazily, by require.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The platform services are the bottom layer: everything else builds on them, never the
+    // other way round.
+    files: ['src/servicos/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/shell', '**/shell/**', '**/toolkit', '**/toolkit/**'],
+              message: 'src/servicos must not depend on the layers above it.',
+            },
+            {
+              group: ['**/calculators', '**/calculators/**', '**/info', '**/info/**'],
+              message: 'src/servicos must not depend on the layers above it.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', '.bench/*'],

@@ -1,12 +1,12 @@
 // Start-up, in order: the gesture layer before anything else, the ad SDK started without waiting
 // for it, then the root registered under the app's registration name.
-import './src/shell/gestos';
+import './src/servicos/gestos';
 import './src/shell/expo';
 
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/shell/App';
-import { iniciarSdkAnuncios } from './src/shell/anuncios';
+import { iniciarSdkAnuncios } from './src/servicos/anuncios';
 import { ConfiguracaoApp } from './src/shell/configuracao';
 import { iniciarNoNavegador } from './src/shell/paginaCliente';
 

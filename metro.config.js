@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const resolverWeb = require('./plugins/resolverWeb');
+const resolverWeb = require('./metro/resolverWeb');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.resolveRequest = resolverWeb;

@@ -22,7 +22,7 @@ config.watchFolders = [raiz];
 config.resolver.nodeModulesPaths = [path.join(raiz, 'node_modules')];
 
 // The same web fix as the app's: the dialog library default-imports react-native.
-config.resolver.resolveRequest = require(path.join(raiz, 'plugins/resolverDialogos.js'));
+config.resolver.resolveRequest = require(path.join(raiz, 'metro/resolverDialogos.js'));
 
 module.exports = config;
 `,

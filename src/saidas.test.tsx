@@ -16,7 +16,7 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { anuncioFalso } from '../test/anunciosFalsos';
 import { INFO } from '../test/sequencias';
-import { App } from './shell/App';
+import { App } from '@/shell/App';
 
 const DESLIZE = 350;
 
@@ -44,12 +44,12 @@ function mockComDeslize<P extends object>(Tela: ComponentType<P>) {
   };
 }
 
-jest.mock('./calculators/ConsumptionKmScreen', () => {
-  const real = jest.requireActual('./calculators/ConsumptionKmScreen');
+jest.mock('@/calculators/consumoKm/ConsumptionKmScreen', () => {
+  const real = jest.requireActual('@/calculators/consumoKm/ConsumptionKmScreen');
   return { ConsumptionKmScreen: mockComDeslize(real.ConsumptionKmScreen) };
 });
-jest.mock('./calculators/HowMuchScreen', () => {
-  const real = jest.requireActual('./calculators/HowMuchScreen');
+jest.mock('@/calculators/custoViagem/HowMuchScreen', () => {
+  const real = jest.requireActual('@/calculators/custoViagem/HowMuchScreen');
   return { HowMuchScreen: mockComDeslize(real.HowMuchScreen) };
 });
 

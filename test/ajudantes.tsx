@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import * as dialogos from '../src/toolkit/dialogos';
-import type { PedidoDialogo } from '../src/toolkit/dialogos';
+import * as dialogos from '@/toolkit/dialogos';
+import type { PedidoDialogo } from '@/toolkit/dialogos';
 
 export const TELA = { width: 390, height: 844 };
 

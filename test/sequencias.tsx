@@ -8,8 +8,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Desfecho } from '../src/toolkit/desfecho';
-import { dialogoInfo, type PedidoDialogo } from '../src/toolkit/dialogos';
+import type { Desfecho } from '@/toolkit/desfecho';
+import { dialogoInfo, type PedidoDialogo } from '@/toolkit/dialogos';
 import { espiarDialogos, renderizar } from './ajudantes';
 import { armazenamentoFalso as loja, esperarCadeias } from './armazenamentoFalso';
 import { tecladoFalso } from './tecladoFalso';

@@ -1,10 +1,18 @@
 // A field that holds only the separator ("." or "," typed alone) is taken as not filled in by
 // every calculation: it brings the same dialog as that field left empty, and never a result.
-import { calcularAvancado, calcularSimples, type CamposAlcoolGasolina } from './alcoolGasolina';
-import { calcularConsumoKm } from './consumoKm';
-import { calcularViagemAvancada, calcularViagemBasica, type CamposViagem } from './custoViagem';
-import { calcularKmInicialFinal, type Leituras } from './kmInicialFinal';
-import { calcularLitros } from './litros';
+import {
+  calcularAvancado,
+  calcularSimples,
+  type CamposAlcoolGasolina,
+} from '@/calculators/alcoolGasolina/alcoolGasolina';
+import { calcularConsumoKm } from '@/calculators/consumoKm/consumoKm';
+import {
+  calcularViagemAvancada,
+  calcularViagemBasica,
+  type CamposViagem,
+} from '@/calculators/custoViagem/custoViagem';
+import { calcularKmInicialFinal, type Leituras } from '@/calculators/kmInicialFinal/kmInicialFinal';
+import { calcularLitros } from '@/calculators/litros/litros';
 
 // A screen's calculation, its fields all valid, and the decimal fields among them: the only ones
 // that take a "." (whole-number fields refuse it at the keystroke).

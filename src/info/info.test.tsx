@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { espiarDialogos, renderizar } from '../../test/ajudantes';
 import { anuncioFalso, registro } from '../../test/anunciosFalsos';
-import { ajustes } from '../shell/ajustes';
-import { App } from '../shell/App';
+import { ajustes } from '@/servicos/ajustes';
+import { App } from '@/shell/App';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
 const titulosPrivacidade = () =>

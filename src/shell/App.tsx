@@ -4,12 +4,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RaizDialogos } from '../toolkit/raizDialogos';
-import { CamadaAnuncio, intersticial } from './anuncios';
+import { CamadaAnuncio, intersticial } from '@/servicos/anuncios';
+import { abrirBuscaPostos } from '@/servicos/links';
+import { RaizDialogos } from '@/toolkit/raizDialogos';
+
 import { paletasDialogos, temaDialogos } from './configuracao';
 import { ContextoAnuncio } from './ContextoAnuncio';
 import { linking, tituloDocumento } from './enderecosWeb';
-import { abrirBuscaPostos } from './links';
 import { MainStack } from './MainStack';
 import { criarPacing } from './pacing';
 
@@ -29,7 +30,10 @@ const paletas: [(typeof paletasDialogos)[0], (typeof paletasDialogos)[1]] = [
   { ...paletasDialogos[1] },
 ];
 
-// `aoIniciar` is called once the root has mounted: the browser page marks itself ready with it.
+/**
+ * The root: dialog service, interstitial pacing, navigation and the ad layer. `aoIniciar` is
+ * called once it has mounted: the browser page marks itself ready with it.
+ */
 export function App({ aoIniciar }: { aoIniciar?: () => void }) {
   // The pacing lives and dies with this root: a new root starts counting at 1.
   const [pacing] = useState(() => criarPacing({ intersticial, abrirBuscaPostos }));

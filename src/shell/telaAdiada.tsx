@@ -1,8 +1,9 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+/** A screen loaded on first opening, whose code can also be fetched ahead. */
 export type TelaAdiada = ComponentType & {
-  // Fetches the screen's code ahead of its first opening.
+  /** Fetches the screen's code ahead of its first opening. */
   precarregar(): Promise<void>;
 };
 
@@ -10,8 +11,10 @@ export type TelaAdiada = ComponentType & {
 const imediato = <T,>(valor: T) =>
   ({ then: (pronto: (v: T) => void) => pronto(valor) }) as unknown as Promise<T>;
 
-// A screen whose code loads when it is first opened, so the home menu starts with less to
-// download; on the web each such screen is a bundle of its own.
+/**
+ * A screen whose code loads when it is first opened, so the home menu starts with less to
+ * download; on the web each such screen is a bundle of its own.
+ */
 export function adiarTela(carregar: () => Promise<ComponentType>): TelaAdiada {
   let carregada: ComponentType | undefined;
   let pedido: Promise<ComponentType> | undefined;

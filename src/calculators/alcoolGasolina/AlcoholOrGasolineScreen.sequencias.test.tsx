@@ -1,0 +1,46 @@
+import {
+  campoDecimal,
+  comoTextos,
+  info,
+  type Leitura,
+  provarSequencias,
+  texto,
+} from '../../../test/sequencias';
+import { calcularAvancado, calcularSimples, infoAlcoolGasolina } from './alcoolGasolina';
+import { AlcoholOrGasolineScreen } from './AlcoholOrGasolineScreen';
+
+jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
+
+const ROTULOS = {
+  valorAbastecer: 'Valor a Abastecer (R$)',
+  precoAlcool: 'Preço do Álcool',
+  kmPorLitroAlcool: 'Km/l com Álcool',
+  precoGasolina: 'Preço da Gasolina',
+  kmPorLitroGasolina: 'Km/l com Gasolina',
+};
+const MODO = 'Modo Avançado';
+
+// The advanced fields are not on screen in simple mode, where they play no part.
+const campos = (leitura: Leitura) => ({
+  valorAbastecer: texto(leitura, ROTULOS.valorAbastecer),
+  precoAlcool: texto(leitura, ROTULOS.precoAlcool),
+  kmPorLitroAlcool: texto(leitura, ROTULOS.kmPorLitroAlcool),
+  precoGasolina: texto(leitura, ROTULOS.precoGasolina),
+  kmPorLitroGasolina: texto(leitura, ROTULOS.kmPorLitroGasolina),
+});
+
+provarSequencias('AlcoholOrGasolineScreen', {
+  elemento: () => <AlcoholOrGasolineScreen />,
+  // The one info dialog that closes by itself, after 30 s.
+  info: (leitura) =>
+    info(leitura.chaves[MODO] ? infoAlcoolGasolina.avancado : infoAlcoolGasolina.simples, 30000),
+  campos: Object.values(ROTULOS).map(campoDecimal),
+  chaves: [{ nome: MODO, esvaziaResultado: true }],
+  calcular: (leitura) => {
+    if (!leitura.chaves[MODO]) return comoTextos(calcularSimples(campos(leitura)));
+    const desfecho = calcularAvancado(campos(leitura));
+    return 'dialogo' in desfecho
+      ? desfecho
+      : { textos: [desfecho.resultado, desfecho.textoEconomia] };
+  },
+});

@@ -1,0 +1,15 @@
+import { campoDecimal, comoTextos, info, provarSequencias, texto } from '../../../test/sequencias';
+import { calcularConsumoKm, infoConsumoKm } from './consumoKm';
+import { ConsumptionKmScreen } from './ConsumptionKmScreen';
+
+jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
+
+provarSequencias('ConsumptionKmScreen', {
+  elemento: () => <ConsumptionKmScreen />,
+  info: () => info(infoConsumoKm),
+  campos: [campoDecimal('Km Rodado'), campoDecimal('Litros Abastecidos')],
+  calcular: (leitura) =>
+    comoTextos(
+      calcularConsumoKm(texto(leitura, 'Km Rodado'), texto(leitura, 'Litros Abastecidos')),
+    ),
+});

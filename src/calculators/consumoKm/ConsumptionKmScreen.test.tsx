@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { espiarDialogos, renderizar } from '../../../test/ajudantes';
+import { ConsumptionKmScreen } from './ConsumptionKmScreen';
+
+const km = () => screen.getByPlaceholderText('Digite o km rodado');
+const litros = () => screen.getByPlaceholderText('Digite os litros abastecidos');
+const pressionar = (nome: string) => fireEvent.press(screen.getByRole('button', { name: nome }));
+
+describe('ConsumptionKmScreen', () => {
+  let dialogos: ReturnType<typeof espiarDialogos>;
+  beforeEach(() => {
+    dialogos = espiarDialogos();
+    renderizar(<ConsumptionKmScreen />);
+  });
+  afterEach(() => dialogos.restaurar());
+
+  it('computes km per liter from what was typed, the comma read as the point', () => {
+    fireEvent.changeText(km(), '450');
+    fireEvent.changeText(litros(), '38,5');
+    expect(litros().props.value).toBe('38.5');
+    pressionar('Calcular');
+    expect(
+      screen.getByText('⏱\uFE0F Seu veículo está fazendo 11.69 km por litro de combustível.'),
+    ).toBeTruthy();
+  });
+
+  it.each(['1.2.3', '-3', '5 ', 'e5', '١٢'])('refuses the edit %j and keeps the text', (texto) => {
+    fireEvent.changeText(km(), '12');
+    fireEvent.changeText(km(), texto);
+    expect(km().props.value).toBe('12');
+  });
+
+  it('keeps an earlier result while a failed check shows its dialog', () => {
+    fireEvent.changeText(km(), '350');
+    fireEvent.changeText(litros(), '40');
+    pressionar('Calcular');
+    fireEvent.changeText(km(), '0');
+    pressionar('Calcular');
+    expect(dialogos.ultimo().corpo).toBe('Km Rodado deve ser maior que 0');
+    expect(screen.getByText(/fazendo 8.75 km/)).toBeTruthy();
+  });
+
+  it('"Limpar" empties both fields and removes the result block', () => {
+    fireEvent.changeText(km(), '350');
+    fireEvent.changeText(litros(), '40');
+    pressionar('Calcular');
+    pressionar('Limpar');
+    expect(km().props.value).toBe('');
+    expect(litros().props.value).toBe('');
+    expect(screen.queryByText(/fazendo/)).toBeNull();
+  });
+});
+
+describe('info dialog of ConsumptionKmScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens 80 ms after the press with its text, and "Ok" turns it off', () => {
+    const dialogos = espiarDialogos();
+    renderizar(<ConsumptionKmScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Como funciona este cálculo' }));
+    act(() => jest.advanceTimersByTime(79));
+    expect(dialogos.pedidos).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(dialogos.ultimo()).toMatchObject({
+      tipo: 'info',
+      titulo: 'Informação',
+      rotuloBotao: 'Ok',
+      autoFechar: undefined,
+    });
+    expect(dialogos.ultimo().corpo).toMatch(/^Para calcular a eficiência do seu veículo/);
+    const escondidosAntes = dialogos.escondidos();
+    act(() => dialogos.ultimo().acaoBotao?.());
+    expect(dialogos.escondidos()).toBe(escondidosAntes + 1);
+    dialogos.restaurar();
+  });
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CampoNumerico } from '@/toolkit/CampoNumerico';
+import { cores } from '@/toolkit/estilos';
+import { LinhaSwitch } from '@/toolkit/LinhaSwitch';
+import type { UnidadeTempo } from './tempoParada';
+
+/** Props of the stop-time block: the time, its unit, the hint and their handlers. */
+type Props = {
+  unidadeTempo: UnidadeTempo;
+  tempoPorParada: string;
+  horasMinutos: string;
+  aoMudarUnidade: (horas: boolean) => void;
+  aoMudarTempo: (texto: string) => void;
+};
+
+/**
+ * How long each stop lasts, in minutes or in hours, with the same time in words below the field.
+ */
+export function BlocoTempoParada({
+  unidadeTempo,
+  tempoPorParada,
+  horasMinutos,
+  aoMudarUnidade,
+  aoMudarTempo,
+}: Props) {
+  const emHoras = unidadeTempo === 'h';
+  return (
+    <>
+      <LinhaSwitch
+        rotulo="Unidade de Tempo:"
+        ativo={emHoras}
+        aoMudar={aoMudarUnidade}
+        legenda={emHoras ? 'Horas' : 'Minutos'}
+        style={styles.linhaUnidade}
+      />
+      <CampoNumerico
+        rotulo="Tempo por Parada:"
+        placeholder={emHoras ? 'Ex: 1.16' : 'Ex: 25'}
+        valor={tempoPorParada}
+        aoMudar={aoMudarTempo}
+        inteiro={!emHoras}
+      >
+        {/* The live region stays while the hint comes and goes, so its first text is read too. */}
+        <View accessibilityLiveRegion="polite">
+          {horasMinutos !== '' && <Text style={styles.horasMinutosText}>{horasMinutos}</Text>}
+        </View>
+      </CampoNumerico>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  linhaUnidade: { marginBottom: 14 },
+  horasMinutosText: { marginTop: 4, fontSize: 13, color: cores.textoSecundario },
+});

@@ -1,0 +1,427 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
+
+import { espiarDialogos, renderizar } from '../../../test/ajudantes';
+import { HowMuchScreen } from './HowMuchScreen';
+
+type AoMedir = (x: number, y: number, l: number, a: number, xTela: number, yTela: number) => void;
+
+// The test renderer lays nothing out: measurements wait here until a test answers them.
+function espiarRolagem() {
+  const medicoes: AoMedir[] = [];
+  const medir = jest
+    .spyOn(
+      (View as unknown as { prototype: { measure: (f: AoMedir) => void } }).prototype,
+      'measure',
+    )
+    .mockImplementation((aoMedir) => {
+      medicoes.push(aoMedir);
+    });
+  const rolar = jest
+    .spyOn(
+      (ScrollView as unknown as { prototype: { scrollTo: (destino: object) => void } }).prototype,
+      'scrollTo',
+    )
+    .mockImplementation(() => undefined);
+  return {
+    medicoes,
+    rolagens: () => rolar.mock.calls.map(([destino]) => destino),
+    responder: (yTela: number) => act(() => medicoes.forEach((f) => f(0, 12, 350, 180, 20, yTela))),
+    restaurar: () => {
+      medir.mockRestore();
+      rolar.mockRestore();
+    },
+  };
+}
+
+const campo = (rotulo: string) => screen.getByLabelText(rotulo);
+const digitar = (rotulo: string, texto: string) => fireEvent.changeText(campo(rotulo), texto);
+const calcular = () => screen.getByRole('button', { name: 'Calcular' });
+const pressionar = (nome: string) => fireEvent.press(screen.getByRole('button', { name: nome }));
+const esperar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Each step in its own act, so the panel is drawn before the scroll step looks for it.
+const ateMedir = () => {
+  esperar(200);
+  esperar(200);
+};
+const mudarSwitch = (nome: string, ligado: boolean) =>
+  fireEvent(screen.getByRole('switch', { name: nome }), 'valueChange', ligado);
+
+const DISTANCIA = 'Quantos Km você irá percorrer?';
+const KM_LITRO = 'Quantos Km o veículo faz por litro?';
+const PRECO = 'Qual o preço do litro do combustível?';
+const VELOCIDADE = 'Velocidade Média de Viagem (km/h)';
+const PARADAS = 'Número de Paradas';
+const TEMPO = 'Tempo por Parada';
+
+function preencherBasico() {
+  digitar(DISTANCIA, '170');
+  digitar(KM_LITRO, '9,5');
+  digitar(PRECO, '4,95');
+}
+
+const linhas = [
+  '💧 Quantidade de Litros:',
+  '💰 Valor Gasto:',
+  '💵 Custo por Quilômetro:',
+  '⏱\uFE0F Tempo Total de Viagem:',
+  '🌫\uFE0F Emissões de CO2:',
+];
+const rotulosVisiveis = () => linhas.filter((rotulo) => screen.queryByText(rotulo) !== null);
+
+describe('HowMuchScreen', () => {
+  let dialogos: ReturnType<typeof espiarDialogos>;
+  let rolagem: ReturnType<typeof espiarRolagem>;
+  let avisos: jest.SpyInstance[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    dialogos = espiarDialogos();
+    rolagem = espiarRolagem();
+    avisos = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+  });
+  afterEach(() => {
+    // No late step may throw or warn, whatever happened during the waits.
+    avisos.forEach((aviso) => expect(aviso).not.toHaveBeenCalled());
+    avisos.forEach((aviso) => aviso.mockRestore());
+    rolagem.restaurar();
+    dialogos.restaurar();
+    jest.useRealTimers();
+  });
+
+  describe('calculate sequence', () => {
+    it('shows the panel 200 ms after the press and scrolls to its top 200 ms later', () => {
+      renderizar(<HowMuchScreen />);
+      preencherBasico();
+      fireEvent.press(calcular());
+      expect(calcular()).toBeDisabled();
+      esperar(199);
+      expect(screen.queryByText('💧 Quantidade de Litros:')).toBeNull();
+      esperar(1);
+      expect(rotulosVisiveis()).toEqual(linhas.slice(0, 2));
+      expect(screen.getByText('17.89')).toBeTruthy();
+      expect(screen.getByText('R$ 88.58')).toBeTruthy();
+      esperar(199);
+      expect(rolagem.medicoes).toHaveLength(0);
+      esperar(1);
+      expect(rolagem.medicoes).toHaveLength(1);
+      // Still busy until the measurement is in and the scroll has started.
+      expect(calcular()).toBeDisabled();
+      rolagem.responder(640);
+      expect(rolagem.rolagens()).toEqual([{ y: 640, animated: true }]);
+      expect(calcular()).toBeEnabled();
+    });
+
+    it('ignores a second press while busy', () => {
+      renderizar(<HowMuchScreen />);
+      fireEvent.press(calcular());
+      esperar(100);
+      fireEvent.press(calcular());
+      esperar(200);
+      expect(dialogos.pedidos).toHaveLength(1);
+      esperar(1000);
+      expect(dialogos.pedidos).toHaveLength(1);
+      expect(calcular()).toBeEnabled();
+    });
+
+    it('lists every failed check in one dialog after 200 ms and ends the busy state', () => {
+      renderizar(<HowMuchScreen />);
+      fireEvent.press(calcular());
+      esperar(199);
+      expect(dialogos.pedidos).toHaveLength(0);
+      esperar(1);
+      expect(dialogos.ultimo()).toEqual({
+        tipo: 'warning',
+        titulo: 'Valores Inválidos',
+        corpo: [
+          'O campo "Quantos Km por litro" é obrigatório.',
+          'O campo "Preço do combustível" é obrigatório.',
+          'O campo "Distância" é obrigatório.',
+          'Quantos Km por litro deve ser maior que 0',
+          'O preço tem que ser maior que 0',
+          'A distância deve ser maior que 0',
+        ].join('\n'),
+        rotuloBotao: 'Fechar',
+        autoFechar: 15000,
+      });
+      expect(calcular()).toBeEnabled();
+      esperar(1000);
+      expect(rolagem.medicoes).toHaveLength(0);
+      expect(rotulosVisiveis()).toEqual([]);
+    });
+
+    it('empties an earlier result at the press, and a failed check leaves it empty', () => {
+      renderizar(<HowMuchScreen />);
+      preencherBasico();
+      fireEvent.press(calcular());
+      ateMedir();
+      rolagem.responder(300);
+      digitar(DISTANCIA, '0');
+      fireEvent.press(calcular());
+      expect(rotulosVisiveis()).toEqual([]);
+      ateMedir();
+      expect(dialogos.ultimo().corpo).toBe('A distância deve ser maior que 0');
+      expect(rotulosVisiveis()).toEqual([]);
+    });
+
+    it('calculates with the texts and the mode of the press', () => {
+      renderizar(<HowMuchScreen />);
+      preencherBasico();
+      fireEvent.press(calcular());
+      digitar(DISTANCIA, '340');
+      mudarSwitch('Modo Avançado', true);
+      esperar(200);
+      expect(rotulosVisiveis()).toEqual(linhas.slice(0, 2));
+      expect(screen.getByText('17.89')).toBeTruthy();
+    });
+
+    it('still fills the result when "Limpar" comes during the first wait', () => {
+      renderizar(<HowMuchScreen />);
+      preencherBasico();
+      fireEvent.press(calcular());
+      esperar(100);
+      pressionar('Limpar');
+      esperar(100);
+      expect(campo(DISTANCIA).props.value).toBe('');
+      expect(screen.getByText('R$ 88.58')).toBeTruthy();
+      esperar(200);
+      rolagem.responder(500);
+      expect(rolagem.rolagens()).toHaveLength(1);
+      expect(calcular()).toBeEnabled();
+    });
+
+    it.each([
+      ['"Limpar"', () => pressionar('Limpar')],
+      ['a mode change', () => mudarSwitch('Modo Avançado', true)],
+    ])('skips the scroll when %s took the panel away during the second wait', (_caso, acao) => {
+      renderizar(<HowMuchScreen />);
+      preencherBasico();
+      fireEvent.press(calcular());
+      esperar(300);
+      acao();
+      expect(rotulosVisiveis()).toEqual([]);
+      esperar(100);
+      expect(rolagem.medicoes).toHaveLength(0);
+      expect(rolagem.rolagens()).toEqual([]);
+      expect(calcular()).toBeEnabled();
+    });
+
+    it('ends the busy state when the panel goes before its measurement comes in', () => {
+      renderizar(<HowMuchScreen />);
+      preencherBasico();
+      fireEvent.press(calcular());
+      ateMedir();
+      expect(calcular()).toBeDisabled();
+      pressionar('Limpar');
+      expect(calcular()).toBeEnabled();
+      rolagem.responder(500);
+      expect(rolagem.rolagens()).toEqual([]);
+    });
+
+    it.each([
+      ['during the first wait', 100, 0],
+      ['during the second wait', 300, 0],
+      ['while the panel is measured', 400, 1],
+    ])('does nothing more once the screen has closed %s', (_caso, antes, medicoes) => {
+      const { unmount } = renderizar(<HowMuchScreen />);
+      preencherBasico();
+      fireEvent.press(calcular());
+      for (let passado = 0; passado < antes; passado += 100) esperar(100);
+      unmount();
+      esperar(1000);
+      rolagem.responder(500);
+      expect(rolagem.medicoes).toHaveLength(medicoes);
+      expect(rolagem.rolagens()).toEqual([]);
+      expect(dialogos.pedidos).toHaveLength(0);
+    });
+
+    it('shows no dialog when the screen closes before failed checks are due', () => {
+      const { unmount } = renderizar(<HowMuchScreen />);
+      fireEvent.press(calcular());
+      unmount();
+      esperar(1000);
+      expect(dialogos.pedidos).toHaveLength(0);
+    });
+  });
+
+  describe('fields and modes', () => {
+    it('keeps whole numbers in distance, speed and stops, and decimals elsewhere', () => {
+      renderizar(<HowMuchScreen />);
+      mudarSwitch('Modo Avançado', true);
+      for (const rotulo of [DISTANCIA, VELOCIDADE, PARADAS]) {
+        digitar(rotulo, '12');
+        digitar(rotulo, '12.5');
+        expect(campo(rotulo).props.value).toBe('12');
+      }
+      for (const rotulo of [KM_LITRO, PRECO]) {
+        digitar(rotulo, '12,5');
+        digitar(rotulo, '12.5.');
+        expect(campo(rotulo).props.value).toBe('12.5');
+      }
+    });
+
+    it('shows the speed and stop fields in advanced mode only, keeping their texts', () => {
+      renderizar(<HowMuchScreen />);
+      expect(screen.queryByLabelText(VELOCIDADE)).toBeNull();
+      mudarSwitch('Modo Avançado', true);
+      digitar(VELOCIDADE, '80');
+      digitar(PARADAS, '2');
+      mudarSwitch('Modo Avançado', false);
+      expect(screen.queryByLabelText(VELOCIDADE)).toBeNull();
+      expect(screen.queryByLabelText(PARADAS)).toBeNull();
+      mudarSwitch('Modo Avançado', true);
+      expect(campo(VELOCIDADE).props.value).toBe('80');
+      expect(campo(PARADAS).props.value).toBe('2');
+    });
+
+    it('computes five rows in advanced mode with stops in minutes', () => {
+      renderizar(<HowMuchScreen />);
+      mudarSwitch('Modo Avançado', true);
+      digitar(DISTANCIA, '100');
+      digitar(KM_LITRO, '10');
+      digitar(PRECO, '5');
+      digitar(VELOCIDADE, '100');
+      digitar(PARADAS, '3');
+      digitar(TEMPO, '20');
+      fireEvent.press(calcular());
+      esperar(200);
+      expect(rotulosVisiveis()).toEqual(linhas);
+      for (const texto of ['10.00', 'R$ 50.00', 'R$ 0.50', '2h0m', '23.10 kg']) {
+        expect(screen.getByText(texto)).toBeTruthy();
+      }
+    });
+
+    it('reads the time per stop in hours when the unit switch is on', () => {
+      renderizar(<HowMuchScreen />);
+      mudarSwitch('Modo Avançado', true);
+      preencherBasico();
+      digitar(VELOCIDADE, '80');
+      digitar(PARADAS, '2');
+      mudarSwitch('Unidade de Tempo', true);
+      digitar(TEMPO, '1,16');
+      fireEvent.press(calcular());
+      esperar(200);
+      expect(screen.getByText('4h27m')).toBeTruthy();
+      expect(screen.getByText('41.34 kg')).toBeTruthy();
+    });
+
+    it('hides the panel on a mode change and does not bring it back', () => {
+      renderizar(<HowMuchScreen />);
+      preencherBasico();
+      fireEvent.press(calcular());
+      ateMedir();
+      rolagem.responder(300);
+      mudarSwitch('Modo Avançado', true);
+      expect(rotulosVisiveis()).toEqual([]);
+      mudarSwitch('Modo Avançado', false);
+      expect(rotulosVisiveis()).toEqual([]);
+      expect(campo(PRECO).props.value).toBe('4.95');
+    });
+
+    it('opens the info text of the mode showing at the press', () => {
+      renderizar(<HowMuchScreen />);
+      const info = () => screen.getByRole('button', { name: 'Como funciona este cálculo' });
+      fireEvent.press(info());
+      esperar(80);
+      expect(dialogos.ultimo().corpo).toMatch(/^Para calcular o custo, informe a distância/);
+      act(() => dialogos.ultimo().acaoBotao?.());
+      mudarSwitch('Modo Avançado', true);
+      fireEvent.press(info());
+      esperar(80);
+      expect(dialogos.ultimo()).toMatchObject({ tipo: 'info', titulo: 'Informação' });
+      expect(dialogos.ultimo().corpo).toMatch(/^Para calcular o custo avançado/);
+    });
+  });
+
+  describe('stop-time block', () => {
+    const unidade = () => screen.getByRole('switch', { name: 'Unidade de Tempo' });
+
+    function abrirComParadas(paradas = '1') {
+      renderizar(<HowMuchScreen />);
+      mudarSwitch('Modo Avançado', true);
+      digitar(PARADAS, paradas);
+    }
+
+    it.each([
+      ['', false],
+      ['0', false],
+      ['00', false],
+      ['01', true],
+      ['3', true],
+    ])('with stops %j the block shows: %s', (paradas, mostra) => {
+      abrirComParadas(paradas);
+      expect(screen.queryByLabelText(TEMPO) !== null).toBe(mostra);
+    });
+
+    it('starts in minutes, and turning the switch on empties the time and the hint', () => {
+      abrirComParadas();
+      expect(unidade()).not.toBeChecked();
+      expect(screen.getByText('Minutos')).toBeTruthy();
+      digitar(TEMPO, '90');
+      expect(screen.getByText('1 hora e 30 minutos')).toBeTruthy();
+      mudarSwitch('Unidade de Tempo', true);
+      expect(screen.getByText('Horas')).toBeTruthy();
+      expect(campo(TEMPO).props.value).toBe('');
+      expect(campo(TEMPO).props.placeholder).toBe('Ex: 1.16');
+      expect(screen.queryByText(/minutos$/)).toBeNull();
+      mudarSwitch('Unidade de Tempo', false);
+      expect(campo(TEMPO).props.placeholder).toBe('Ex: 25');
+    });
+
+    it('renews the hint as hours are typed and keeps the text on a refused edit', () => {
+      abrirComParadas();
+      mudarSwitch('Unidade de Tempo', true);
+      const dicas: string[] = [];
+      for (const texto of ['1', '1.', '1.5']) {
+        digitar(TEMPO, texto);
+        dicas.push(screen.getByText(/minutos$/).props.children);
+      }
+      expect(dicas).toEqual(['1 hora e 0 minutos', '1 hora e 0 minutos', '1 hora e 30 minutos']);
+      digitar(TEMPO, '1.555');
+      expect(campo(TEMPO).props.value).toBe('1.5');
+      expect(screen.getByText('1 hora e 30 minutos')).toBeTruthy();
+      digitar(TEMPO, '');
+      expect(screen.queryByText(/minutos$/)).toBeNull();
+    });
+
+    it('hides with no stops and comes back with its unit, time and hint', () => {
+      abrirComParadas();
+      mudarSwitch('Unidade de Tempo', true);
+      digitar(TEMPO, '2');
+      digitar(PARADAS, '0');
+      expect(screen.queryByLabelText(TEMPO)).toBeNull();
+      expect(screen.queryByText('2 horas e 0 minutos')).toBeNull();
+      digitar(PARADAS, '1');
+      expect(unidade()).toBeChecked();
+      expect(campo(TEMPO).props.value).toBe('2');
+      expect(screen.getByText('2 horas e 0 minutos')).toBeTruthy();
+    });
+
+    it('loses only its hint on a mode change, until the next edit of the field', () => {
+      abrirComParadas();
+      digitar(TEMPO, '75');
+      mudarSwitch('Modo Avançado', false);
+      mudarSwitch('Modo Avançado', true);
+      expect(campo(TEMPO).props.value).toBe('75');
+      expect(screen.queryByText('1 hora e 15 minutos')).toBeNull();
+      digitar(TEMPO, '750');
+      expect(screen.getByText('12 horas e 30 minutos')).toBeTruthy();
+    });
+
+    it('"Limpar" empties every field and the hint and keeps the mode and the unit', () => {
+      abrirComParadas('2');
+      mudarSwitch('Unidade de Tempo', true);
+      preencherBasico();
+      digitar(TEMPO, '1.5');
+      pressionar('Limpar');
+      for (const rotulo of [DISTANCIA, KM_LITRO, PRECO, VELOCIDADE, PARADAS]) {
+        expect(campo(rotulo).props.value).toBe('');
+      }
+      expect(screen.queryByLabelText(TEMPO)).toBeNull();
+      expect(screen.getByRole('switch', { name: 'Modo Avançado' })).toBeChecked();
+      digitar(PARADAS, '1');
+      expect(unidade()).toBeChecked();
+      expect(campo(TEMPO).props.value).toBe('');
+      expect(screen.queryByText(/minutos$/)).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,130 @@
+import { useState } from 'react';
+
+import { ajustes } from '@/servicos/ajustes';
+import { CampoNumerico } from '@/toolkit/CampoNumerico';
+import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
+import { filtrarDecimal, filtrarInteiro } from '@/toolkit/numeros';
+import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
+import { useCampos } from '@/toolkit/useCalculadora';
+import { useInfoToggle } from '@/toolkit/useInfoToggle';
+import { BlocoTempoParada } from './BlocoTempoParada';
+import {
+  calcularViagemAvancada,
+  calcularViagemBasica,
+  haParadas,
+  infoViagemAvancada,
+  infoViagemBasica,
+} from './custoViagem';
+import { PainelResultados } from './PainelResultados';
+import { useCalculoViagem } from './useCalculoViagem';
+import { useTempoParada } from './useTempoParada';
+
+type Campo =
+  'distanciaViagem' | 'kmPorLitro' | 'precoCombustivel' | 'velocidadeMedia' | 'numeroParadas';
+
+/**
+ * The trip-cost screen: fuel and money in the basic mode; cost per km, time and CO2 in the
+ * advanced one.
+ */
+export function HowMuchScreen() {
+  const { campos, mudarCampo, limparCampos } = useCampos<Campo>({
+    distanciaViagem: '',
+    kmPorLitro: '',
+    precoCombustivel: '',
+    velocidadeMedia: '',
+    numeroParadas: '',
+  });
+  const tempo = useTempoParada();
+  const [modoAvancado, setModoAvancado] = useState(false);
+  const { resultado, calculando, calcular, esvaziarResultado, rolagem, painel } =
+    useCalculoViagem();
+
+  const mostrarInfoModal = (fecharInfo: () => void) =>
+    mostrarDialogo(dialogoInfo(modoAvancado ? infoViagemAvancada : infoViagemBasica, fecharInfo));
+  const { pressionarInfo } = useInfoToggle(mostrarInfoModal);
+
+  const handleMudancaInput = (texto: string, campo: Campo, inteiro = false) =>
+    mudarCampo(campo, texto, inteiro ? filtrarInteiro : filtrarDecimal);
+
+  // Both read the fields as they stand at the press.
+  const camposViagem = { ...campos, tempoPorParada: tempo.tempoPorParada };
+  const handleCalcularBasico = () => calcular(() => calcularViagemBasica(camposViagem));
+  const handleCalcularAvancado = () => {
+    const unidade = tempo.unidadeTempo;
+    calcular(() => calcularViagemAvancada(camposViagem, unidade));
+  };
+  const handleCalcular = modoAvancado ? handleCalcularAvancado : handleCalcularBasico;
+
+  const handleLimpar = () => {
+    limparCampos();
+    tempo.limparTempo();
+    esvaziarResultado();
+  };
+
+  const mudarModo = (ativo: boolean) => {
+    setModoAvancado(ativo);
+    esvaziarResultado();
+    tempo.esconderDica();
+  };
+
+  return (
+    <QuadroCalculadora
+      unidadeBanner={ajustes.unidadeBannerA}
+      aoPressionarInfo={pressionarInfo}
+      modoAvancado={{ ativo: modoAvancado, aoMudar: mudarModo }}
+      rolagem={rolagem}
+      botoes={[
+        { rotulo: 'Calcular', aoPressionar: handleCalcular, desabilitado: calculando },
+        { rotulo: 'Limpar', aoPressionar: handleLimpar },
+      ]}
+    >
+      <CampoNumerico
+        rotulo="Quantos Km você irá percorrer?"
+        placeholder="Ex: 170"
+        valor={campos.distanciaViagem}
+        aoMudar={(texto) => handleMudancaInput(texto, 'distanciaViagem', true)}
+        inteiro
+      />
+      <CampoNumerico
+        rotulo="Quantos Km o veículo faz por litro?"
+        placeholder="Ex: 9.5"
+        valor={campos.kmPorLitro}
+        aoMudar={(texto) => handleMudancaInput(texto, 'kmPorLitro')}
+      />
+      <CampoNumerico
+        rotulo="Qual o preço do litro do combustível?"
+        placeholder="Ex: 4.95"
+        valor={campos.precoCombustivel}
+        aoMudar={(texto) => handleMudancaInput(texto, 'precoCombustivel')}
+      />
+      {modoAvancado && (
+        <>
+          <CampoNumerico
+            rotulo="Velocidade Média de Viagem (km/h):"
+            placeholder="Ex: 80"
+            valor={campos.velocidadeMedia}
+            aoMudar={(texto) => handleMudancaInput(texto, 'velocidadeMedia', true)}
+            inteiro
+          />
+          <CampoNumerico
+            rotulo="Número de Paradas:"
+            placeholder="Ex: 1"
+            valor={campos.numeroParadas}
+            aoMudar={(texto) => handleMudancaInput(texto, 'numeroParadas', true)}
+            inteiro
+          />
+          {haParadas(campos.numeroParadas) && (
+            <BlocoTempoParada
+              unidadeTempo={tempo.unidadeTempo}
+              tempoPorParada={tempo.tempoPorParada}
+              horasMinutos={tempo.horasMinutos}
+              aoMudarUnidade={tempo.mudarUnidade}
+              aoMudarTempo={tempo.handleTempoPorParadaInput}
+            />
+          )}
+        </>
+      )}
+      <PainelResultados resultado={resultado} ref={painel} />
+    </QuadroCalculadora>
+  );
+}

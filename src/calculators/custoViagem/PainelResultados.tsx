@@ -1,0 +1,63 @@
+import type { Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cores } from '@/toolkit/estilos';
+import { linhasResultado, type ResultadoViagem } from './custoViagem';
+
+/** Props of the results panel: the trip result, and a ref for scrolling to it. */
+type Props = { resultado: ResultadoViagem; ref?: Ref<View> };
+
+/**
+ * One labelled row per entry of the result; nothing while the result is empty. The live region
+ * around the panel stays, empty and without size, so that a screen reader hears each new result.
+ */
+export function PainelResultados({ resultado, ref }: Props) {
+  const linhas = linhasResultado.filter(([chave]) => (resultado[chave] ?? '') !== '');
+  return (
+    <View accessibilityLiveRegion="polite" testID="resultado">
+      {linhas.length > 0 && (
+        // Never flattened away: the screen measures this view to scroll to it.
+        <View ref={ref} style={styles.resultContainer} collapsable={false}>
+          {linhas.map(([chave, rotulo]) => (
+            <View key={chave} style={styles.resultRow}>
+              <Text style={styles.rotulo}>{rotulo}</Text>
+              <Text style={styles.valor}>{resultado[chave]}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  resultContainer: {
+    backgroundColor: cores.destaque,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginTop: 6,
+    marginBottom: 10,
+  },
+  // A value too long to share the line with its label moves below it, still at the right; one
+  // longer than the whole line (a 21-digit number) breaks rather than leaving the panel.
+  resultRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 6,
+    columnGap: 12,
+    rowGap: 2,
+  },
+  rotulo: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: cores.texto },
+  valor: {
+    flexShrink: 1,
+    minWidth: 0,
+    marginLeft: 'auto',
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: cores.texto,
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,59 @@
+import * as fc from 'fast-check';
+
+import {
+  campoDecimal,
+  campoDigitos,
+  comoTextos,
+  info,
+  type Leitura,
+  provarSequencias,
+  texto,
+} from '../../../test/sequencias';
+import { calcularKmInicialFinal, conferirGravacao, infoKmInicialFinal } from './kmInicialFinal';
+import { dialogoErroGravar, dialogoGravado } from './leiturasSalvas';
+import { StartAndEndKmScreen } from './StartAndEndKmScreen';
+
+jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
+
+const leituras = (leitura: Leitura) => ({
+  kmInicial: texto(leitura, 'Km Inicial'),
+  kmFinal: texto(leitura, 'Km Final'),
+  litros: texto(leitura, 'Litros Abastecidos'),
+});
+
+const CHAVES = ['kmInicial', 'litros', 'kmFinal'];
+
+provarSequencias('StartAndEndKmScreen', {
+  elemento: () => <StartAndEndKmScreen />,
+  info: () => info(infoKmInicialFinal),
+  campos: [
+    campoDigitos('Km Inicial'),
+    campoDigitos('Km Final'),
+    campoDecimal('Litros Abastecidos'),
+  ],
+  calcular: (leitura) => comoTextos(calcularKmInicialFinal(leituras(leitura))),
+  leiturasSalvas: {
+    // Readings saved by an earlier opening, as the fields held them; an empty text fills nothing.
+    semente: fc.record(
+      {
+        kmInicial: fc.stringMatching(/^[0-9]{0,6}$/),
+        litros: fc.stringMatching(/^[0-9]{0,3}\.?[0-9]{0,2}$/),
+        kmFinal: fc.stringMatching(/^[0-9]{0,6}$/),
+      },
+      { requiredKeys: [] },
+    ),
+    aoAbrir: CHAVES.map((chave) => `ler ${chave}`),
+    aoLimpar: CHAVES.map((chave) => `remover ${chave}`),
+    // The texts of the press, start and liters first; an empty end reading is not written.
+    gravar: (leitura) => {
+      const textos = leituras(leitura);
+      const recusa = conferirGravacao(textos);
+      if (recusa) return { recusa };
+      const escritas = [`gravar kmInicial=${textos.kmInicial}`, `gravar litros=${textos.litros}`];
+      if (textos.kmFinal !== '') escritas.push(`gravar kmFinal=${textos.kmFinal}`);
+      return { escritas };
+    },
+    gravado: dialogoGravado,
+    erroGravar: dialogoErroGravar,
+  },
+});

@@ -1,0 +1,314 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { armazenamentoFalso as loja, esperarCadeias } from '../../../test/armazenamentoFalso';
+import { espiarDialogos, renderizar } from '../../../test/ajudantes';
+import { StartAndEndKmScreen } from './StartAndEndKmScreen';
+
+jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
+
+const kmInicial = () => screen.getByPlaceholderText('Digite o km inicial');
+const kmFinal = () => screen.getByPlaceholderText('Digite o km final');
+const litros = () => screen.getByPlaceholderText('Digite os litros abastecidos');
+const textos = () => [kmInicial(), kmFinal(), litros()].map((campo) => campo.props.value);
+const pressionar = (nome: string) => fireEvent.press(screen.getByRole('button', { name: nome }));
+const concluir = () => act(esperarCadeias);
+// Completes the pending store requests one by one, and what they set going, to the end.
+async function liberarTudo() {
+  while (loja.pendentes() > 0) {
+    loja.liberar();
+    await concluir();
+  }
+}
+const salvo = () => Object.fromEntries(loja.dados);
+
+function digitar(inicial: string, final: string, litrosAbastecidos: string) {
+  fireEvent.changeText(kmInicial(), inicial);
+  fireEvent.changeText(kmFinal(), final);
+  fireEvent.changeText(litros(), litrosAbastecidos);
+}
+
+async function abrir() {
+  const tela = renderizar(<StartAndEndKmScreen />);
+  await concluir();
+  return tela;
+}
+
+const consumo = (valor: string) =>
+  `🚘 O seu veículo está fazendo 📏 ${valor} km por litro de combustível.`;
+
+let dialogos: ReturnType<typeof espiarDialogos>;
+beforeEach(() => {
+  loja.reiniciar();
+  dialogos = espiarDialogos();
+});
+afterEach(() => dialogos.restaurar());
+
+describe('StartAndEndKmScreen fields and "Calcular"', () => {
+  it('computes km per liter between the two readings', async () => {
+    await abrir();
+    digitar('100', '557', '37,5');
+    expect(litros().props.value).toBe('37.5');
+    pressionar('Calcular');
+    expect(screen.getByText(consumo('12.19'))).toBeTruthy();
+  });
+
+  it.each([
+    ['12.5', '125'],
+    ['-50', '50'],
+    ['1.2,5', '125'],
+    ['km', ''],
+  ])('a km field keeps only the digits of %j', async (digitado, guardado) => {
+    await abrir();
+    fireEvent.changeText(kmInicial(), digitado);
+    fireEvent.changeText(kmFinal(), digitado);
+    expect(textos()).toEqual([guardado, guardado, '']);
+  });
+
+  it.each(['1.2.3', '-3', '4 ', '1,2.5'])('the liters field refuses %j', async (digitado) => {
+    await abrir();
+    fireEvent.changeText(litros(), '40');
+    fireEvent.changeText(litros(), digitado);
+    expect(litros().props.value).toBe('40');
+  });
+
+  it('keeps an earlier result while a failed check shows its list', async () => {
+    await abrir();
+    digitar('500', '950', '30');
+    pressionar('Calcular');
+    fireEvent.changeText(kmFinal(), '400');
+    pressionar('Calcular');
+    expect(dialogos.ultimo().corpo).toBe('O km final não pode ser menor que o inicial.');
+    expect(screen.getByText(consumo('15.00'))).toBeTruthy();
+  });
+});
+
+describe('StartAndEndKmScreen info dialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('tells the workflow of the two fill-ups and does not close by itself', async () => {
+    await abrir();
+    fireEvent.press(screen.getByRole('button', { name: 'Como funciona este cálculo' }));
+    act(() => jest.advanceTimersByTime(80));
+    expect(dialogos.ultimo()).toMatchObject({ tipo: 'info', autoFechar: undefined });
+    expect(dialogos.ultimo().corpo).toMatch(/^Ao entrar na reserva, registre o Km Inicial/);
+  });
+});
+
+describe('StartAndEndKmScreen load on open', () => {
+  it('opens with empty fields, no result and no dialog on an empty store', async () => {
+    await abrir();
+    expect(textos()).toEqual(['', '', '']);
+    expect(screen.queryByText(/fazendo/)).toBeNull();
+    expect(dialogos.pedidos).toEqual([]);
+  });
+
+  it('fills the fields that have a saved reading and leaves the others', async () => {
+    loja.dados.set('kmInicial', '500');
+    loja.dados.set('litros', '40');
+    loja.dados.set('kmFinal', '');
+    await abrir();
+    expect(textos()).toEqual(['500', '', '40']);
+    expect(screen.queryByText(/fazendo/)).toBeNull();
+  });
+
+  it('reads the keys in turn and places all values once the last read is done', async () => {
+    loja.dados.set('kmInicial', '500');
+    loja.dados.set('litros', '40');
+    loja.segurar();
+    await abrir();
+    fireEvent.changeText(kmInicial(), '123');
+    fireEvent.changeText(kmFinal(), '999');
+    loja.liberar();
+    await concluir();
+    loja.liberar();
+    await concluir();
+    expect(loja.pedidos()).toEqual(['ler kmInicial', 'ler litros', 'ler kmFinal']);
+    expect(textos()).toEqual(['123', '999', '']);
+    loja.liberar();
+    await concluir();
+    expect(textos()).toEqual(['500', '999', '40']);
+  });
+
+  it.each(['kmInicial', 'litros', 'kmFinal'])(
+    'places nothing and says nothing when reading %s fails',
+    async (chave) => {
+      loja.dados.set('kmInicial', '500');
+      loja.dados.set('litros', '40');
+      loja.dados.set('kmFinal', '950');
+      loja.falhar('ler', chave);
+      await abrir();
+      expect(textos()).toEqual(['', '', '']);
+      expect(dialogos.pedidos).toEqual([]);
+    },
+  );
+
+  it('places nothing and warns of nothing when the screen closes before the load ends', async () => {
+    const erro = jest.spyOn(console, 'error');
+    loja.dados.set('kmInicial', '500');
+    loja.segurar();
+    const { unmount } = await abrir();
+    unmount();
+    await liberarTudo();
+    expect(loja.pedidos()).toHaveLength(3);
+    expect(erro).not.toHaveBeenCalled();
+    erro.mockRestore();
+  });
+});
+
+describe('StartAndEndKmScreen "Gravar"', () => {
+  it('saves start and liters, then reports success; the next opening shows them', async () => {
+    const { unmount } = await abrir();
+    digitar('500', '', '40');
+    pressionar('Gravar');
+    await concluir();
+    expect(loja.pedidos().filter((pedido) => pedido.startsWith('gravar'))).toEqual([
+      'gravar kmInicial=500',
+      'gravar litros=40',
+    ]);
+    expect(dialogos.ultimo()).toEqual({
+      tipo: 'success',
+      titulo: 'Sucesso',
+      corpo: 'Dados salvos com sucesso!',
+      rotuloBotao: 'Fechar',
+      autoFechar: 4000,
+    });
+    unmount();
+    await abrir();
+    expect(textos()).toEqual(['500', '', '40']);
+  });
+
+  it('keeps an earlier end reading when saved with the end field empty', async () => {
+    loja.dados.set('kmFinal', '950');
+    const { unmount } = await abrir();
+    digitar('600', '', '35');
+    pressionar('Gravar');
+    await concluir();
+    expect(dialogos.ultimo().titulo).toBe('Sucesso');
+    unmount();
+    await abrir();
+    expect(textos()).toEqual(['600', '950', '35']);
+  });
+
+  it('saves an end reading below the start without testing it', async () => {
+    await abrir();
+    digitar('500', '400', '40');
+    pressionar('Gravar');
+    await concluir();
+    expect(salvo()).toEqual({ kmInicial: '500', kmFinal: '400', litros: '40' });
+    expect(dialogos.ultimo().titulo).toBe('Sucesso');
+  });
+
+  it.each([
+    ['', '950', '40', 'Campos obrigatórios'],
+    ['500', '950', '', 'Campos obrigatórios'],
+    ['0', '950', '40', 'Valores Inválidos'],
+  ])(
+    'start %j, end %j, liters %j: only the %s dialog, nothing written',
+    async (a, f, l, titulo) => {
+      await abrir();
+      digitar(a, f, l);
+      pressionar('Gravar');
+      await concluir();
+      expect(dialogos.pedidos.map((pedido) => pedido.titulo)).toEqual([titulo]);
+      expect(loja.pedidos().filter((pedido) => pedido.startsWith('gravar'))).toEqual([]);
+    },
+  );
+
+  it('writes the texts of the moment of the press, whatever is typed meanwhile', async () => {
+    await abrir();
+    digitar('500', '950', '40');
+    loja.segurar();
+    pressionar('Gravar');
+    digitar('1', '2', '3');
+    await liberarTudo();
+    expect(salvo()).toEqual({ kmInicial: '500', kmFinal: '950', litros: '40' });
+    expect(textos()).toEqual(['1', '2', '3']);
+  });
+
+  it.each([
+    ['kmInicial', {}],
+    ['litros', { kmInicial: '500' }],
+    ['kmFinal', { kmInicial: '500', litros: '40' }],
+  ])('a failed write of %s keeps %j, shows "Erro" and changes no field', async (chave, resto) => {
+    await abrir();
+    digitar('500', '950', '40');
+    pressionar('Calcular');
+    loja.falhar('gravar', chave);
+    pressionar('Gravar');
+    await concluir();
+    expect(salvo()).toEqual(resto);
+    expect(dialogos.ultimo()).toEqual({
+      tipo: 'danger',
+      titulo: 'Erro',
+      corpo: 'Erro ao salvar os dados!',
+      rotuloBotao: 'Fechar',
+      autoFechar: 15000,
+    });
+    expect(textos()).toEqual(['500', '950', '40']);
+    expect(screen.getByText(consumo('11.25'))).toBeTruthy();
+  });
+
+  it('still reports a save that completes after the screen has closed', async () => {
+    const { unmount } = await abrir();
+    digitar('500', '', '40');
+    loja.segurar();
+    pressionar('Gravar');
+    unmount();
+    await liberarTudo();
+    expect(dialogos.ultimo().titulo).toBe('Sucesso');
+    expect(salvo()).toEqual({ kmInicial: '500', litros: '40' });
+  });
+
+  it('runs two presses as two saves, each with its own texts', async () => {
+    await abrir();
+    digitar('500', '', '40');
+    loja.segurar();
+    pressionar('Gravar');
+    digitar('600', '', '50');
+    pressionar('Gravar');
+    await liberarTudo();
+    expect(loja.pedidos().filter((pedido) => pedido.startsWith('gravar'))).toEqual([
+      'gravar kmInicial=500',
+      'gravar kmInicial=600',
+      'gravar litros=40',
+      'gravar litros=50',
+    ]);
+    expect(dialogos.pedidos.map((pedido) => pedido.titulo)).toEqual(['Sucesso', 'Sucesso']);
+    expect(salvo()).toEqual({ kmInicial: '600', litros: '50' });
+  });
+});
+
+describe('StartAndEndKmScreen "Limpar"', () => {
+  beforeEach(() => {
+    loja.dados.set('kmInicial', '500');
+    loja.dados.set('litros', '40');
+    loja.dados.set('kmFinal', '950');
+  });
+
+  it('asks for the removals at once and empties fields and result without waiting', async () => {
+    const { unmount } = await abrir();
+    pressionar('Calcular');
+    loja.segurar();
+    pressionar('Limpar');
+    expect(loja.pendentes()).toBe(3);
+    expect(textos()).toEqual(['', '', '']);
+    expect(screen.queryByText(/fazendo/)).toBeNull();
+    await liberarTudo();
+    unmount();
+    await abrir();
+    expect(textos()).toEqual(['', '', '']);
+  });
+
+  it('empties the fields even when a removal fails, which the next opening shows', async () => {
+    loja.falhar('remover', 'litros');
+    const { unmount } = await abrir();
+    pressionar('Limpar');
+    await concluir();
+    expect(textos()).toEqual(['', '', '']);
+    expect(dialogos.pedidos).toEqual([]);
+    unmount();
+    await abrir();
+    expect(textos()).toEqual(['', '', '40']);
+  });
+});

@@ -1,0 +1,40 @@
+import type { Desfecho } from '@/toolkit/desfecho';
+import { dialogoListaValidacao, dialogoValoresNegativos } from '@/toolkit/dialogos';
+import {
+  ehZero,
+  estaPreenchido,
+  fixarCasas,
+  normalizarPreco,
+  textoDoCalculo,
+  valorDecimal,
+} from '@/toolkit/numeros';
+
+/** Joins the lines of this screen's validation dialog. */
+export const SEPARADOR_LITROS = ' \n';
+
+/** The info dialog's text. */
+export const infoLitros =
+  'Essa métrica é útil para saber exatamente quantos litros de combustível serão abastecidos com um determinado valor, já que muitos postos de combustível utilizam preços com frações decimais. Com essa informação precisa, é possível fazer escolhas mais conscientes e efetivas na hora de abastecer o veículo.';
+
+/** Liters that the amount buys at the price per liter, or the dialog that stops it. */
+export function calcularLitros(valorAbastecimento: string, precoLitro: string): Desfecho {
+  const textoValor = textoDoCalculo(normalizarPreco(valorAbastecimento));
+  const textoPreco = textoDoCalculo(normalizarPreco(precoLitro));
+  const valor = valorDecimal(textoValor);
+  const preco = valorDecimal(textoPreco);
+  // An empty field is not zero under this reading, so it brings the fill-in message alone.
+  const mensagens: string[] = [];
+  if (ehZero(textoValor)) mensagens.push('Valor a abastecer deve ser maior que 0.');
+  if (ehZero(textoPreco)) mensagens.push('Preço do combustível deve ser maior que 0.');
+  if (!estaPreenchido(textoValor) || !estaPreenchido(textoPreco)) {
+    mensagens.push('Por favor, preencha todos os campos.');
+  }
+  // The fields take no minus sign; this guards texts that reach here some other way.
+  if (valor < 0 || preco < 0) return { dialogo: dialogoValoresNegativos() };
+  const lista = dialogoListaValidacao(mensagens, SEPARADOR_LITROS);
+  if (lista) return { dialogo: lista };
+  const quantidade = fixarCasas(valor / preco, 3);
+  return {
+    resultado: `🫵🏼 Você conseguirá abastecer 💧${quantidade} litros de combustível com 💲${fixarCasas(valor, 2)}`,
+  };
+}

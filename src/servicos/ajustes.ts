@@ -1,0 +1,43 @@
+// Build-time settings. Each can be set through an EXPO_PUBLIC_NORVIDA_* variable when the app is
+// built; development builds always use the ad network's test units, so nobody serves or clicks a
+// live ad while working on the app.
+import { Platform } from 'react-native';
+
+import padroes from './padroes.json';
+
+const unidadesTeste = Platform.select({
+  ios: {
+    intersticial: 'ca-app-pub-3940256099942544/4411468910',
+    banner: 'ca-app-pub-3940256099942544/2934735716',
+  },
+  default: {
+    intersticial: 'ca-app-pub-3940256099942544/1033173712',
+    banner: 'ca-app-pub-3940256099942544/6300978111',
+  },
+});
+
+function unidadeAnuncio(valor: string | undefined, teste: string): string {
+  return __DEV__ || !valor ? teste : valor;
+}
+
+/** The build-time settings, read once when the bundle loads. */
+export const ajustes = {
+  unidadeIntersticial: unidadeAnuncio(
+    process.env.EXPO_PUBLIC_NORVIDA_UNIDADE_INTERSTICIAL,
+    unidadesTeste.intersticial,
+  ),
+  unidadeBannerA: unidadeAnuncio(
+    process.env.EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_A,
+    unidadesTeste.banner,
+  ),
+  unidadeBannerB: unidadeAnuncio(
+    process.env.EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_B,
+    unidadesTeste.banner,
+  ),
+  hostMapas: process.env.EXPO_PUBLIC_NORVIDA_HOST_MAPAS || padroes.hostMapas,
+  hostLoja: process.env.EXPO_PUBLIC_NORVIDA_HOST_LOJA || padroes.hostLoja,
+  idPacote: process.env.EXPO_PUBLIC_NORVIDA_ID_PACOTE || padroes.idPacote,
+  emailSuporte: process.env.EXPO_PUBLIC_NORVIDA_EMAIL_SUPORTE || padroes.emailSuporte,
+  // Web only: lets the browser build show a stand-in interstitial, so the pacing can be seen.
+  anuncioSimulado: process.env.EXPO_PUBLIC_NORVIDA_ANUNCIO_SIMULADO === '1',
+};

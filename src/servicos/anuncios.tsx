@@ -1,0 +1,126 @@
+// The browser has no ad SDK. Its interstitial never loads, unless the build enables a simulated
+// ad: then it loads shortly after each request and shows as an overlay with a close control, so
+// the pacing can be seen and tested in a browser.
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ajustes } from './ajustes';
+import type { Intersticial, PropsBanner } from './tiposAnuncio';
+
+const ESPERA_CARREGAMENTO = 300;
+
+type Ouvinte = () => void;
+
+function criarEventos() {
+  const ouvintes = new Set<Ouvinte>();
+  return {
+    assinar(ouvinte: Ouvinte) {
+      ouvintes.add(ouvinte);
+      return () => {
+        ouvintes.delete(ouvinte);
+      };
+    },
+    emitir() {
+      [...ouvintes].forEach((ouvinte) => ouvinte());
+    },
+  };
+}
+
+const carregado = criarEventos();
+const fechado = criarEventos();
+const exibicao = criarEventos();
+let estado = { carregado: false, carregando: false, naTela: false };
+
+function mudar(novo: Partial<typeof estado>) {
+  estado = { ...estado, ...novo };
+  exibicao.emitir();
+}
+
+/** The browser has no ad SDK to start. */
+export function iniciarSdkAnuncios(): void {}
+
+/** The browser's interstitial: never loads, unless the build enables the simulated ad. */
+export const intersticial: Intersticial = {
+  carregar() {
+    if (!ajustes.anuncioSimulado || estado.carregado || estado.carregando) return;
+    mudar({ carregando: true });
+    setTimeout(() => {
+      mudar({ carregando: false, carregado: true });
+      carregado.emitir();
+    }, ESPERA_CARREGAMENTO);
+  },
+  mostrar() {
+    if (!estado.carregado || estado.naTela) return;
+    mudar({ carregado: false, naTela: true });
+  },
+  aoCarregar: carregado.assinar,
+  aoFechar: fechado.assinar,
+};
+
+function fecharAnuncio() {
+  mudar({ naTela: false });
+  fechado.emitir();
+}
+
+/** The simulated interstitial, drawn over the app while it is showing. */
+export function CamadaAnuncio() {
+  const naTela = useSyncExternalStore(
+    exibicao.assinar,
+    () => estado.naTela,
+    () => false,
+  );
+  if (!naTela) return null;
+  return (
+    <View style={styles.camada} accessibilityViewIsModal>
+      <Text style={styles.titulo} accessibilityRole="header">
+        Anúncio
+      </Text>
+      <Pressable
+        style={styles.fechar}
+        onPress={fecharAnuncio}
+        accessibilityRole="button"
+        accessibilityLabel="Fechar anúncio"
+      >
+        <Text style={styles.textoFechar}>Fechar anúncio</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The browser's banner stand-in, only with the simulated ad; otherwise nothing. */
+export function BannerAnuncio(_props: PropsBanner) {
+  if (!ajustes.anuncioSimulado) return null;
+  return (
+    <View style={styles.banner}>
+      <Text style={styles.textoBanner}>Publicidade</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  camada: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#1C1C1E',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+  },
+  titulo: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold' },
+  fechar: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  textoFechar: { color: '#1C1C1E', fontSize: 16, fontWeight: 'bold' },
+  banner: {
+    width: 320,
+    maxWidth: '100%',
+    height: 50,
+    alignSelf: 'center',
+    backgroundColor: '#DDDDDD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textoBanner: { color: '#333333' },
+});
