@@ -55,10 +55,10 @@ jest.mock('./calculators/custoViagem/HowMuchScreen', () => {
 
 const avancar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-async function abrir(bloco: string) {
+async function abrir(legenda: string) {
   anuncioFalso.reiniciar();
   render(<App />);
-  fireEvent.press(screen.getByRole('button', { name: bloco }));
+  fireEvent.press(screen.getByRole('button', { name: legenda }));
   await act(async () => jest.runOnlyPendingTimers());
   await avancar(1000);
 }
@@ -106,9 +106,9 @@ describe('leaving a calculator with a step pending', () => {
     await avancar(DESLIZE + 500);
     // Let go late, the card stays in the tree under jest, hidden and out of the stack.
     expect(mockSaida.navegacao?.isFocused()).toBe(false);
-    expect(screen.queryByLabelText(INFO)).toBeNull();
+    expect(screen.queryByLabelText(INFO)).not.toBeOnTheScreen();
     expect(screen.getByText('Seja bem vindo!')).toBeOnTheScreen();
-    expect(naTela('Informação')).toBeNull();
+    expect(naTela('Informação')).not.toBeOnTheScreen();
   });
 
   it.each(saidas)('%s during the trip calculation shows no dialog', async (_nome, sair) => {
@@ -118,7 +118,7 @@ describe('leaving a calculator with a step pending', () => {
     sair();
     await avancar(DESLIZE + 1000);
     expect(screen.getByText('Seja bem vindo!')).toBeOnTheScreen();
-    expect(naTela('Valores Inválidos')).toBeNull();
+    expect(naTela('Valores Inválidos')).not.toBeOnTheScreen();
   });
 
   it('still shows the info dialog when the screen stays, and its "Ok" closes it', async () => {
@@ -128,6 +128,6 @@ describe('leaving a calculator with a step pending', () => {
     expect(naTela('Informação')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await avancar(1000);
-    expect(naTela('Informação')).toBeNull();
+    expect(naTela('Informação')).not.toBeOnTheScreen();
   });
 });

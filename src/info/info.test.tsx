@@ -27,11 +27,11 @@ describe('About screen', () => {
   });
 
   it('names the app, its version and the support address', () => {
-    expect(screen.getByRole('heading', { name: 'Norvida' })).toBeTruthy();
-    expect(screen.getByText('Versão 2.6.1')).toBeTruthy();
-    expect(screen.getByText(ajustes.emailSuporte)).toBeTruthy();
-    expect(screen.getByText('Direitos do autor')).toBeTruthy();
-    expect(screen.getByText(/Pictogrammers \(https:\/\/pictogrammers\.com\)/)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Norvida' })).toBeOnTheScreen();
+    expect(screen.getByText('Versão 2.6.1')).toBeOnTheScreen();
+    expect(screen.getByText(ajustes.emailSuporte)).toBeOnTheScreen();
+    expect(screen.getByText('Direitos do autor')).toBeOnTheScreen();
+    expect(screen.getByText(/Pictogrammers \(https:\/\/pictogrammers\.com\)/)).toBeOnTheScreen();
   });
 
   it('opens nothing on a press of the address or another line', async () => {
@@ -69,7 +69,9 @@ describe('Privacy policy screen', () => {
       'Contato',
       'Atualizações da Política de Privacidade',
     ]);
-    expect(screen.getByText(/^A Quelmar leva a sério a privacidade/)).toBeTruthy();
-    expect(screen.getByText(new RegExp(`escreva para ${ajustes.emailSuporte}\\.$`))).toBeTruthy();
+    expect(screen.getByText(/^A Quelmar leva a sério a privacidade/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(new RegExp(`escreva para ${ajustes.emailSuporte}\\.$`)),
+    ).toBeOnTheScreen();
   });
 });

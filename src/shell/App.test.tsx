@@ -4,7 +4,7 @@ import { Linking, StatusBar } from 'react-native';
 import { anuncioFalso, registro } from '../../test/anunciosFalsos';
 import { App } from './App';
 
-const rotulosBlocos = [
+const rotulosBotoes = [
   ['Consumo por Km Inicial/Final', 'Consumo Km Inicial/Final'],
   ['Consumo por Km Rodado', 'Consumo por Km Rodado'],
   ['Quantos litros vai dar?', 'Quantos litros vai dar?'],
@@ -36,7 +36,7 @@ describe('App and home menu', () => {
     montarApp();
     const cabecalho = screen.getByText('Seja bem vindo!');
     expect(cabecalho).toHaveStyle({ fontSize: 22 });
-    expect(controleVoltar()).toBeNull();
+    expect(controleVoltar()).not.toBeOnTheScreen();
   });
 
   // Left alone, the status bar's icons are dark, unreadable over the near-black header.
@@ -46,10 +46,10 @@ describe('App and home menu', () => {
     expect(estilo).toHaveBeenLastCalledWith('light-content', undefined);
   });
 
-  it.each(rotulosBlocos)('tile "%s" counts a press and opens "%s"', async (bloco, tituloRota) => {
+  it.each(rotulosBotoes)('tile "%s" counts a press and opens "%s"', async (legenda, tituloRota) => {
     montarApp();
     const cargas = registro.pedidosCarregar;
-    fireEvent.press(screen.getByRole('button', { name: bloco }));
+    fireEvent.press(screen.getByRole('button', { name: legenda }));
     await act(async () => jest.runOnlyPendingTimers());
     expect(registro.pedidosCarregar).toBe(cargas + 1);
     expect(screen.getAllByText(tituloRota).length).toBeGreaterThan(0);
@@ -62,7 +62,7 @@ describe('App and home menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Consumo por Km Rodado' }));
     await act(async () => jest.runOnlyPendingTimers());
     const voltar = screen.getByRole('button', { name: 'Voltar' });
-    expect(within(voltar).queryByText(/\S/)).toBeNull();
+    expect(within(voltar).queryByText(/\S/)).not.toBeOnTheScreen();
   });
 
   it('station tile opens the map search and stays on the home menu', async () => {
@@ -70,7 +70,7 @@ describe('App and home menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Encontrar postos' }));
     await act(async () => jest.runOnlyPendingTimers());
     expect(abrir).toHaveBeenCalledWith(expect.stringContaining('/maps/search/'));
-    expect(controleVoltar()).toBeNull();
+    expect(controleVoltar()).not.toBeOnTheScreen();
   });
 
   it('"Sobre" opens the About route without counting a press or opening the store', async () => {

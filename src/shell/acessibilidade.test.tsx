@@ -165,7 +165,7 @@ describe('what a screen reader finds', () => {
         if (papel === 'campo') {
           expect(screen.getByLabelText(nome, { exact: true }).type).toBe('TextInput');
         } else {
-          expect(screen.getByRole(papel, { name: nome })).toBeTruthy();
+          expect(screen.getByRole(papel, { name: nome })).toBeOnTheScreen();
         }
       }
     },
@@ -179,8 +179,8 @@ describe('what a screen reader finds', () => {
     digitar('Litros Abastecidos', '0');
     fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
     await act(async () => jest.advanceTimersByTime(100));
-    expect(screen.getByLabelText('Valores Inválidos')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Fechar' })).toBeTruthy();
+    expect(screen.getByLabelText('Valores Inválidos')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
     expect(anunciar).toHaveBeenLastCalledWith(
       'Valores Inválidos. Km Rodado deve ser maior que 0 \nLitros Abastecidos deve ser maior que 0',
     );

@@ -59,20 +59,19 @@ export function estaPreenchido(texto: string): boolean {
   return texto !== '';
 }
 
-export function contaComoZero(texto: string): boolean {
+// Each test says which reading of the text it makes. The whole text, as valorNumerico reads it
+// (empty is 0, "." is not a number):
+export function textoValeZero(texto: string): boolean {
   return valorNumerico(texto) === 0;
 }
 
-export function ehZero(texto: string): boolean {
-  return valorDecimal(texto) === 0;
-}
-
-export function ehTextoZero(texto: string): boolean {
-  return texto === '0';
-}
-
-export function diferenteDeZero(texto: string): boolean {
+export function textoNaoValeZero(texto: string): boolean {
   return valorNumerico(texto) !== 0;
+}
+
+// Only the leading numeral, as valorDecimal reads it (empty or "." has none, so is not zero):
+export function numeralInicialEhZero(texto: string): boolean {
+  return valorDecimal(texto) === 0;
 }
 
 // Exact value of a finite double as mantissa · 2^expoente, both whole numbers, mantissa >= 0.

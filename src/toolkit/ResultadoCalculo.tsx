@@ -7,7 +7,7 @@ type Props = { texto: string; segundaLinha?: string };
 // Present only while there is a result; its separator line goes with it. The live region around
 // it stays, empty and without size, so that a screen reader hears each new result: one that came
 // with its content would not be followed.
-export function BlocoResultado({ texto, segundaLinha = '' }: Props) {
+export function ResultadoCalculo({ texto, segundaLinha = '' }: Props) {
   return (
     <View accessibilityLiveRegion="polite" testID="resultado">
       {texto !== '' && (
