@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { espiarDialogos, exato, esperarTextos, renderizar } from '../../../test/ajudantes';
 import { AlcoholOrGasolineScreen } from './AlcoholOrGasolineScreen';
@@ -45,9 +45,10 @@ describe('AlcoholOrGasolineScreen', () => {
     expect(screen.getByText('Valor a Abastecer (R$):')).toBeOnTheScreen();
   });
 
-  it('gives the simple verdict alone, the comma typed read as the point', () => {
-    fireEvent.changeText(precoAlcool(), '3,46');
-    fireEvent.changeText(precoGasolina(), '4.95');
+  it('gives the simple verdict alone, the comma typed read as the point', async () => {
+    const user = userEvent.setup();
+    await user.type(precoAlcool(), '3,46');
+    await user.type(precoGasolina(), '4.95');
     expect(precoAlcool()).toHaveDisplayValue('3.46', exato);
     pressionar('Calcular');
     expect(screen.getByText(alcool)).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { espiarDialogos, exato, renderizar } from '../../../test/ajudantes';
 import { ConsumptionKmScreen } from './ConsumptionKmScreen';
@@ -15,9 +15,10 @@ describe('ConsumptionKmScreen', () => {
   });
   afterEach(() => dialogos.restaurar());
 
-  it('computes km per liter from what was typed, the comma read as the point', () => {
-    fireEvent.changeText(km(), '450');
-    fireEvent.changeText(litros(), '38,5');
+  it('computes km per liter from what was typed, the comma read as the point', async () => {
+    const user = userEvent.setup();
+    await user.type(km(), '450');
+    await user.type(litros(), '38,5');
     expect(litros()).toHaveDisplayValue('38.5', exato);
     pressionar('Calcular');
     expect(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { armazenamentoFalso as loja, esperarCadeias } from '../../../test/armazenamentoFalso';
 import { espiarDialogos, exato, esperarTextos, renderizar } from '../../../test/ajudantes';
@@ -45,8 +45,11 @@ afterEach(() => dialogos.restaurar());
 
 describe('StartAndEndKmScreen fields and "Calcular"', () => {
   it('computes km per liter between the two readings', async () => {
+    const user = userEvent.setup();
     await abrir();
-    digitar('100', '557', '37,5');
+    await user.type(kmInicial(), '100');
+    await user.type(kmFinal(), '557');
+    await user.type(litros(), '37,5');
     expect(litros()).toHaveDisplayValue('37.5', exato);
     pressionar('Calcular');
     expect(screen.getByText(consumo('12.19'))).toBeOnTheScreen();

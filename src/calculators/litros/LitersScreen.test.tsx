@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { espiarDialogos, exato, esperarTextos, renderizar } from '../../../test/ajudantes';
 import { LitersScreen } from './LitersScreen';
@@ -16,10 +16,11 @@ describe('LitersScreen', () => {
   });
   afterEach(() => dialogos.restaurar());
 
-  it('shows the liters to three decimals and the money to two, the comma read as the point', () => {
+  it('shows the liters to three decimals and the money to two, the comma read as the point', async () => {
+    const user = userEvent.setup();
     expect(screen.getByText('Preço do combustível P/L')).toBeOnTheScreen();
-    fireEvent.changeText(valor(), '20');
-    fireEvent.changeText(preco(), '4,95');
+    await user.type(valor(), '20');
+    await user.type(preco(), '4,95');
     expect(preco()).toHaveDisplayValue('4.95', exato);
     pressionar('Calcular');
     expect(
