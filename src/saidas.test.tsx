@@ -10,13 +10,12 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { anuncioFalso } from '../test/anunciosFalsos';
 import { INFO } from '../test/sequencias';
-import { App } from './shell/App';
+import { abrirApp, entrarPor } from '../test/app';
 
 const DESLIZE = 350;
 
@@ -56,10 +55,8 @@ jest.mock('./calculators/custoViagem/HowMuchScreen', () => {
 const avancar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function abrir(legenda: string) {
-  anuncioFalso.reiniciar();
-  render(<App />);
-  fireEvent.press(screen.getByRole('button', { name: legenda }));
-  await act(async () => jest.runOnlyPendingTimers());
+  abrirApp();
+  await entrarPor(legenda);
   await avancar(1000);
 }
 

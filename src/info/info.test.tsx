@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { espiarDialogos, renderizar } from '../../test/ajudantes';
-import { anuncioFalso, registro } from '../../test/anunciosFalsos';
+import { registro } from '../../test/anunciosFalsos';
+import { abrirApp, entrarPor } from '../../test/app';
 import { ajustes } from '../servicos/ajustes';
-import { App } from '../shell/App';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
 const titulosPrivacidade = () =>
@@ -16,10 +16,8 @@ describe('About screen', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    anuncioFalso.reiniciar();
-    render(<App />);
-    fireEvent.press(screen.getByRole('link', { name: 'Sobre' }));
-    await act(async () => jest.runOnlyPendingTimers());
+    abrirApp();
+    await entrarPor('Sobre', 'link');
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -49,8 +47,7 @@ describe('About screen', () => {
 
   it('leads to the privacy policy through its one link, without an ad', async () => {
     const cargas = registro.pedidosCarregar;
-    fireEvent.press(screen.getByRole('link', { name: 'Política de Privacidade' }));
-    await act(async () => jest.runOnlyPendingTimers());
+    await entrarPor('Política de Privacidade', 'link');
     // In the header and as the first line of the text.
     expect(titulosPrivacidade()).toBe(2);
     expect(registro.pedidosCarregar).toBe(cargas);
