@@ -4,6 +4,10 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // Resolves the `@/` alias through tsconfig.json, as the bundler and tsc do.
+    settings: { 'import/resolver': { typescript: true, node: true } },
+  },
+  {
     // jest.mock factories load their modules lazily, by require.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -7,16 +7,16 @@ import { espiarDialogos, renderizar } from '../test/ajudantes';
 import { armazenamentoFalso as loja, esperarCadeias } from '../test/armazenamentoFalso';
 import { espiarConsole, espiarMedicoes, INFO, semAvisos } from '../test/sequencias';
 import { tecladoFalso } from '../test/tecladoFalso';
-import { AlcoholOrGasolineScreen } from './calculators/alcoolGasolina/AlcoholOrGasolineScreen';
-import { ConsumptionKmScreen } from './calculators/consumoKm/ConsumptionKmScreen';
-import { HowMuchScreen } from './calculators/custoViagem/HowMuchScreen';
-import { dialogoGravado } from './calculators/kmInicialFinal/leiturasSalvas';
-import { LitersScreen } from './calculators/litros/LitersScreen';
-import { StartAndEndKmScreen } from './calculators/kmInicialFinal/StartAndEndKmScreen';
-import { AboutScreen } from './info/AboutScreen';
-import { PrivacyPolicyScreen } from './info/PrivacyPolicyScreen';
+import { AlcoholOrGasolineScreen } from '@/calculators/alcoolGasolina/AlcoholOrGasolineScreen';
+import { ConsumptionKmScreen } from '@/calculators/consumoKm/ConsumptionKmScreen';
+import { HowMuchScreen } from '@/calculators/custoViagem/HowMuchScreen';
+import { dialogoGravado } from '@/calculators/kmInicialFinal/leiturasSalvas';
+import { LitersScreen } from '@/calculators/litros/LitersScreen';
+import { StartAndEndKmScreen } from '@/calculators/kmInicialFinal/StartAndEndKmScreen';
+import { AboutScreen } from '@/info/AboutScreen';
+import { PrivacyPolicyScreen } from '@/info/PrivacyPolicyScreen';
 
-jest.mock('./servicos/armazenamento', () => require('../test/armazenamentoFalso'));
+jest.mock('@/servicos/armazenamento', () => require('../test/armazenamentoFalso'));
 
 type Navegacao = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 const navegar = jest.fn();

@@ -14,8 +14,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { INFO } from '../test/sequencias';
 import { abrirApp, entrarPor } from '../test/app';
+import { INFO } from '../test/sequencias';
 
 const DESLIZE = 350;
 
@@ -43,12 +43,12 @@ function mockComDeslize<P extends object>(Tela: ComponentType<P>) {
   };
 }
 
-jest.mock('./calculators/consumoKm/ConsumptionKmScreen', () => {
-  const real = jest.requireActual('./calculators/consumoKm/ConsumptionKmScreen');
+jest.mock('@/calculators/consumoKm/ConsumptionKmScreen', () => {
+  const real = jest.requireActual('@/calculators/consumoKm/ConsumptionKmScreen');
   return { ConsumptionKmScreen: mockComDeslize(real.ConsumptionKmScreen) };
 });
-jest.mock('./calculators/custoViagem/HowMuchScreen', () => {
-  const real = jest.requireActual('./calculators/custoViagem/HowMuchScreen');
+jest.mock('@/calculators/custoViagem/HowMuchScreen', () => {
+  const real = jest.requireActual('@/calculators/custoViagem/HowMuchScreen');
   return { HowMuchScreen: mockComDeslize(real.HowMuchScreen) };
 });
 

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import * as dialogos from '../src/toolkit/dialogos';
-import type { PedidoDialogo } from '../src/toolkit/dialogos';
+import * as dialogos from '@/toolkit/dialogos';
+import type { PedidoDialogo } from '@/toolkit/dialogos';
 
 export const TELA = { width: 390, height: 844 };
 

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { Intersticial, PropsBanner } from '../src/servicos/tiposAnuncio';
+import type { Intersticial, PropsBanner } from '@/servicos/tiposAnuncio';
 
 type Ouvinte = () => void;
 

@@ -2,7 +2,7 @@
 // one of its entries. A screen on its own is rendered with `renderizar` (./ajudantes).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { App } from '../src/shell/App';
+import { App } from '@/shell/App';
 import { anuncioFalso } from './anunciosFalsos';
 
 // The app on its home menu, the fake ad service as new.

@@ -1,6 +1,6 @@
 // Every test runs against the app's own fakes of the platform services that jest cannot run.
-jest.mock('../src/servicos/anuncios', () => require('./anunciosFalsos'));
-jest.mock('../src/servicos/teclado', () => require('./tecladoFalso'));
+jest.mock('@/servicos/anuncios', () => require('./anunciosFalsos'));
+jest.mock('@/servicos/teclado', () => require('./tecladoFalso'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

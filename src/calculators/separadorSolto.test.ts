@@ -4,15 +4,15 @@ import {
   calcularAvancado,
   calcularSimples,
   type CamposAlcoolGasolina,
-} from './alcoolGasolina/alcoolGasolina';
-import { calcularConsumoKm } from './consumoKm/consumoKm';
+} from '@/calculators/alcoolGasolina/alcoolGasolina';
+import { calcularConsumoKm } from '@/calculators/consumoKm/consumoKm';
 import {
   calcularViagemAvancada,
   calcularViagemBasica,
   type CamposViagem,
-} from './custoViagem/custoViagem';
-import { calcularKmInicialFinal, type Leituras } from './kmInicialFinal/kmInicialFinal';
-import { calcularLitros } from './litros/litros';
+} from '@/calculators/custoViagem/custoViagem';
+import { calcularKmInicialFinal, type Leituras } from '@/calculators/kmInicialFinal/kmInicialFinal';
+import { calcularLitros } from '@/calculators/litros/litros';
 
 // A screen's calculation, its fields all valid, and the decimal fields among them: the only ones
 // that take a "." (whole-number fields refuse it at the keystroke).

@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderizar } from '../../test/ajudantes';
-import { ajustes } from '../servicos/ajustes';
-import { AlcoholOrGasolineScreen } from './alcoolGasolina/AlcoholOrGasolineScreen';
-import { LitersScreen } from './litros/LitersScreen';
-import { StartAndEndKmScreen } from './kmInicialFinal/StartAndEndKmScreen';
+import { ajustes } from '@/servicos/ajustes';
+import { AlcoholOrGasolineScreen } from '@/calculators/alcoolGasolina/AlcoholOrGasolineScreen';
+import { LitersScreen } from '@/calculators/litros/LitersScreen';
+import { StartAndEndKmScreen } from '@/calculators/kmInicialFinal/StartAndEndKmScreen';
 
-jest.mock('../servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
+jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 
 describe('banner units', () => {
   beforeEach(() => {

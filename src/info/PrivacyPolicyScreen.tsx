@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ajustes } from '../servicos/ajustes';
+import { ajustes } from '@/servicos/ajustes';
 import { coresInfo, estilosInfo } from './estilosInfo';
 
 const introducao =
@@ -30,6 +30,7 @@ const secoes: [titulo: string, paragrafo: string][] = [
   ],
 ];
 
+/** The privacy policy, section by section. */
 export function PrivacyPolicyScreen() {
   return (
     <SafeAreaView style={estilosInfo.tela} edges={['bottom', 'left', 'right']}>

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { espiarDialogos, renderizar } from '../../test/ajudantes';
 import { registro } from '../../test/anunciosFalsos';
 import { abrirApp, entrarPor } from '../../test/app';
-import { ajustes } from '../servicos/ajustes';
+import { ajustes } from '@/servicos/ajustes';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
 const titulosPrivacidade = () =>

@@ -3,10 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { AlertNotificationRoot } from 'react-native-alert-notification';
 
-import { CamadaAnuncio, intersticial } from '../servicos/anuncios';
+import { CamadaAnuncio, intersticial } from '@/servicos/anuncios';
 import { paletasDialogos, temaDialogos } from './configuracao';
 import { ContextoAnuncio } from './ContextoAnuncio';
-import { abrirBuscaPostos } from '../servicos/links';
+import { abrirBuscaPostos } from '@/servicos/links';
 import { MainStack } from './MainStack';
 import { criarPacing } from './pacing';
 
@@ -15,6 +15,7 @@ const paletas: [(typeof paletasDialogos)[0], (typeof paletasDialogos)[1]] = [
   { ...paletasDialogos[1] },
 ];
 
+/** The root: dialog service, interstitial pacing, navigation and the ad layer. */
 export function App() {
   // The pacing lives and dies with this root: a new root starts counting at 1.
   const [pacing] = useState(() => criarPacing({ intersticial, abrirBuscaPostos }));

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   Image,
   type ImageSourcePropType,
@@ -14,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rotas, type RotasPilha } from './configuracao';
 import { useAnuncio } from './ContextoAnuncio';
-import { openPlayStore } from '../servicos/links';
+import { openPlayStore } from '@/servicos/links';
 import { ALVO_MAPAS } from './pacing';
 
 type ItemMenu = { legenda: string; icone: ImageSourcePropType; aoPressionar: () => void };
@@ -41,8 +40,10 @@ function BotaoMenu({ legenda, icone, aoPressionar, compacto }: ItemMenu & { comp
   );
 }
 
-// The whole footer opens the store listing; "Sobre" answers its own press first. Only the two
-// texts are announced, so a screen reader meets no control nested in another.
+/**
+ * The home menu's footer: the whole of it opens the store listing; "Sobre" answers its own press
+ * first. Only the two texts are announced, so a screen reader meets no control nested in another.
+ */
 function RodapeInicio({
   compacto,
   aoPressionarSobre,
@@ -71,8 +72,9 @@ function RodapeInicio({
   );
 }
 
+/** The home menu: a tile per calculator, the station search, About and the store listing. */
 export function HomeScreen() {
-  const navegacao = useNavigation<StackNavigationProp<RotasPilha>>();
+  const navegacao = useNavigation();
   const { showInterstitialAd } = useAnuncio();
   const compacto = useWindowDimensions().height < ALTURA_COMPACTA;
 
@@ -92,36 +94,36 @@ export function HomeScreen() {
     [
       {
         legenda: 'Consumo por Km Inicial/Final',
-        icone: require('../assets/images/barras.png'),
+        icone: require('@/assets/images/barras.png'),
         aoPressionar: StartAndEndKmClick,
       },
       {
         legenda: 'Consumo por Km Rodado',
-        icone: require('../assets/images/hodometro.png'),
+        icone: require('@/assets/images/hodometro.png'),
         aoPressionar: ConsumptionKmClick,
       },
     ],
     [
       {
         legenda: 'Quantos litros vai dar?',
-        icone: require('../assets/images/gasolina.png'),
+        icone: require('@/assets/images/gasolina.png'),
         aoPressionar: LitersClick,
       },
       {
         legenda: 'Álcool ou Gasolina?',
-        icone: require('../assets/images/png.png'),
+        icone: require('@/assets/images/png.png'),
         aoPressionar: AlcoholOrGasolineClick,
       },
     ],
     [
       {
         legenda: 'Vai custar quanto?',
-        icone: require('../assets/images/distancia.png'),
+        icone: require('@/assets/images/distancia.png'),
         aoPressionar: HowMuchClick,
       },
       {
         legenda: 'Encontrar postos',
-        icone: require('../assets/images/maps.png'),
+        icone: require('@/assets/images/maps.png'),
         aoPressionar: mapsClick,
       },
     ],

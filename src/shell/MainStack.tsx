@@ -7,25 +7,25 @@ import { TituloCabecalho } from './TituloCabecalho';
 
 // Only the home menu is part of the start-up code; each other screen loads when first opened.
 const StartAndEndKmScreen = adiarTela(() =>
-  import('../calculators/kmInicialFinal/StartAndEndKmScreen').then((m) => m.StartAndEndKmScreen),
+  import('@/calculators/kmInicialFinal/StartAndEndKmScreen').then((m) => m.StartAndEndKmScreen),
 );
 const ConsumptionKmScreen = adiarTela(() =>
-  import('../calculators/consumoKm/ConsumptionKmScreen').then((m) => m.ConsumptionKmScreen),
+  import('@/calculators/consumoKm/ConsumptionKmScreen').then((m) => m.ConsumptionKmScreen),
 );
 const LitersScreen = adiarTela(() =>
-  import('../calculators/litros/LitersScreen').then((m) => m.LitersScreen),
+  import('@/calculators/litros/LitersScreen').then((m) => m.LitersScreen),
 );
 const AlcoholOrGasolineScreen = adiarTela(() =>
-  import('../calculators/alcoolGasolina/AlcoholOrGasolineScreen').then(
+  import('@/calculators/alcoolGasolina/AlcoholOrGasolineScreen').then(
     (m) => m.AlcoholOrGasolineScreen,
   ),
 );
 const HowMuchScreen = adiarTela(() =>
-  import('../calculators/custoViagem/HowMuchScreen').then((m) => m.HowMuchScreen),
+  import('@/calculators/custoViagem/HowMuchScreen').then((m) => m.HowMuchScreen),
 );
-const AboutScreen = adiarTela(() => import('../info/AboutScreen').then((m) => m.AboutScreen));
+const AboutScreen = adiarTela(() => import('@/info/AboutScreen').then((m) => m.AboutScreen));
 const PrivacyPolicyScreen = adiarTela(() =>
-  import('../info/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+  import('@/info/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
 );
 
 const Pilha = createStackNavigator<RotasPilha>();
@@ -64,6 +64,7 @@ const tituloProprio = (titulo: string, tamanho: number): StackNavigationOptions 
   headerTitleStyle: { fontSize: tamanho },
 });
 
+/** The screen stack: the home menu, the calculators and the info screens. */
 export function MainStack() {
   return (
     <Pilha.Navigator initialRouteName={rotas.home} screenOptions={opcoesComuns}>

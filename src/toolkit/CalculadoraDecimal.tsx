@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ajustes } from '../servicos/ajustes';
+import { ajustes } from '@/servicos/ajustes';
 import { ResultadoCalculo } from './ResultadoCalculo';
 import { CampoNumerico } from './CampoNumerico';
 import type { Desfecho } from './desfecho';
@@ -13,13 +13,14 @@ import { useInfoToggle } from './useInfoToggle';
 
 type DefinicaoCampo<Nome extends string> = { nome: Nome; rotulo: string; placeholder: string };
 
+/** Props of a decimal calculator: its fields, its rule and its info text. */
 type Props<Nome extends string> = {
   campos: readonly DefinicaoCampo<Nome>[];
   calcular: (textos: Record<Nome, string>) => Desfecho;
   info: string;
 };
 
-// A calculator of decimal fields and one result line, with no mode and no further buttons.
+/** A calculator of decimal fields and one result line, with no mode and no further buttons. */
 export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info }: Props<Nome>) {
   const vazios = Object.fromEntries(campos.map(({ nome }) => [nome, ''])) as Record<Nome, string>;
   const { campos: textos, mudarCampo, limparCampos } = useCampos<Nome>(vazios);

@@ -3,6 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { cores, estilosCalculadora as estilos } from './estilos';
 
+/** Props of a numeric field: its label, placeholder, text and change handler. */
 type Props = {
   rotulo: string;
   placeholder: string;
@@ -14,6 +15,7 @@ type Props = {
   children?: ReactNode;
 };
 
+/** A labelled numeric field with the decimal or the number pad. */
 export function CampoNumerico({
   rotulo,
   placeholder,

@@ -13,8 +13,8 @@ import {
 import { registro } from '../../test/anunciosFalsos';
 import { espiarDialogos, renderizar, TELA } from '../../test/ajudantes';
 import { tecladoFalso } from '../../test/tecladoFalso';
-import { ConsumptionKmScreen } from '../calculators/consumoKm/ConsumptionKmScreen';
-import { HowMuchScreen } from '../calculators/custoViagem/HowMuchScreen';
+import { ConsumptionKmScreen } from '@/calculators/consumoKm/ConsumptionKmScreen';
+import { HowMuchScreen } from '@/calculators/custoViagem/HowMuchScreen';
 import { FOLGA_CAMPO } from './useCampoVisivel';
 
 const info = () => screen.getByRole('button', { name: 'Como funciona este cálculo' });

@@ -1,7 +1,7 @@
 import type { Desfecho } from './desfecho';
 import { mostrarDialogo } from './dialogos';
 
-// Shows the outcome of a calculation: its dialog, or its result.
+/** Shows the outcome of a calculation: its dialog, or its result. */
 export function aplicarDesfecho<Resultado>(
   desfecho: Desfecho<Resultado>,
   setResultado: (resultado: Resultado) => void,

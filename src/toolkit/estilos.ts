@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+/** The colours of the calculator screens. */
 export const cores = {
   fundo: '#F2F2F2',
   texto: '#1C1C1E',
@@ -10,7 +11,7 @@ export const cores = {
   linha: '#BDBDBD',
 };
 
-// The style roles that every calculator screen shares.
+/** The style roles that every calculator screen shares. */
 export const estilosCalculadora = StyleSheet.create({
   inputContainer: { marginBottom: 14 },
   label: { fontSize: 16, fontWeight: '600', color: cores.texto, marginBottom: 6 },

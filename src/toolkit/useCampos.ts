@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { Filtro } from './numeros';
 
-// Field texts of a calculator screen: an edit that the field's filter refuses changes nothing.
+/** Field texts of a calculator screen: an edit that the field's filter refuses changes nothing. */
 export function useCampos<Nome extends string>(iniciais: Record<Nome, string>) {
   const [campos, setCampos] = useState(iniciais);
   const mudarCampo = (nome: Nome, texto: string, filtro: Filtro) => {

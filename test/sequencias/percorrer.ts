@@ -3,7 +3,7 @@
 // by each action; after every step the screen and the store are checked against it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PedidoDialogo } from '../../src/toolkit/dialogos';
+import type { PedidoDialogo } from '@/toolkit/dialogos';
 import { espiarDialogos, renderizar } from '../ajudantes';
 import { armazenamentoFalso as loja, esperarCadeias } from '../armazenamentoFalso';
 import { tecladoFalso } from '../tecladoFalso';

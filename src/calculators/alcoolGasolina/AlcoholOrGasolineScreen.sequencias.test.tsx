@@ -9,7 +9,7 @@ import {
 import { calcularAvancado, calcularSimples, infoAlcoolGasolina } from './alcoolGasolina';
 import { AlcoholOrGasolineScreen } from './AlcoholOrGasolineScreen';
 
-jest.mock('../../servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
+jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
 const ROTULOS = {
   valorAbastecer: 'Valor a Abastecer (R$)',

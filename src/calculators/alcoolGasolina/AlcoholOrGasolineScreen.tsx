@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ajustes } from '../../servicos/ajustes';
-import { ResultadoCalculo } from '../../toolkit/ResultadoCalculo';
-import { CampoNumerico } from '../../toolkit/CampoNumerico';
-import { dialogoInfo, mostrarDialogo } from '../../toolkit/dialogos';
-import { filtrarDecimal } from '../../toolkit/numeros';
-import { QuadroCalculadora } from '../../toolkit/QuadroCalculadora';
-import { aplicarDesfecho } from '../../toolkit/aplicarDesfecho';
-import { useCampos } from '../../toolkit/useCampos';
-import { useInfoToggle } from '../../toolkit/useInfoToggle';
+import { ajustes } from '@/servicos/ajustes';
+import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
+import { CampoNumerico } from '@/toolkit/CampoNumerico';
+import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
+import { filtrarDecimal } from '@/toolkit/numeros';
+import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
+import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
+import { useCampos } from '@/toolkit/useCampos';
+import { useInfoToggle } from '@/toolkit/useInfoToggle';
 import {
   calcularAvancado,
   calcularSimples,
@@ -30,6 +30,10 @@ const ROTULOS: Record<Campo, { rotulo: string; placeholder: string }> = {
 // The only info dialog of the app that closes by itself.
 const AUTO_FECHAR_INFO = 30000;
 
+/**
+ * The "Álcool ou Gasolina?" screen: price ratio in the simple mode, cost per km and savings in the
+ * advanced one.
+ */
 export function AlcoholOrGasolineScreen() {
   const {
     campos,

@@ -2,7 +2,7 @@ import { campoDecimal, comoTextos, info, provarSequencias, texto } from '../../.
 import { calcularConsumoKm, infoConsumoKm } from './consumoKm';
 import { ConsumptionKmScreen } from './ConsumptionKmScreen';
 
-jest.mock('../../servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
+jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
 provarSequencias('ConsumptionKmScreen', {
   elemento: () => <ConsumptionKmScreen />,

@@ -1,4 +1,4 @@
-import { CalculadoraDecimal } from '../../toolkit/CalculadoraDecimal';
+import { CalculadoraDecimal } from '@/toolkit/CalculadoraDecimal';
 import { calcularConsumoKm, infoConsumoKm } from './consumoKm';
 
 const campos = [
@@ -10,6 +10,7 @@ const campos = [
   },
 ] as const;
 
+/** The km-per-liter screen, from km driven and liters filled. */
 export function ConsumptionKmScreen() {
   return (
     <CalculadoraDecimal

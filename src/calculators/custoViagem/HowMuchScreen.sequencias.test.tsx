@@ -19,7 +19,7 @@ import {
 import { HowMuchScreen } from './HowMuchScreen';
 import { calcularHorasMinutos } from './tempoParada';
 
-jest.mock('../../servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
+jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
 const DISTANCIA = 'Quantos Km você irá percorrer?';
 const KM_LITRO = 'Quantos Km o veículo faz por litro?';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { ajustes } from '../../servicos/ajustes';
-import { CampoNumerico } from '../../toolkit/CampoNumerico';
-import { dialogoInfo, mostrarDialogo } from '../../toolkit/dialogos';
-import { filtrarDecimal, filtrarInteiro } from '../../toolkit/numeros';
-import { QuadroCalculadora } from '../../toolkit/QuadroCalculadora';
-import { useCampos } from '../../toolkit/useCampos';
-import { useInfoToggle } from '../../toolkit/useInfoToggle';
+import { ajustes } from '@/servicos/ajustes';
+import { CampoNumerico } from '@/toolkit/CampoNumerico';
+import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
+import { filtrarDecimal, filtrarInteiro } from '@/toolkit/numeros';
+import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
+import { useCampos } from '@/toolkit/useCampos';
+import { useInfoToggle } from '@/toolkit/useInfoToggle';
 import { CamposTempoParada } from './CamposTempoParada';
 import {
   calcularViagemAvancada,
@@ -22,6 +22,10 @@ import { useTempoParada } from './useTempoParada';
 type Campo =
   'distanciaViagem' | 'kmPorLitro' | 'precoCombustivel' | 'velocidadeMedia' | 'numeroParadas';
 
+/**
+ * The trip-cost screen: fuel and money in the basic mode; cost per km, time and CO2 in the
+ * advanced one.
+ */
 export function HowMuchScreen() {
   const { campos, mudarCampo, limparCampos } = useCampos<Campo>({
     distanciaViagem: '',

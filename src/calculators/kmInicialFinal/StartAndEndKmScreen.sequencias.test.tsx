@@ -13,7 +13,7 @@ import { calcularKmInicialFinal, conferirGravacao, infoKmInicialFinal } from './
 import { dialogoErroGravar, dialogoGravado } from './leiturasSalvas';
 import { StartAndEndKmScreen } from './StartAndEndKmScreen';
 
-jest.mock('../../servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
+jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
 const leituras = (leitura: Leitura) => ({
   kmInicial: texto(leitura, 'Km Inicial'),

@@ -4,7 +4,7 @@ import { armazenamentoFalso as loja, esperarCadeias } from '../../../test/armaze
 import { espiarDialogos, exato, esperarTextos, renderizar } from '../../../test/ajudantes';
 import { StartAndEndKmScreen } from './StartAndEndKmScreen';
 
-jest.mock('../../servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
+jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
 const kmInicial = () => screen.getByPlaceholderText('Digite o km inicial');
 const kmFinal = () => screen.getByPlaceholderText('Digite o km final');

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { ajustes } from '../../servicos/ajustes';
-import { ResultadoCalculo } from '../../toolkit/ResultadoCalculo';
-import { CampoNumerico } from '../../toolkit/CampoNumerico';
-import { dialogoInfo, mostrarDialogo } from '../../toolkit/dialogos';
-import { filtrarDecimal, manterDigitos } from '../../toolkit/numeros';
-import { QuadroCalculadora } from '../../toolkit/QuadroCalculadora';
-import { aplicarDesfecho } from '../../toolkit/aplicarDesfecho';
-import { useCampos } from '../../toolkit/useCampos';
-import { useInfoToggle } from '../../toolkit/useInfoToggle';
+import { ajustes } from '@/servicos/ajustes';
+import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
+import { CampoNumerico } from '@/toolkit/CampoNumerico';
+import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
+import { filtrarDecimal, manterDigitos } from '@/toolkit/numeros';
+import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
+import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
+import { useCampos } from '@/toolkit/useCampos';
+import { useInfoToggle } from '@/toolkit/useInfoToggle';
 import {
   calcularKmInicialFinal,
   conferirGravacao,
@@ -19,6 +19,10 @@ import { gravarLeituras, lerLeituras, removerLeituras } from './leiturasSalvas';
 
 type Campo = keyof Leituras;
 
+/**
+ * The start/end km screen: readings saved between fill-ups, km per liter once the end reading is
+ * in.
+ */
 export function StartAndEndKmScreen() {
   const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>({
     kmInicial: '',

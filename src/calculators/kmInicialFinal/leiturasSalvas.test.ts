@@ -7,7 +7,7 @@ import {
   removerLeituras,
 } from './leiturasSalvas';
 
-jest.mock('../../servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
+jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
 beforeEach(() => loja.reiniciar());
 

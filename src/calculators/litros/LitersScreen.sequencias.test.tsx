@@ -2,7 +2,7 @@ import { campoDecimal, comoTextos, info, provarSequencias, texto } from '../../.
 import { calcularLitros, infoLitros } from './litros';
 import { LitersScreen } from './LitersScreen';
 
-jest.mock('../../servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
+jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
 const VALOR = 'Valor a abastecer';
 const PRECO = 'Preço do combustível P/L';

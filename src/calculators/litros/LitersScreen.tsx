@@ -1,4 +1,4 @@
-import { CalculadoraDecimal } from '../../toolkit/CalculadoraDecimal';
+import { CalculadoraDecimal } from '@/toolkit/CalculadoraDecimal';
 import { calcularLitros, infoLitros } from './litros';
 
 // The price label has no colon, unlike the other labels of the app.
@@ -7,6 +7,7 @@ const campos = [
   { nome: 'precoLitro', rotulo: 'Preço do combustível P/L', placeholder: 'Ex: 4.95' },
 ] as const;
 
+/** The liters screen: how many liters an amount of money buys. */
 export function LitersScreen() {
   return (
     <CalculadoraDecimal
