@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
 import { espiarDialogos, exato, renderizar } from '../../../test/ajudantes';
@@ -361,21 +361,24 @@ describe('HowMuchScreen', () => {
       mudarSwitch('Unidade de Tempo', true);
       expect(screen.getByText('Horas')).toBeOnTheScreen();
       expect(campo(TEMPO)).toHaveDisplayValue('', exato);
-      expect(campo(TEMPO).props.placeholder).toBe('Ex: 1.16');
+      expect(campo(TEMPO)).toHaveProp('placeholder', 'Ex: 1.16');
       expect(screen.queryByText(/minutos$/)).not.toBeOnTheScreen();
       mudarSwitch('Unidade de Tempo', false);
-      expect(campo(TEMPO).props.placeholder).toBe('Ex: 25');
+      expect(campo(TEMPO)).toHaveProp('placeholder', 'Ex: 25');
     });
 
-    it('renews the hint as hours are typed and keeps the text on a refused edit', () => {
+    it('renews the hint as hours are typed and keeps the text on a refused edit', async () => {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
       abrirComParadas();
       mudarSwitch('Unidade de Tempo', true);
-      const dicas: string[] = [];
-      for (const texto of ['1', '1.', '1.5']) {
-        digitar(TEMPO, texto);
-        dicas.push(screen.getByText(/minutos$/).props.children);
+      for (const [tecla, dica] of [
+        ['1', '1 hora e 0 minutos'],
+        ['.', '1 hora e 0 minutos'],
+        ['5', '1 hora e 30 minutos'],
+      ]) {
+        await user.type(campo(TEMPO), tecla);
+        expect(screen.getByText(/minutos$/)).toHaveTextContent(dica, exato);
       }
-      expect(dicas).toEqual(['1 hora e 0 minutos', '1 hora e 0 minutos', '1 hora e 30 minutos']);
       digitar(TEMPO, '1.555');
       expect(campo(TEMPO)).toHaveDisplayValue('1.5', exato);
       expect(screen.getByText('1 hora e 30 minutos')).toBeOnTheScreen();
