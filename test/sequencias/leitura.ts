@@ -9,7 +9,7 @@ import type { Leitura, Tela } from './tela';
 const tipoHost = (no: ReactTestInstance) => no.type as unknown as string;
 const textoDe = (no: ReactTestInstance) => [no.props.children].flat().join('');
 
-// What the result region (the block a screen reader announces) shows, text by text.
+// What the result region (the live region a screen reader announces) shows, text by text.
 export function textosResultado(): string[] {
   return screen.root
     .findAll((no) => tipoHost(no) === 'View' && no.props.testID === 'resultado')

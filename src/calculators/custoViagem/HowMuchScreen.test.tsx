@@ -347,7 +347,7 @@ describe('HowMuchScreen', () => {
       ['00', false],
       ['01', true],
       ['3', true],
-    ])('with stops %j the block shows: %s', (paradas, mostra) => {
+    ])('with stops %j the stop-time fields show: %s', (paradas, mostra) => {
       abrirComParadas(paradas);
       expect(screen.queryByLabelText(TEMPO) !== null).toBe(mostra);
     });
