@@ -10,13 +10,12 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { anuncioFalso } from '../test/anunciosFalsos';
+import { abrirApp, entrarPor } from '../test/app';
 import { INFO } from '../test/sequencias';
-import { App } from '@/shell/App';
 
 const DESLIZE = 350;
 
@@ -55,11 +54,9 @@ jest.mock('@/calculators/custoViagem/HowMuchScreen', () => {
 
 const avancar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-async function abrir(bloco: string) {
-  anuncioFalso.reiniciar();
-  render(<App />);
-  fireEvent.press(screen.getByRole('button', { name: bloco }));
-  await act(async () => jest.runOnlyPendingTimers());
+async function abrir(legenda: string) {
+  abrirApp();
+  await entrarPor(legenda);
   await avancar(1000);
 }
 
@@ -106,9 +103,9 @@ describe('leaving a calculator with a step pending', () => {
     await avancar(DESLIZE + 500);
     // Let go late, the card stays in the tree under jest, hidden and out of the stack.
     expect(mockSaida.navegacao?.isFocused()).toBe(false);
-    expect(screen.queryByLabelText(INFO)).toBeNull();
+    expect(screen.queryByLabelText(INFO)).not.toBeOnTheScreen();
     expect(screen.getByText('Seja bem vindo!')).toBeOnTheScreen();
-    expect(naTela('Informação')).toBeNull();
+    expect(naTela('Informação')).not.toBeOnTheScreen();
   });
 
   it.each(saidas)('%s during the trip calculation shows no dialog', async (_nome, sair) => {
@@ -118,7 +115,7 @@ describe('leaving a calculator with a step pending', () => {
     sair();
     await avancar(DESLIZE + 1000);
     expect(screen.getByText('Seja bem vindo!')).toBeOnTheScreen();
-    expect(naTela('Valores Inválidos')).toBeNull();
+    expect(naTela('Valores Inválidos')).not.toBeOnTheScreen();
   });
 
   it('still shows the info dialog when the screen stays, and its "Ok" closes it', async () => {
@@ -128,6 +125,6 @@ describe('leaving a calculator with a step pending', () => {
     expect(naTela('Informação')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await avancar(1000);
-    expect(naTela('Informação')).toBeNull();
+    expect(naTela('Informação')).not.toBeOnTheScreen();
   });
 });

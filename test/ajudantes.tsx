@@ -2,6 +2,7 @@
 // into fields found by placeholder, and read the dialogs the screen asked for.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as dialogos from '@/toolkit/dialogos';
@@ -17,6 +18,15 @@ export function renderizar(tela: ReactElement, { inferior = 0 } = {}) {
     insets: { top: 0, left: 0, right: 0, bottom: inferior },
   };
   return render(<SafeAreaProvider initialMetrics={metricas}>{tela}</SafeAreaProvider>);
+}
+
+// toHaveDisplayValue trims and folds spaces by default; a field's text is compared as stored.
+export const exato = { normalizer: (texto: string) => texto };
+
+// Each field, in order, shows exactly its text.
+export function esperarTextos(campos: ReactTestInstance[], textos: string[]) {
+  expect(campos).toHaveLength(textos.length);
+  campos.forEach((campo, indice) => expect(campo).toHaveDisplayValue(textos[indice], exato));
 }
 
 // Records every dialog request; hides are counted apart.

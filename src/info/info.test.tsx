@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { espiarDialogos, renderizar } from '../../test/ajudantes';
-import { anuncioFalso, registro } from '../../test/anunciosFalsos';
+import { registro } from '../../test/anunciosFalsos';
+import { abrirApp, entrarPor } from '../../test/app';
 import { ajustes } from '@/servicos/ajustes';
-import { App } from '@/shell/App';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
 const titulosPrivacidade = () =>
@@ -16,10 +16,8 @@ describe('About screen', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    anuncioFalso.reiniciar();
-    render(<App />);
-    fireEvent.press(screen.getByRole('link', { name: 'Sobre' }));
-    await act(async () => jest.runOnlyPendingTimers());
+    abrirApp();
+    await entrarPor('Sobre', 'link');
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -27,11 +25,11 @@ describe('About screen', () => {
   });
 
   it('names the app, its version and the support address', () => {
-    expect(screen.getByRole('heading', { name: 'Norvida' })).toBeTruthy();
-    expect(screen.getByText('Versão 2.6.1')).toBeTruthy();
-    expect(screen.getByText(ajustes.emailSuporte)).toBeTruthy();
-    expect(screen.getByText('Direitos do autor')).toBeTruthy();
-    expect(screen.getByText(/Pictogrammers \(https:\/\/pictogrammers\.com\)/)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Norvida' })).toBeOnTheScreen();
+    expect(screen.getByText('Versão 2.6.1')).toBeOnTheScreen();
+    expect(screen.getByText(ajustes.emailSuporte)).toBeOnTheScreen();
+    expect(screen.getByText('Direitos do autor')).toBeOnTheScreen();
+    expect(screen.getByText(/Pictogrammers \(https:\/\/pictogrammers\.com\)/)).toBeOnTheScreen();
   });
 
   it('opens nothing on a press of the address or another line', async () => {
@@ -49,8 +47,7 @@ describe('About screen', () => {
 
   it('leads to the privacy policy through its one link, without an ad', async () => {
     const cargas = registro.pedidosCarregar;
-    fireEvent.press(screen.getByRole('link', { name: 'Política de Privacidade' }));
-    await act(async () => jest.runOnlyPendingTimers());
+    await entrarPor('Política de Privacidade', 'link');
     // In the header and as the first line of the text.
     expect(titulosPrivacidade()).toBe(2);
     expect(registro.pedidosCarregar).toBe(cargas);
@@ -69,7 +66,9 @@ describe('Privacy policy screen', () => {
       'Contato',
       'Atualizações da Política de Privacidade',
     ]);
-    expect(screen.getByText(/^A Quelmar leva a sério a privacidade/)).toBeTruthy();
-    expect(screen.getByText(new RegExp(`escreva para ${ajustes.emailSuporte}\\.$`))).toBeTruthy();
+    expect(screen.getByText(/^A Quelmar leva a sério a privacidade/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(new RegExp(`escreva para ${ajustes.emailSuporte}\\.$`)),
+    ).toBeOnTheScreen();
   });
 });

@@ -1,21 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StatusBar } from 'react-native';
 
 import { anuncioFalso, registro } from '../../test/anunciosFalsos';
-import { App } from './App';
+import { abrirApp, entrarPor } from '../../test/app';
 
-const rotulosBlocos = [
+const rotulosBotoes = [
   ['Consumo por Km Inicial/Final', 'Consumo Km Inicial/Final'],
   ['Consumo por Km Rodado', 'Consumo por Km Rodado'],
   ['Quantos litros vai dar?', 'Quantos litros vai dar?'],
   ['Álcool ou Gasolina?', 'Álcool ou Gasolina?'],
   ['Vai custar quanto?', 'Vai custar quanto?'],
 ];
-
-function montarApp() {
-  anuncioFalso.reiniciar();
-  return render(<App />);
-}
 
 const controleVoltar = () => screen.queryByLabelText('Voltar');
 
@@ -33,24 +28,23 @@ describe('App and home menu', () => {
   });
 
   it('opens on the home menu, its title at size 22 and no back control', () => {
-    montarApp();
+    abrirApp();
     const cabecalho = screen.getByText('Seja bem vindo!');
     expect(cabecalho).toHaveStyle({ fontSize: 22 });
-    expect(controleVoltar()).toBeNull();
+    expect(controleVoltar()).not.toBeOnTheScreen();
   });
 
   // Left alone, the status bar's icons are dark, unreadable over the near-black header.
   it('draws the status bar with light icons', () => {
     const estilo = jest.spyOn(StatusBar, 'setBarStyle');
-    montarApp();
+    abrirApp();
     expect(estilo).toHaveBeenLastCalledWith('light-content', undefined);
   });
 
-  it.each(rotulosBlocos)('tile "%s" counts a press and opens "%s"', async (bloco, tituloRota) => {
-    montarApp();
+  it.each(rotulosBotoes)('tile "%s" counts a press and opens "%s"', async (legenda, tituloRota) => {
+    abrirApp();
     const cargas = registro.pedidosCarregar;
-    fireEvent.press(screen.getByRole('button', { name: bloco }));
-    await act(async () => jest.runOnlyPendingTimers());
+    await entrarPor(legenda);
     expect(registro.pedidosCarregar).toBe(cargas + 1);
     expect(screen.getAllByText(tituloRota).length).toBeGreaterThan(0);
     expect(screen.getByText(tituloRota, { exact: true })).toHaveStyle({ fontSize: 18 });
@@ -58,26 +52,23 @@ describe('App and home menu', () => {
 
   // iOS writes the previous title, or "Back", beside the arrow unless told not to.
   it('shows the back arrow alone, announced as "Voltar"', async () => {
-    montarApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Consumo por Km Rodado' }));
-    await act(async () => jest.runOnlyPendingTimers());
+    abrirApp();
+    await entrarPor('Consumo por Km Rodado');
     const voltar = screen.getByRole('button', { name: 'Voltar' });
-    expect(within(voltar).queryByText(/\S/)).toBeNull();
+    expect(within(voltar).queryByText(/\S/)).not.toBeOnTheScreen();
   });
 
   it('station tile opens the map search and stays on the home menu', async () => {
-    montarApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Encontrar postos' }));
-    await act(async () => jest.runOnlyPendingTimers());
+    abrirApp();
+    await entrarPor('Encontrar postos');
     expect(abrir).toHaveBeenCalledWith(expect.stringContaining('/maps/search/'));
-    expect(controleVoltar()).toBeNull();
+    expect(controleVoltar()).not.toBeOnTheScreen();
   });
 
   it('"Sobre" opens the About route without counting a press or opening the store', async () => {
-    montarApp();
+    abrirApp();
     const cargas = registro.pedidosCarregar;
-    fireEvent.press(screen.getByRole('link', { name: 'Sobre' }));
-    await act(async () => jest.runOnlyPendingTimers());
+    await entrarPor('Sobre', 'link');
     expect(screen.getByText('Sobre', { exact: true })).toHaveStyle({
       fontSize: 20,
       fontWeight: 'bold',
@@ -87,14 +78,14 @@ describe('App and home menu', () => {
   });
 
   it('"Avalie-nos" opens the store listing once', () => {
-    montarApp();
+    abrirApp();
     fireEvent.press(screen.getByRole('link', { name: 'Avalie-nos' }));
     expect(abrir).toHaveBeenCalledTimes(1);
     expect(abrir).toHaveBeenCalledWith(expect.stringContaining('/store/apps/details?id='));
   });
 
   it('shows the interstitial on the second tile press once one has loaded', async () => {
-    montarApp();
+    abrirApp();
     fireEvent.press(screen.getByRole('button', { name: 'Encontrar postos' }));
     act(() => anuncioFalso.carregou());
     abrir.mockClear();
@@ -107,7 +98,7 @@ describe('App and home menu', () => {
 
   it('leaves nothing listening to the ad once the root is gone', async () => {
     const erro = jest.spyOn(console, 'error');
-    const { unmount } = montarApp();
+    const { unmount } = abrirApp();
     fireEvent.press(screen.getByRole('button', { name: 'Encontrar postos' }));
     act(() => anuncioFalso.carregou());
     fireEvent.press(screen.getByRole('button', { name: 'Encontrar postos' }));
@@ -122,7 +113,7 @@ describe('App and home menu', () => {
 
   it('on the phones reads no address: the stack alone decides where back leads', async () => {
     const inicial = jest.spyOn(Linking, 'getInitialURL');
-    montarApp();
+    abrirApp();
     await act(async () => jest.runOnlyPendingTimers());
     expect(inicial).not.toHaveBeenCalled();
   });

@@ -17,9 +17,9 @@ import { useAnuncio } from './ContextoAnuncio';
 import { openPlayStore } from '@/servicos/links';
 import { ALVO_MAPAS } from './pacing';
 
-type Bloco = { legenda: string; icone: ImageSourcePropType; aoPressionar: () => void };
+type ItemMenu = { legenda: string; icone: ImageSourcePropType; aoPressionar: () => void };
 
-// Below this window height the six tiles and the bottom block only fit with tighter spacing and
+// Below this window height the six tiles and the footer only fit with tighter spacing and
 // smaller icons; above it they keep their room.
 const ALTURA_COMPACTA = 640;
 
@@ -36,10 +36,10 @@ function useJanelaCompacta() {
   return useSyncExternalStore(ouvirJanela, janelaCompacta, compactaNaPagina);
 }
 
-function BlocoMenu({ legenda, icone, aoPressionar, compacto }: Bloco & { compacto: boolean }) {
+function BotaoMenu({ legenda, icone, aoPressionar, compacto }: ItemMenu & { compacto: boolean }) {
   return (
     <Pressable
-      style={[styles.bloco, compacto && compactos.bloco]}
+      style={[styles.botaoMenu, compacto && compactos.botaoMenu]}
       onPress={aoPressionar}
       accessibilityRole="button"
       accessibilityLabel={legenda}
@@ -50,6 +50,38 @@ function BlocoMenu({ legenda, icone, aoPressionar, compacto }: Bloco & { compact
         accessible={false}
       />
       <Text style={styles.legenda}>{legenda}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The home menu's footer: the whole of it opens the store listing; "Sobre" answers its own press
+ * first. Only the two texts are announced, so a screen reader meets no control nested in another.
+ */
+function RodapeInicio({
+  compacto,
+  aoPressionarSobre,
+}: {
+  compacto: boolean;
+  aoPressionarSobre: () => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.rodape, compacto && compactos.rodape]}
+      onPress={openPlayStore}
+      accessible={false}
+    >
+      <Text
+        style={styles.sobre}
+        onPress={aoPressionarSobre}
+        accessibilityRole="link"
+        accessibilityLabel="Sobre"
+      >
+        Sobre
+      </Text>
+      <Pressable onPress={openPlayStore} accessibilityRole="link" accessibilityLabel="Avalie-nos">
+        <Text style={styles.avalie}>Avalie-nos</Text>
+      </Pressable>
     </Pressable>
   );
 }
@@ -72,7 +104,7 @@ export function HomeScreen() {
   const mapsClick = () => showInterstitialAd(ALVO_MAPAS);
   const aboutClick = () => navegacao.navigate(rotas.sobre);
 
-  const linhas: [Bloco, Bloco][] = [
+  const linhas: [ItemMenu, ItemMenu][] = [
     [
       {
         legenda: 'Consumo por Km Inicial/Final',
@@ -113,34 +145,16 @@ export function HomeScreen() {
 
   return (
     <SafeAreaView style={styles.tela} edges={['bottom', 'left', 'right']}>
-      <ScrollView contentContainerStyle={[styles.blocos, compacto && compactos.blocos]}>
+      <ScrollView contentContainerStyle={[styles.grade, compacto && compactos.grade]}>
         {linhas.map((linha) => (
           <View key={linha[0].legenda} style={[styles.linha, compacto && compactos.linha]}>
-            {linha.map((bloco) => (
-              <BlocoMenu key={bloco.legenda} {...bloco} compacto={compacto} />
+            {linha.map((item) => (
+              <BotaoMenu key={item.legenda} {...item} compacto={compacto} />
             ))}
           </View>
         ))}
       </ScrollView>
-      {/* The whole block opens the store listing; "Sobre" answers its own press first. Only the
-          two texts are announced, so a screen reader meets no control nested in another. */}
-      <Pressable
-        style={[styles.rodape, compacto && compactos.rodape]}
-        onPress={openPlayStore}
-        accessible={false}
-      >
-        <Text
-          style={styles.sobre}
-          onPress={aboutClick}
-          accessibilityRole="link"
-          accessibilityLabel="Sobre"
-        >
-          Sobre
-        </Text>
-        <Pressable onPress={openPlayStore} accessibilityRole="link" accessibilityLabel="Avalie-nos">
-          <Text style={styles.avalie}>Avalie-nos</Text>
-        </Pressable>
-      </Pressable>
+      <RodapeInicio compacto={compacto} aoPressionarSobre={aboutClick} />
     </SafeAreaView>
   );
 }
@@ -155,7 +169,7 @@ const styles = StyleSheet.create({
     marginTop: 28,
     paddingHorizontal: 8,
   },
-  bloco: {
+  botaoMenu: {
     flex: 1,
     maxWidth: 180,
     alignItems: 'center',
@@ -167,7 +181,7 @@ const styles = StyleSheet.create({
   },
   icone: { width: 64, height: 64, marginBottom: 8 },
   legenda: { color: CINZA_ESCURO, fontSize: 15, textAlign: 'center', fontWeight: '600' },
-  blocos: { paddingBottom: 16 },
+  grade: { paddingBottom: 16 },
   rodape: {
     marginHorizontal: 24,
     marginBottom: 32,
@@ -181,8 +195,8 @@ const styles = StyleSheet.create({
 
 const compactos = StyleSheet.create({
   linha: { marginTop: 12 },
-  bloco: { paddingVertical: 8 },
+  botaoMenu: { paddingVertical: 8 },
   icone: { width: 48, height: 48 },
-  blocos: { paddingBottom: 12 },
+  grade: { paddingBottom: 12 },
   rodape: { marginBottom: 12, paddingVertical: 4, gap: 4 },
 });

@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { anuncioFalso } from '../../test/anunciosFalsos';
-import { App } from './App';
+import { abrirApp, entrarPor } from '../../test/app';
 
 // What a screen reader meets: a control by its role and Portuguese name, a field by its name.
 type Controle = ['button' | 'link' | 'switch' | 'heading', string] | ['campo', string];
 
-const abrirMenu = async (nome: string, papel: 'button' | 'link' = 'button') => {
-  fireEvent.press(screen.getByRole(papel, { name: nome }));
-  await act(async () => jest.runOnlyPendingTimers());
-};
 const ligar = (nome: string) =>
   act(() => fireEvent(screen.getByRole('switch', { name: nome }), 'valueChange', true));
 const digitar = (nome: string, texto: string) =>
@@ -42,7 +38,7 @@ const telas: [string, () => Promise<void>, Controle[]][] = [
   ],
   [
     'start and end km',
-    () => abrirMenu('Consumo por Km Inicial/Final'),
+    () => entrarPor('Consumo por Km Inicial/Final'),
     [
       ...quadro('Consumo Km Inicial/Final'),
       ['button', 'Gravar'],
@@ -53,12 +49,12 @@ const telas: [string, () => Promise<void>, Controle[]][] = [
   ],
   [
     'consumption per km driven',
-    () => abrirMenu('Consumo por Km Rodado'),
+    () => entrarPor('Consumo por Km Rodado'),
     [...quadro('Consumo por Km Rodado'), ['campo', 'Km Rodado'], ['campo', 'Litros Abastecidos']],
   ],
   [
     'liters for an amount',
-    () => abrirMenu('Quantos litros vai dar?'),
+    () => entrarPor('Quantos litros vai dar?'),
     [
       ...quadro('Quantos litros vai dar?'),
       ['campo', 'Valor a abastecer'],
@@ -67,7 +63,7 @@ const telas: [string, () => Promise<void>, Controle[]][] = [
   ],
   [
     'alcohol or gasoline, simple',
-    () => abrirMenu('Álcool ou Gasolina?'),
+    () => entrarPor('Álcool ou Gasolina?'),
     [
       ...quadro('Álcool ou Gasolina?'),
       ['switch', 'Modo Avançado'],
@@ -78,7 +74,7 @@ const telas: [string, () => Promise<void>, Controle[]][] = [
   [
     'alcohol or gasoline, advanced',
     async () => {
-      await abrirMenu('Álcool ou Gasolina?');
+      await entrarPor('Álcool ou Gasolina?');
       ligar('Modo Avançado');
     },
     [
@@ -93,7 +89,7 @@ const telas: [string, () => Promise<void>, Controle[]][] = [
   ],
   [
     'trip cost, basic',
-    () => abrirMenu('Vai custar quanto?'),
+    () => entrarPor('Vai custar quanto?'),
     [
       ...quadro('Vai custar quanto?'),
       ['switch', 'Modo Avançado'],
@@ -105,7 +101,7 @@ const telas: [string, () => Promise<void>, Controle[]][] = [
   [
     'trip cost, advanced with stops',
     async () => {
-      await abrirMenu('Vai custar quanto?');
+      await entrarPor('Vai custar quanto?');
       ligar('Modo Avançado');
       digitar('Número de Paradas', '2');
     },
@@ -120,7 +116,7 @@ const telas: [string, () => Promise<void>, Controle[]][] = [
   ],
   [
     'about',
-    () => abrirMenu('Sobre', 'link'),
+    () => entrarPor('Sobre', 'link'),
     [
       ['heading', 'Sobre'],
       ['button', 'Voltar'],
@@ -131,8 +127,8 @@ const telas: [string, () => Promise<void>, Controle[]][] = [
   [
     'privacy policy',
     async () => {
-      await abrirMenu('Sobre', 'link');
-      await abrirMenu('Política de Privacidade', 'link');
+      await entrarPor('Sobre', 'link');
+      await entrarPor('Política de Privacidade', 'link');
     },
     [
       ['button', 'Voltar'],
@@ -159,13 +155,13 @@ describe('what a screen reader finds', () => {
   it.each(telas)(
     '%s: every control by its role and Portuguese name',
     async (_tela, abrir, lista) => {
-      render(<App />);
+      abrirApp();
       await abrir();
       for (const [papel, nome] of lista) {
         if (papel === 'campo') {
           expect(screen.getByLabelText(nome, { exact: true }).type).toBe('TextInput');
         } else {
-          expect(screen.getByRole(papel, { name: nome })).toBeTruthy();
+          expect(screen.getByRole(papel, { name: nome })).toBeOnTheScreen();
         }
       }
     },
@@ -173,14 +169,14 @@ describe('what a screen reader finds', () => {
 
   it('names a dialog by its title, gives it a button and announces title and body', async () => {
     const anunciar = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    render(<App />);
-    await abrirMenu('Consumo por Km Rodado');
+    abrirApp();
+    await entrarPor('Consumo por Km Rodado');
     digitar('Km Rodado', '0');
     digitar('Litros Abastecidos', '0');
     fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
     await act(async () => jest.advanceTimersByTime(100));
-    expect(screen.getByLabelText('Valores Inválidos')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Fechar' })).toBeTruthy();
+    expect(screen.getByLabelText('Valores Inválidos')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
     expect(anunciar).toHaveBeenLastCalledWith(
       'Valores Inválidos. Km Rodado deve ser maior que 0 \nLitros Abastecidos deve ser maior que 0',
     );

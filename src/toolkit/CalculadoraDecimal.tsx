@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
-import { BlocoResultado } from './BlocoResultado';
+import { ResultadoCalculo } from './ResultadoCalculo';
 import { CampoNumerico } from './CampoNumerico';
 import type { Desfecho } from './desfecho';
 import { dialogoInfo, mostrarDialogo } from './dialogos';
 import { filtrarDecimal } from './numeros';
 import { QuadroCalculadora } from './QuadroCalculadora';
-import { aplicarDesfecho, useCampos } from './useCalculadora';
+import { aplicarDesfecho } from './aplicarDesfecho';
+import { useCampos } from './useCampos';
 import { useInfoToggle } from './useInfoToggle';
 
 type DefinicaoCampo<Nome extends string> = { nome: Nome; rotulo: string; placeholder: string };
@@ -54,7 +55,7 @@ export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info
           aoMudar={(texto) => handleMudancaInput(texto, nome)}
         />
       ))}
-      <BlocoResultado texto={resultado} />
+      <ResultadoCalculo texto={resultado} />
     </QuadroCalculadora>
   );
 }

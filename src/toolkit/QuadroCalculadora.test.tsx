@@ -57,12 +57,12 @@ describe('calculator frame', () => {
 
   it('takes the banner off while the keyboard is up and places a new one after', () => {
     const { unmount } = renderizar(<ConsumptionKmScreen />);
-    expect(screen.getByLabelText('Banner')).toBeTruthy();
+    expect(screen.getByLabelText('Banner')).toBeOnTheScreen();
     const primeiro = registro.banners.length;
     act(() => tecladoFalso.mostrar());
-    expect(screen.queryByLabelText('Banner')).toBeNull();
+    expect(screen.queryByLabelText('Banner')).not.toBeOnTheScreen();
     act(() => tecladoFalso.esconder());
-    expect(screen.getByLabelText('Banner')).toBeTruthy();
+    expect(screen.getByLabelText('Banner')).toBeOnTheScreen();
     expect(registro.banners.length).toBe(primeiro + 1);
     expect(tecladoFalso.assinaturas()).toBe(1);
     unmount();

@@ -46,7 +46,7 @@ describe('dialog buttons', () => {
     await abrir(pedido);
     fireEvent.press(screen.getByRole('button', { name: pedido.rotuloBotao }));
     await avancar(1000);
-    expect(naTela(pedido.corpo)).toBeNull();
+    expect(naTela(pedido.corpo)).not.toBeOnTheScreen();
     expect(acao).toHaveBeenCalledTimes(acoes);
   });
 
@@ -64,7 +64,7 @@ describe('dialog buttons', () => {
     await abrir(dialogoInfo('O primeiro.', a));
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await avancar(1000);
-    expect(naTela('O primeiro.')).toBeNull();
+    expect(naTela('O primeiro.')).not.toBeOnTheScreen();
     expect(naTela('O seguinte.')).toBeOnTheScreen();
   });
 });

@@ -1,15 +1,14 @@
 import {
-  contaComoZero,
-  diferenteDeZero,
-  ehTextoZero,
-  ehZero,
   estaPreenchido,
   filtrarDecimal,
   filtrarInteiro,
   fixarCasas,
   manterDigitos,
   normalizarPreco,
+  numeralInicialEhZero,
+  textoNaoValeZero,
   textoNumero,
+  textoValeZero,
   valorDecimal,
   valorNumerico,
 } from './numeros';
@@ -133,34 +132,33 @@ describe('valorDecimal', () => {
 
 describe('field text tests', () => {
   it.each([
-    // texto, valorNumerico, valorDecimal, preenchido, contaZero, ehZero, textoZero, diferente
-    ['', 0, NaN, false, true, false, false, false],
-    ['.', NaN, NaN, true, false, false, false, true],
-    ['0', 0, 0, true, true, true, true, false],
-    ['00', 0, 0, true, true, true, false, false],
-    ['0.', 0, 0, true, true, true, false, false],
-    ['.0', 0, 0, true, true, true, false, false],
-    ['0.00', 0, 0, true, true, true, false, false],
-    ['5.', 5, 5, true, false, false, false, true],
-    ['.5', 0.5, 0.5, true, false, false, false, true],
-    ['007', 7, 7, true, false, false, false, true],
-  ])('%j', (texto, numerico, decimal, preenchido, contaZero, zero, textoZero, diferente) => {
+    // texto, valorNumerico, valorDecimal, preenchido, textoValeZero, numeralInicialEhZero,
+    // textoNaoValeZero
+    ['', 0, NaN, false, true, false, false],
+    ['.', NaN, NaN, true, false, false, true],
+    ['0', 0, 0, true, true, true, false],
+    ['00', 0, 0, true, true, true, false],
+    ['0.', 0, 0, true, true, true, false],
+    ['.0', 0, 0, true, true, true, false],
+    ['0.00', 0, 0, true, true, true, false],
+    ['5.', 5, 5, true, false, false, true],
+    ['.5', 0.5, 0.5, true, false, false, true],
+    ['007', 7, 7, true, false, false, true],
+  ])('%j', (texto, numerico, decimal, preenchido, valeZero, numeralZero, naoValeZero) => {
     expect({
       numerico: valorNumerico(texto),
       decimal: valorDecimal(texto),
       preenchido: estaPreenchido(texto),
-      contaZero: contaComoZero(texto),
-      zero: ehZero(texto),
-      textoZero: ehTextoZero(texto),
-      diferente: diferenteDeZero(texto),
+      valeZero: textoValeZero(texto),
+      numeralZero: numeralInicialEhZero(texto),
+      naoValeZero: textoNaoValeZero(texto),
     }).toEqual({
       numerico,
       decimal,
       preenchido,
-      contaZero,
-      zero,
-      textoZero,
-      diferente,
+      valeZero,
+      numeralZero,
+      naoValeZero,
     });
   });
 });

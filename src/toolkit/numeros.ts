@@ -70,24 +70,21 @@ export function estaPreenchido(texto: string): boolean {
   return texto !== '';
 }
 
-/** Whether the whole text reads as 0 (an empty field does). */
-export function contaComoZero(texto: string): boolean {
+// Each zero test names the reading it makes of the text.
+
+/** Whether the whole text, as valorNumerico reads it, is 0: an empty field is, "." is not. */
+export function textoValeZero(texto: string): boolean {
   return valorNumerico(texto) === 0;
 }
 
-/** Whether the text's leading numeral is 0. */
-export function ehZero(texto: string): boolean {
-  return valorDecimal(texto) === 0;
-}
-
-/** Whether the field holds exactly "0". */
-export function ehTextoZero(texto: string): boolean {
-  return texto === '0';
-}
-
-/** Whether the whole text reads as anything but 0 (NaN included). */
-export function diferenteDeZero(texto: string): boolean {
+/** Whether the whole text, as valorNumerico reads it, is anything but 0 ("." and NaN included). */
+export function textoNaoValeZero(texto: string): boolean {
   return valorNumerico(texto) !== 0;
+}
+
+/** Whether the leading numeral, as valorDecimal reads it, is 0: "" and "." have none, so are not. */
+export function numeralInicialEhZero(texto: string): boolean {
+  return valorDecimal(texto) === 0;
 }
 
 // Exact value of a finite double as mantissa · 2^expoente, both whole numbers, mantissa >= 0.

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { espiarDialogos, renderizar } from '../../../test/ajudantes';
+import { espiarDialogos, exato, esperarTextos, renderizar } from '../../../test/ajudantes';
 import { AlcoholOrGasolineScreen } from './AlcoholOrGasolineScreen';
 import { infoAlcoolGasolina } from './alcoolGasolina';
 
@@ -42,30 +42,31 @@ describe('AlcoholOrGasolineScreen', () => {
     expect(campos()).toEqual(['Ex: 3.90', 'Ex: 4.95']);
     mudarModo(true);
     expect(campos()).toEqual(['Ex: 100.00', 'Ex: 3.90', 'Ex: 7.5', 'Ex: 4.95', 'Ex: 10.0']);
-    expect(screen.getByText('Valor a Abastecer (R$):')).toBeTruthy();
+    expect(screen.getByText('Valor a Abastecer (R$):')).toBeOnTheScreen();
   });
 
-  it('gives the simple verdict alone, the comma typed read as the point', () => {
-    fireEvent.changeText(precoAlcool(), '3,46');
-    fireEvent.changeText(precoGasolina(), '4.95');
-    expect(precoAlcool().props.value).toBe('3.46');
+  it('gives the simple verdict alone, the comma typed read as the point', async () => {
+    const user = userEvent.setup();
+    await user.type(precoAlcool(), '3,46');
+    await user.type(precoGasolina(), '4.95');
+    expect(precoAlcool()).toHaveDisplayValue('3.46', exato);
     pressionar('Calcular');
-    expect(screen.getByText(alcool)).toBeTruthy();
-    expect(screen.queryByText(economia)).toBeNull();
+    expect(screen.getByText(alcool)).toBeOnTheScreen();
+    expect(screen.queryByText(economia)).not.toBeOnTheScreen();
   });
 
   it('gives the advanced verdict with the line of the km gained', () => {
     calcularAvancadoComPlaceholders();
-    expect(screen.getByText(alcool)).toBeTruthy();
+    expect(screen.getByText(alcool)).toBeOnTheScreen();
     expect(
       screen.getByText('Você poderá percorrer até 32.35 km a mais abastecendo com álcool.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it.each(['3..9', '3.9,', '-1', '3 9'])('refuses the edit %j and keeps the text', (texto) => {
     fireEvent.changeText(precoAlcool(), '3.9');
     fireEvent.changeText(precoAlcool(), texto);
-    expect(precoAlcool().props.value).toBe('3.9');
+    expect(precoAlcool()).toHaveDisplayValue('3.9', exato);
   });
 
   it('keeps both result lines when a failed check shows its dialog', () => {
@@ -77,8 +78,8 @@ describe('AlcoholOrGasolineScreen', () => {
     fireEvent.changeText(kmGasolina(), '0');
     pressionar('Calcular');
     expect(dialogos.ultimo().corpo).toBe('Km por litro com gasolina deve ser maior que 0');
-    expect(screen.getByText(alcool)).toBeTruthy();
-    expect(screen.getByText(economia)).toBeTruthy();
+    expect(screen.getByText(alcool)).toBeOnTheScreen();
+    expect(screen.getByText(economia)).toBeOnTheScreen();
   });
 
   it('calculates by the mode of the moment of the press', () => {
@@ -87,35 +88,33 @@ describe('AlcoholOrGasolineScreen', () => {
     fireEvent.changeText(precoAlcool(), '3.50');
     fireEvent.changeText(precoGasolina(), '5');
     pressionar('Calcular');
-    expect(screen.getByText(gasolina)).toBeTruthy();
-    expect(screen.queryByText(economia)).toBeNull();
+    expect(screen.getByText(gasolina)).toBeOnTheScreen();
+    expect(screen.queryByText(economia)).not.toBeOnTheScreen();
   });
 
   it('a mode change empties both result lines and keeps every field text', () => {
     calcularAvancadoComPlaceholders();
     mudarModo(false);
-    expect(screen.queryByText(alcool)).toBeNull();
-    expect(screen.queryByText(economia)).toBeNull();
+    expect(screen.queryByText(alcool)).not.toBeOnTheScreen();
+    expect(screen.queryByText(economia)).not.toBeOnTheScreen();
     mudarModo(true);
-    expect(screen.queryByText(alcool)).toBeNull();
-    expect(
-      [valor(), precoAlcool(), kmAlcool(), precoGasolina(), kmGasolina()].map(
-        (item) => item.props.value,
-      ),
-    ).toEqual(['100', '3.20', '7.5', '4.95', '10']);
+    expect(screen.queryByText(alcool)).not.toBeOnTheScreen();
+    esperarTextos(
+      [valor(), precoAlcool(), kmAlcool(), precoGasolina(), kmGasolina()],
+      ['100', '3.20', '7.5', '4.95', '10'],
+    );
   });
 
   it('"Limpar" empties every field and both lines and keeps advanced mode', () => {
     calcularAvancadoComPlaceholders();
     pressionar('Limpar');
     expect(modo()).toBeChecked();
-    expect(
-      [valor(), precoAlcool(), kmAlcool(), precoGasolina(), kmGasolina()].map(
-        (item) => item.props.value,
-      ),
-    ).toEqual(['', '', '', '', '']);
-    expect(screen.queryByText(alcool)).toBeNull();
-    expect(screen.queryByText(economia)).toBeNull();
+    esperarTextos(
+      [valor(), precoAlcool(), kmAlcool(), precoGasolina(), kmGasolina()],
+      ['', '', '', '', ''],
+    );
+    expect(screen.queryByText(alcool)).not.toBeOnTheScreen();
+    expect(screen.queryByText(economia)).not.toBeOnTheScreen();
   });
 });
 

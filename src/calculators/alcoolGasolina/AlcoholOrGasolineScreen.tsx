@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ajustes } from '@/servicos/ajustes';
-import { BlocoResultado } from '@/toolkit/BlocoResultado';
+import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
 import { CampoNumerico } from '@/toolkit/CampoNumerico';
 import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
 import { filtrarDecimal } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
-import { aplicarDesfecho, useCampos } from '@/toolkit/useCalculadora';
+import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
+import { useCampos } from '@/toolkit/useCampos';
 import { useInfoToggle } from '@/toolkit/useInfoToggle';
 import {
   calcularAvancado,
@@ -108,7 +109,7 @@ export function AlcoholOrGasolineScreen() {
         {campo('precoGasolina')}
         {modoAvancado && campo('kmPorLitroGasolina')}
       </View>
-      <BlocoResultado texto={resultado} segundaLinha={textoEconomia} />
+      <ResultadoCalculo texto={resultado} segundaLinha={textoEconomia} />
     </QuadroCalculadora>
   );
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { espiarDialogos, renderizar } from '../../../test/ajudantes';
+import { espiarDialogos, exato, renderizar } from '../../../test/ajudantes';
 import { ConsumptionKmScreen } from './ConsumptionKmScreen';
 
 const km = () => screen.getByPlaceholderText('Digite o km rodado');
@@ -15,20 +15,21 @@ describe('ConsumptionKmScreen', () => {
   });
   afterEach(() => dialogos.restaurar());
 
-  it('computes km per liter from what was typed, the comma read as the point', () => {
-    fireEvent.changeText(km(), '450');
-    fireEvent.changeText(litros(), '38,5');
-    expect(litros().props.value).toBe('38.5');
+  it('computes km per liter from what was typed, the comma read as the point', async () => {
+    const user = userEvent.setup();
+    await user.type(km(), '450');
+    await user.type(litros(), '38,5');
+    expect(litros()).toHaveDisplayValue('38.5', exato);
     pressionar('Calcular');
     expect(
       screen.getByText('⏱\uFE0F Seu veículo está fazendo 11.69 km por litro de combustível.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it.each(['1.2.3', '-3', '5 ', 'e5', '١٢'])('refuses the edit %j and keeps the text', (texto) => {
     fireEvent.changeText(km(), '12');
     fireEvent.changeText(km(), texto);
-    expect(km().props.value).toBe('12');
+    expect(km()).toHaveDisplayValue('12', exato);
   });
 
   it('keeps an earlier result while a failed check shows its dialog', () => {
@@ -38,7 +39,7 @@ describe('ConsumptionKmScreen', () => {
     fireEvent.changeText(km(), '0');
     pressionar('Calcular');
     expect(dialogos.ultimo().corpo).toBe('Km Rodado deve ser maior que 0');
-    expect(screen.getByText(/fazendo 8.75 km/)).toBeTruthy();
+    expect(screen.getByText(/fazendo 8.75 km/)).toBeOnTheScreen();
   });
 
   it('"Limpar" empties both fields and removes the result block', () => {
@@ -46,9 +47,9 @@ describe('ConsumptionKmScreen', () => {
     fireEvent.changeText(litros(), '40');
     pressionar('Calcular');
     pressionar('Limpar');
-    expect(km().props.value).toBe('');
-    expect(litros().props.value).toBe('');
-    expect(screen.queryByText(/fazendo/)).toBeNull();
+    expect(km()).toHaveDisplayValue('', exato);
+    expect(litros()).toHaveDisplayValue('', exato);
+    expect(screen.queryByText(/fazendo/)).not.toBeOnTheScreen();
   });
 });
 

@@ -6,7 +6,7 @@ import {
   dialogoValoresNegativos,
 } from '@/toolkit/dialogos';
 import {
-  ehZero,
+  numeralInicialEhZero,
   estaPreenchido,
   fixarCasas,
   textoDoCalculo,
@@ -30,8 +30,9 @@ export function calcularConsumoKm(textoKm: string, textoLitros: string): Desfech
     return { dialogo: dialogoCamposObrigatorios(AUTO_FECHAR_AVISO) };
   }
   const mensagens: string[] = [];
-  if (ehZero(kmRodado)) mensagens.push('Km Rodado deve ser maior que 0');
-  if (ehZero(litrosAbastecidos)) mensagens.push('Litros Abastecidos deve ser maior que 0');
+  if (numeralInicialEhZero(kmRodado)) mensagens.push('Km Rodado deve ser maior que 0');
+  if (numeralInicialEhZero(litrosAbastecidos))
+    mensagens.push('Litros Abastecidos deve ser maior que 0');
   // The fields take no minus sign; this guards texts that reach here some other way.
   if (km < 0 || litros < 0) return { dialogo: dialogoValoresNegativos('Valor Inválido') };
   const lista = dialogoListaValidacao(mensagens, SEPARADOR_CONSUMO_KM);

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
-import { espiarDialogos, renderizar } from '../../../test/ajudantes';
+import { espiarDialogos, exato, renderizar } from '../../../test/ajudantes';
 import { HowMuchScreen } from './HowMuchScreen';
 
 type AoMedir = (x: number, y: number, l: number, a: number, xTela: number, yTela: number) => void;
@@ -95,11 +95,11 @@ describe('HowMuchScreen', () => {
       fireEvent.press(calcular());
       expect(calcular()).toBeDisabled();
       esperar(199);
-      expect(screen.queryByText('💧 Quantidade de Litros:')).toBeNull();
+      expect(screen.queryByText('💧 Quantidade de Litros:')).not.toBeOnTheScreen();
       esperar(1);
       expect(rotulosVisiveis()).toEqual(linhas.slice(0, 2));
-      expect(screen.getByText('17.89')).toBeTruthy();
-      expect(screen.getByText('R$ 88.58')).toBeTruthy();
+      expect(screen.getByText('17.89')).toBeOnTheScreen();
+      expect(screen.getByText('R$ 88.58')).toBeOnTheScreen();
       esperar(199);
       expect(rolagem.medicoes).toHaveLength(0);
       esperar(1);
@@ -171,7 +171,7 @@ describe('HowMuchScreen', () => {
       mudarSwitch('Modo Avançado', true);
       esperar(200);
       expect(rotulosVisiveis()).toEqual(linhas.slice(0, 2));
-      expect(screen.getByText('17.89')).toBeTruthy();
+      expect(screen.getByText('17.89')).toBeOnTheScreen();
     });
 
     it('still fills the result when "Limpar" comes during the first wait', () => {
@@ -181,8 +181,8 @@ describe('HowMuchScreen', () => {
       esperar(100);
       pressionar('Limpar');
       esperar(100);
-      expect(campo(DISTANCIA).props.value).toBe('');
-      expect(screen.getByText('R$ 88.58')).toBeTruthy();
+      expect(campo(DISTANCIA)).toHaveDisplayValue('', exato);
+      expect(screen.getByText('R$ 88.58')).toBeOnTheScreen();
       esperar(200);
       rolagem.responder(500);
       expect(rolagem.rolagens()).toHaveLength(1);
@@ -250,27 +250,27 @@ describe('HowMuchScreen', () => {
       for (const rotulo of [DISTANCIA, VELOCIDADE, PARADAS]) {
         digitar(rotulo, '12');
         digitar(rotulo, '12.5');
-        expect(campo(rotulo).props.value).toBe('12');
+        expect(campo(rotulo)).toHaveDisplayValue('12', exato);
       }
       for (const rotulo of [KM_LITRO, PRECO]) {
         digitar(rotulo, '12,5');
         digitar(rotulo, '12.5.');
-        expect(campo(rotulo).props.value).toBe('12.5');
+        expect(campo(rotulo)).toHaveDisplayValue('12.5', exato);
       }
     });
 
     it('shows the speed and stop fields in advanced mode only, keeping their texts', () => {
       renderizar(<HowMuchScreen />);
-      expect(screen.queryByLabelText(VELOCIDADE)).toBeNull();
+      expect(screen.queryByLabelText(VELOCIDADE)).not.toBeOnTheScreen();
       mudarSwitch('Modo Avançado', true);
       digitar(VELOCIDADE, '80');
       digitar(PARADAS, '2');
       mudarSwitch('Modo Avançado', false);
-      expect(screen.queryByLabelText(VELOCIDADE)).toBeNull();
-      expect(screen.queryByLabelText(PARADAS)).toBeNull();
+      expect(screen.queryByLabelText(VELOCIDADE)).not.toBeOnTheScreen();
+      expect(screen.queryByLabelText(PARADAS)).not.toBeOnTheScreen();
       mudarSwitch('Modo Avançado', true);
-      expect(campo(VELOCIDADE).props.value).toBe('80');
-      expect(campo(PARADAS).props.value).toBe('2');
+      expect(campo(VELOCIDADE)).toHaveDisplayValue('80', exato);
+      expect(campo(PARADAS)).toHaveDisplayValue('2', exato);
     });
 
     it('computes five rows in advanced mode with stops in minutes', () => {
@@ -286,7 +286,7 @@ describe('HowMuchScreen', () => {
       esperar(200);
       expect(rotulosVisiveis()).toEqual(linhas);
       for (const texto of ['10.00', 'R$ 50.00', 'R$ 0.50', '2h0m', '23.10 kg']) {
-        expect(screen.getByText(texto)).toBeTruthy();
+        expect(screen.getByText(texto)).toBeOnTheScreen();
       }
     });
 
@@ -300,8 +300,8 @@ describe('HowMuchScreen', () => {
       digitar(TEMPO, '1,16');
       fireEvent.press(calcular());
       esperar(200);
-      expect(screen.getByText('4h27m')).toBeTruthy();
-      expect(screen.getByText('41.34 kg')).toBeTruthy();
+      expect(screen.getByText('4h27m')).toBeOnTheScreen();
+      expect(screen.getByText('41.34 kg')).toBeOnTheScreen();
     });
 
     it('hides the panel on a mode change and does not bring it back', () => {
@@ -314,7 +314,7 @@ describe('HowMuchScreen', () => {
       expect(rotulosVisiveis()).toEqual([]);
       mudarSwitch('Modo Avançado', false);
       expect(rotulosVisiveis()).toEqual([]);
-      expect(campo(PRECO).props.value).toBe('4.95');
+      expect(campo(PRECO)).toHaveDisplayValue('4.95', exato);
     });
 
     it('opens the info text of the mode showing at the press', () => {
@@ -347,7 +347,7 @@ describe('HowMuchScreen', () => {
       ['00', false],
       ['01', true],
       ['3', true],
-    ])('with stops %j the block shows: %s', (paradas, mostra) => {
+    ])('with stops %j the stop-time fields show: %s', (paradas, mostra) => {
       abrirComParadas(paradas);
       expect(screen.queryByLabelText(TEMPO) !== null).toBe(mostra);
     });
@@ -355,32 +355,35 @@ describe('HowMuchScreen', () => {
     it('starts in minutes, and turning the switch on empties the time and the hint', () => {
       abrirComParadas();
       expect(unidade()).not.toBeChecked();
-      expect(screen.getByText('Minutos')).toBeTruthy();
+      expect(screen.getByText('Minutos')).toBeOnTheScreen();
       digitar(TEMPO, '90');
-      expect(screen.getByText('1 hora e 30 minutos')).toBeTruthy();
+      expect(screen.getByText('1 hora e 30 minutos')).toBeOnTheScreen();
       mudarSwitch('Unidade de Tempo', true);
-      expect(screen.getByText('Horas')).toBeTruthy();
-      expect(campo(TEMPO).props.value).toBe('');
-      expect(campo(TEMPO).props.placeholder).toBe('Ex: 1.16');
-      expect(screen.queryByText(/minutos$/)).toBeNull();
+      expect(screen.getByText('Horas')).toBeOnTheScreen();
+      expect(campo(TEMPO)).toHaveDisplayValue('', exato);
+      expect(campo(TEMPO)).toHaveProp('placeholder', 'Ex: 1.16');
+      expect(screen.queryByText(/minutos$/)).not.toBeOnTheScreen();
       mudarSwitch('Unidade de Tempo', false);
-      expect(campo(TEMPO).props.placeholder).toBe('Ex: 25');
+      expect(campo(TEMPO)).toHaveProp('placeholder', 'Ex: 25');
     });
 
-    it('renews the hint as hours are typed and keeps the text on a refused edit', () => {
+    it('renews the hint as hours are typed and keeps the text on a refused edit', async () => {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
       abrirComParadas();
       mudarSwitch('Unidade de Tempo', true);
-      const dicas: string[] = [];
-      for (const texto of ['1', '1.', '1.5']) {
-        digitar(TEMPO, texto);
-        dicas.push(screen.getByText(/minutos$/).props.children);
+      for (const [tecla, dica] of [
+        ['1', '1 hora e 0 minutos'],
+        ['.', '1 hora e 0 minutos'],
+        ['5', '1 hora e 30 minutos'],
+      ]) {
+        await user.type(campo(TEMPO), tecla);
+        expect(screen.getByText(/minutos$/)).toHaveTextContent(dica, exato);
       }
-      expect(dicas).toEqual(['1 hora e 0 minutos', '1 hora e 0 minutos', '1 hora e 30 minutos']);
       digitar(TEMPO, '1.555');
-      expect(campo(TEMPO).props.value).toBe('1.5');
-      expect(screen.getByText('1 hora e 30 minutos')).toBeTruthy();
+      expect(campo(TEMPO)).toHaveDisplayValue('1.5', exato);
+      expect(screen.getByText('1 hora e 30 minutos')).toBeOnTheScreen();
       digitar(TEMPO, '');
-      expect(screen.queryByText(/minutos$/)).toBeNull();
+      expect(screen.queryByText(/minutos$/)).not.toBeOnTheScreen();
     });
 
     it('hides with no stops and comes back with its unit, time and hint', () => {
@@ -388,12 +391,12 @@ describe('HowMuchScreen', () => {
       mudarSwitch('Unidade de Tempo', true);
       digitar(TEMPO, '2');
       digitar(PARADAS, '0');
-      expect(screen.queryByLabelText(TEMPO)).toBeNull();
-      expect(screen.queryByText('2 horas e 0 minutos')).toBeNull();
+      expect(screen.queryByLabelText(TEMPO)).not.toBeOnTheScreen();
+      expect(screen.queryByText('2 horas e 0 minutos')).not.toBeOnTheScreen();
       digitar(PARADAS, '1');
       expect(unidade()).toBeChecked();
-      expect(campo(TEMPO).props.value).toBe('2');
-      expect(screen.getByText('2 horas e 0 minutos')).toBeTruthy();
+      expect(campo(TEMPO)).toHaveDisplayValue('2', exato);
+      expect(screen.getByText('2 horas e 0 minutos')).toBeOnTheScreen();
     });
 
     it('loses only its hint on a mode change, until the next edit of the field', () => {
@@ -401,10 +404,10 @@ describe('HowMuchScreen', () => {
       digitar(TEMPO, '75');
       mudarSwitch('Modo Avançado', false);
       mudarSwitch('Modo Avançado', true);
-      expect(campo(TEMPO).props.value).toBe('75');
-      expect(screen.queryByText('1 hora e 15 minutos')).toBeNull();
+      expect(campo(TEMPO)).toHaveDisplayValue('75', exato);
+      expect(screen.queryByText('1 hora e 15 minutos')).not.toBeOnTheScreen();
       digitar(TEMPO, '750');
-      expect(screen.getByText('12 horas e 30 minutos')).toBeTruthy();
+      expect(screen.getByText('12 horas e 30 minutos')).toBeOnTheScreen();
     });
 
     it('"Limpar" empties every field and the hint and keeps the mode and the unit', () => {
@@ -414,14 +417,14 @@ describe('HowMuchScreen', () => {
       digitar(TEMPO, '1.5');
       pressionar('Limpar');
       for (const rotulo of [DISTANCIA, KM_LITRO, PRECO, VELOCIDADE, PARADAS]) {
-        expect(campo(rotulo).props.value).toBe('');
+        expect(campo(rotulo)).toHaveDisplayValue('', exato);
       }
-      expect(screen.queryByLabelText(TEMPO)).toBeNull();
+      expect(screen.queryByLabelText(TEMPO)).not.toBeOnTheScreen();
       expect(screen.getByRole('switch', { name: 'Modo Avançado' })).toBeChecked();
       digitar(PARADAS, '1');
       expect(unidade()).toBeChecked();
-      expect(campo(TEMPO).props.value).toBe('');
-      expect(screen.queryByText(/minutos$/)).toBeNull();
+      expect(campo(TEMPO)).toHaveDisplayValue('', exato);
+      expect(screen.queryByText(/minutos$/)).not.toBeOnTheScreen();
     });
   });
 });

@@ -5,9 +5,9 @@ import { CampoNumerico } from '@/toolkit/CampoNumerico';
 import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
 import { filtrarDecimal, filtrarInteiro } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
-import { useCampos } from '@/toolkit/useCalculadora';
+import { useCampos } from '@/toolkit/useCampos';
 import { useInfoToggle } from '@/toolkit/useInfoToggle';
-import { BlocoTempoParada } from './BlocoTempoParada';
+import { CamposTempoParada } from './CamposTempoParada';
 import {
   calcularViagemAvancada,
   calcularViagemBasica,
@@ -114,7 +114,7 @@ export function HowMuchScreen() {
             inteiro
           />
           {haParadas(campos.numeroParadas) && (
-            <BlocoTempoParada
+            <CamposTempoParada
               unidadeTempo={tempo.unidadeTempo}
               tempoPorParada={tempo.tempoPorParada}
               horasMinutos={tempo.horasMinutos}

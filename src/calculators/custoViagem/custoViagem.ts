@@ -1,9 +1,9 @@
 import type { Desfecho } from '@/toolkit/desfecho';
 import { dialogoListaValidacao } from '@/toolkit/dialogos';
 import {
-  contaComoZero,
-  diferenteDeZero,
-  ehZero,
+  textoValeZero,
+  textoNaoValeZero,
+  numeralInicialEhZero,
   estaPreenchido,
   fixarCasas,
   normalizarPreco,
@@ -53,7 +53,7 @@ export const infoViagemAvancada =
   'Para calcular o custo avançado, informe a distância, o consumo do veículo, o preço do combustível, a velocidade média de viagem, o número de paradas e o tempo estimado por parada. O cálculo considerará todos esses fatores para fornecer um resultado mais detalhado.';
 
 /** An empty number of stops counts as no stops. */
-export const haParadas = (numeroParadas: string) => diferenteDeZero(numeroParadas);
+export const haParadas = (numeroParadas: string) => textoNaoValeZero(numeroParadas);
 
 type Verificacao = [falha: (campos: CamposViagem) => boolean, mensagem: string];
 
@@ -80,9 +80,9 @@ const verificacoesBasicas: Verificacao[] = [
   obrigatorioKmPorLitro,
   obrigatorioPreco,
   obrigatorioDistancia,
-  [(c) => contaComoZero(c.kmPorLitro), MAIOR_QUE_ZERO_KM_POR_LITRO],
-  [(c) => contaComoZero(c.precoCombustivel), MAIOR_QUE_ZERO_PRECO],
-  [(c) => contaComoZero(c.distanciaViagem), MAIOR_QUE_ZERO_DISTANCIA],
+  [(c) => textoValeZero(c.kmPorLitro), MAIOR_QUE_ZERO_KM_POR_LITRO],
+  [(c) => textoValeZero(c.precoCombustivel), MAIOR_QUE_ZERO_PRECO],
+  [(c) => textoValeZero(c.distanciaViagem), MAIOR_QUE_ZERO_DISTANCIA],
 ];
 
 // Advanced mode reads the leading numeral, under which an empty field is not zero; only the time
@@ -96,12 +96,14 @@ const verificacoesAvancadas: Verificacao[] = [
     (c) => haParadas(c.numeroParadas) && vazio(c.tempoPorParada),
     'O campo "Tempo por parada" é obrigatório quando há paradas.',
   ],
-  [(c) => ehZero(c.distanciaViagem), MAIOR_QUE_ZERO_DISTANCIA],
-  [(c) => ehZero(c.precoCombustivel), MAIOR_QUE_ZERO_PRECO],
-  [(c) => ehZero(c.kmPorLitro), MAIOR_QUE_ZERO_KM_POR_LITRO],
-  [(c) => ehZero(c.velocidadeMedia), 'A velocidade média deve ser maior que 0'],
+  [(c) => numeralInicialEhZero(c.distanciaViagem), MAIOR_QUE_ZERO_DISTANCIA],
+  [(c) => numeralInicialEhZero(c.precoCombustivel), MAIOR_QUE_ZERO_PRECO],
+  [(c) => numeralInicialEhZero(c.kmPorLitro), MAIOR_QUE_ZERO_KM_POR_LITRO],
+  [(c) => numeralInicialEhZero(c.velocidadeMedia), 'A velocidade média deve ser maior que 0'],
   [
-    (c) => haParadas(c.numeroParadas) && (ehZero(c.tempoPorParada) || vazio(c.tempoPorParada)),
+    (c) =>
+      haParadas(c.numeroParadas) &&
+      (numeralInicialEhZero(c.tempoPorParada) || vazio(c.tempoPorParada)),
     'O tempo por parada deve ser maior que 0',
   ],
 ];

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { armazenamentoFalso as loja, esperarCadeias } from '../../../test/armazenamentoFalso';
-import { espiarDialogos, renderizar } from '../../../test/ajudantes';
+import { espiarDialogos, exato, esperarTextos, renderizar } from '../../../test/ajudantes';
 import { StartAndEndKmScreen } from './StartAndEndKmScreen';
 
 jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
@@ -9,7 +9,7 @@ jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamento
 const kmInicial = () => screen.getByPlaceholderText('Digite o km inicial');
 const kmFinal = () => screen.getByPlaceholderText('Digite o km final');
 const litros = () => screen.getByPlaceholderText('Digite os litros abastecidos');
-const textos = () => [kmInicial(), kmFinal(), litros()].map((campo) => campo.props.value);
+const todos = () => [kmInicial(), kmFinal(), litros()];
 const pressionar = (nome: string) => fireEvent.press(screen.getByRole('button', { name: nome }));
 const concluir = () => act(esperarCadeias);
 // Completes the pending store requests one by one, and what they set going, to the end.
@@ -45,11 +45,14 @@ afterEach(() => dialogos.restaurar());
 
 describe('StartAndEndKmScreen fields and "Calcular"', () => {
   it('computes km per liter between the two readings', async () => {
+    const user = userEvent.setup();
     await abrir();
-    digitar('100', '557', '37,5');
-    expect(litros().props.value).toBe('37.5');
+    await user.type(kmInicial(), '100');
+    await user.type(kmFinal(), '557');
+    await user.type(litros(), '37,5');
+    expect(litros()).toHaveDisplayValue('37.5', exato);
     pressionar('Calcular');
-    expect(screen.getByText(consumo('12.19'))).toBeTruthy();
+    expect(screen.getByText(consumo('12.19'))).toBeOnTheScreen();
   });
 
   it.each([
@@ -61,14 +64,14 @@ describe('StartAndEndKmScreen fields and "Calcular"', () => {
     await abrir();
     fireEvent.changeText(kmInicial(), digitado);
     fireEvent.changeText(kmFinal(), digitado);
-    expect(textos()).toEqual([guardado, guardado, '']);
+    esperarTextos(todos(), [guardado, guardado, '']);
   });
 
   it.each(['1.2.3', '-3', '4 ', '1,2.5'])('the liters field refuses %j', async (digitado) => {
     await abrir();
     fireEvent.changeText(litros(), '40');
     fireEvent.changeText(litros(), digitado);
-    expect(litros().props.value).toBe('40');
+    expect(litros()).toHaveDisplayValue('40', exato);
   });
 
   it('keeps an earlier result while a failed check shows its list', async () => {
@@ -78,7 +81,7 @@ describe('StartAndEndKmScreen fields and "Calcular"', () => {
     fireEvent.changeText(kmFinal(), '400');
     pressionar('Calcular');
     expect(dialogos.ultimo().corpo).toBe('O km final não pode ser menor que o inicial.');
-    expect(screen.getByText(consumo('15.00'))).toBeTruthy();
+    expect(screen.getByText(consumo('15.00'))).toBeOnTheScreen();
   });
 });
 
@@ -98,8 +101,8 @@ describe('StartAndEndKmScreen info dialog', () => {
 describe('StartAndEndKmScreen load on open', () => {
   it('opens with empty fields, no result and no dialog on an empty store', async () => {
     await abrir();
-    expect(textos()).toEqual(['', '', '']);
-    expect(screen.queryByText(/fazendo/)).toBeNull();
+    esperarTextos(todos(), ['', '', '']);
+    expect(screen.queryByText(/fazendo/)).not.toBeOnTheScreen();
     expect(dialogos.pedidos).toEqual([]);
   });
 
@@ -108,8 +111,8 @@ describe('StartAndEndKmScreen load on open', () => {
     loja.dados.set('litros', '40');
     loja.dados.set('kmFinal', '');
     await abrir();
-    expect(textos()).toEqual(['500', '', '40']);
-    expect(screen.queryByText(/fazendo/)).toBeNull();
+    esperarTextos(todos(), ['500', '', '40']);
+    expect(screen.queryByText(/fazendo/)).not.toBeOnTheScreen();
   });
 
   it('reads the keys in turn and places all values once the last read is done', async () => {
@@ -124,10 +127,10 @@ describe('StartAndEndKmScreen load on open', () => {
     loja.liberar();
     await concluir();
     expect(loja.pedidos()).toEqual(['ler kmInicial', 'ler litros', 'ler kmFinal']);
-    expect(textos()).toEqual(['123', '999', '']);
+    esperarTextos(todos(), ['123', '999', '']);
     loja.liberar();
     await concluir();
-    expect(textos()).toEqual(['500', '999', '40']);
+    esperarTextos(todos(), ['500', '999', '40']);
   });
 
   it.each(['kmInicial', 'litros', 'kmFinal'])(
@@ -138,7 +141,7 @@ describe('StartAndEndKmScreen load on open', () => {
       loja.dados.set('kmFinal', '950');
       loja.falhar('ler', chave);
       await abrir();
-      expect(textos()).toEqual(['', '', '']);
+      esperarTextos(todos(), ['', '', '']);
       expect(dialogos.pedidos).toEqual([]);
     },
   );
@@ -175,7 +178,7 @@ describe('StartAndEndKmScreen "Gravar"', () => {
     });
     unmount();
     await abrir();
-    expect(textos()).toEqual(['500', '', '40']);
+    esperarTextos(todos(), ['500', '', '40']);
   });
 
   it('keeps an earlier end reading when saved with the end field empty', async () => {
@@ -187,7 +190,7 @@ describe('StartAndEndKmScreen "Gravar"', () => {
     expect(dialogos.ultimo().titulo).toBe('Sucesso');
     unmount();
     await abrir();
-    expect(textos()).toEqual(['600', '950', '35']);
+    esperarTextos(todos(), ['600', '950', '35']);
   });
 
   it('saves an end reading below the start without testing it', async () => {
@@ -223,7 +226,7 @@ describe('StartAndEndKmScreen "Gravar"', () => {
     digitar('1', '2', '3');
     await liberarTudo();
     expect(salvo()).toEqual({ kmInicial: '500', kmFinal: '950', litros: '40' });
-    expect(textos()).toEqual(['1', '2', '3']);
+    esperarTextos(todos(), ['1', '2', '3']);
   });
 
   it.each([
@@ -245,8 +248,8 @@ describe('StartAndEndKmScreen "Gravar"', () => {
       rotuloBotao: 'Fechar',
       autoFechar: 15000,
     });
-    expect(textos()).toEqual(['500', '950', '40']);
-    expect(screen.getByText(consumo('11.25'))).toBeTruthy();
+    esperarTextos(todos(), ['500', '950', '40']);
+    expect(screen.getByText(consumo('11.25'))).toBeOnTheScreen();
   });
 
   it('still reports a save that completes after the screen has closed', async () => {
@@ -292,12 +295,12 @@ describe('StartAndEndKmScreen "Limpar"', () => {
     loja.segurar();
     pressionar('Limpar');
     expect(loja.pendentes()).toBe(3);
-    expect(textos()).toEqual(['', '', '']);
-    expect(screen.queryByText(/fazendo/)).toBeNull();
+    esperarTextos(todos(), ['', '', '']);
+    expect(screen.queryByText(/fazendo/)).not.toBeOnTheScreen();
     await liberarTudo();
     unmount();
     await abrir();
-    expect(textos()).toEqual(['', '', '']);
+    esperarTextos(todos(), ['', '', '']);
   });
 
   it('empties the fields even when a removal fails, which the next opening shows', async () => {
@@ -305,10 +308,10 @@ describe('StartAndEndKmScreen "Limpar"', () => {
     const { unmount } = await abrir();
     pressionar('Limpar');
     await concluir();
-    expect(textos()).toEqual(['', '', '']);
+    esperarTextos(todos(), ['', '', '']);
     expect(dialogos.pedidos).toEqual([]);
     unmount();
     await abrir();
-    expect(textos()).toEqual(['', '', '40']);
+    esperarTextos(todos(), ['', '', '40']);
   });
 });

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
-import { BlocoResultado } from '@/toolkit/BlocoResultado';
+import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
 import { CampoNumerico } from '@/toolkit/CampoNumerico';
 import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
 import { filtrarDecimal, manterDigitos } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
-import { aplicarDesfecho, useCampos } from '@/toolkit/useCalculadora';
+import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
+import { useCampos } from '@/toolkit/useCampos';
 import { useInfoToggle } from '@/toolkit/useInfoToggle';
 import {
   calcularKmInicialFinal,
@@ -100,7 +101,7 @@ export function StartAndEndKmScreen() {
         valor={campos.litros}
         aoMudar={(texto) => handleMudancaInputLitros(texto, 'litros')}
       />
-      <BlocoResultado texto={resultado} />
+      <ResultadoCalculo texto={resultado} />
     </QuadroCalculadora>
   );
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { espiarDialogos, renderizar } from '../../../test/ajudantes';
+import { espiarDialogos, exato, esperarTextos, renderizar } from '../../../test/ajudantes';
 import { LitersScreen } from './LitersScreen';
 
 const valor = () => screen.getByPlaceholderText('Ex: 20.00');
@@ -16,21 +16,22 @@ describe('LitersScreen', () => {
   });
   afterEach(() => dialogos.restaurar());
 
-  it('shows the liters to three decimals and the money to two, the comma read as the point', () => {
-    expect(screen.getByText('Preço do combustível P/L')).toBeTruthy();
-    fireEvent.changeText(valor(), '20');
-    fireEvent.changeText(preco(), '4,95');
-    expect(preco().props.value).toBe('4.95');
+  it('shows the liters to three decimals and the money to two, the comma read as the point', async () => {
+    const user = userEvent.setup();
+    expect(screen.getByText('Preço do combustível P/L')).toBeOnTheScreen();
+    await user.type(valor(), '20');
+    await user.type(preco(), '4,95');
+    expect(preco()).toHaveDisplayValue('4.95', exato);
     pressionar('Calcular');
     expect(
       screen.getByText('🫵🏼 Você conseguirá abastecer 💧4.040 litros de combustível com 💲20.00'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it.each(['4.9.5', '-4', '4 95', 'R$4'])('refuses the edit %j and keeps the text', (texto) => {
     fireEvent.changeText(preco(), '4.95');
     fireEvent.changeText(preco(), texto);
-    expect(preco().props.value).toBe('4.95');
+    expect(preco()).toHaveDisplayValue('4.95', exato);
   });
 
   it('keeps an earlier result when an emptied field is reported', () => {
@@ -40,7 +41,7 @@ describe('LitersScreen', () => {
     fireEvent.changeText(valor(), '');
     pressionar('Calcular');
     expect(dialogos.ultimo().corpo).toBe('Por favor, preencha todos os campos.');
-    expect(screen.getByText(/💧8.078 litros/)).toBeTruthy();
+    expect(screen.getByText(/💧8.078 litros/)).toBeOnTheScreen();
   });
 
   it('takes a price typed as a lone "," as not filled in, and shows no "NaN"', () => {
@@ -57,8 +58,8 @@ describe('LitersScreen', () => {
     fireEvent.changeText(preco(), '6.19');
     pressionar('Calcular');
     pressionar('Limpar');
-    expect([valor().props.value, preco().props.value]).toEqual(['', '']);
-    expect(screen.queryByText(resultado)).toBeNull();
+    esperarTextos([valor(), preco()], ['', '']);
+    expect(screen.queryByText(resultado)).not.toBeOnTheScreen();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Desfecho } from '@/toolkit/desfecho';
 import { dialogoListaValidacao, dialogoValoresNegativos } from '@/toolkit/dialogos';
 import {
-  ehZero,
+  numeralInicialEhZero,
   estaPreenchido,
   fixarCasas,
   normalizarPreco,
@@ -24,8 +24,9 @@ export function calcularLitros(valorAbastecimento: string, precoLitro: string): 
   const preco = valorDecimal(textoPreco);
   // An empty field is not zero under this reading, so it brings the fill-in message alone.
   const mensagens: string[] = [];
-  if (ehZero(textoValor)) mensagens.push('Valor a abastecer deve ser maior que 0.');
-  if (ehZero(textoPreco)) mensagens.push('Preço do combustível deve ser maior que 0.');
+  if (numeralInicialEhZero(textoValor)) mensagens.push('Valor a abastecer deve ser maior que 0.');
+  if (numeralInicialEhZero(textoPreco))
+    mensagens.push('Preço do combustível deve ser maior que 0.');
   if (!estaPreenchido(textoValor) || !estaPreenchido(textoPreco)) {
     mensagens.push('Por favor, preencha todos os campos.');
   }

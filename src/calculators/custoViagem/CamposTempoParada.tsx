@@ -17,7 +17,7 @@ type Props = {
 /**
  * How long each stop lasts, in minutes or in hours, with the same time in words below the field.
  */
-export function BlocoTempoParada({
+export function CamposTempoParada({
   unidadeTempo,
   tempoPorParada,
   horasMinutos,

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import type { Desfecho } from './desfecho';
-import { mostrarDialogo } from './dialogos';
 import type { Filtro } from './numeros';
 
 /** Field texts of a calculator screen: an edit that the field's filter refuses changes nothing. */
@@ -13,13 +11,4 @@ export function useCampos<Nome extends string>(iniciais: Record<Nome, string>) {
   };
   const limparCampos = () => setCampos(iniciais);
   return { campos, setCampos, mudarCampo, limparCampos };
-}
-
-/** Shows the outcome of a calculation: its dialog, or its result. */
-export function aplicarDesfecho<Resultado>(
-  desfecho: Desfecho<Resultado>,
-  setResultado: (resultado: Resultado) => void,
-) {
-  if ('dialogo' in desfecho) mostrarDialogo(desfecho.dialogo);
-  else setResultado(desfecho.resultado);
 }

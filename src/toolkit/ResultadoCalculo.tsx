@@ -10,7 +10,7 @@ type Props = { texto: string; segundaLinha?: string };
  * it stays, empty and without size, so that a screen reader hears each new result: one that came
  * with its content would not be followed.
  */
-export function BlocoResultado({ texto, segundaLinha = '' }: Props) {
+export function ResultadoCalculo({ texto, segundaLinha = '' }: Props) {
   return (
     <View accessibilityLiveRegion="polite" testID="resultado">
       {texto !== '' && (

@@ -1,0 +1,77 @@
+// How a screen's test describes the screen to the harness: its fields and what each accepts,
+// its switches, its rules (the oracle: the screen's own pure rule functions) and its info dialog.
+import type * as fc from 'fast-check';
+import type { ReactElement } from 'react';
+
+import type { Desfecho } from '@/toolkit/desfecho';
+import { dialogoInfo, type PedidoDialogo } from '@/toolkit/dialogos';
+
+// What the screen shows at one moment: the texts of its visible fields and the positions of its
+// visible switches, by accessible name.
+export type Leitura = { campos: Record<string, string>; chaves: Record<string, boolean> };
+
+export const texto = (leitura: Leitura, nome: string) => leitura.campos[nome] ?? '';
+
+export type Campo = {
+  nome: string;
+  // Every text the field may hold.
+  forma: (leitura: Leitura) => RegExp;
+  // What the field must hold after an edit to `novo`; null: the edit is refused.
+  aceitar: (novo: string, leitura: Leitura) => string | null;
+};
+
+const DECIMAL = /^[0-9]*\.?[0-9]*$/;
+const DIGITOS = /^[0-9]*$/;
+
+export const campoDecimal = (nome: string): Campo => ({
+  nome,
+  forma: () => DECIMAL,
+  aceitar: (novo) => (/^[0-9]*[.,]?[0-9]*$/.test(novo) ? novo.replace(',', '.') : null),
+});
+
+export const campoInteiro = (nome: string): Campo => ({
+  nome,
+  forma: () => DIGITOS,
+  aceitar: (novo) => (DIGITOS.test(novo) ? novo : null),
+});
+
+// Takes every edit and keeps its ASCII digits.
+export const campoDigitos = (nome: string): Campo => ({
+  nome,
+  forma: () => DIGITOS,
+  aceitar: (novo) => novo.replace(/[^0-9]/g, ''),
+});
+
+// The outcome of "Calcular": one dialog, or the texts that the result region then shows.
+export type Calculo = { dialogo: PedidoDialogo } | { textos: string[] };
+
+export const comoTextos = (desfecho: Desfecho): Calculo =>
+  'dialogo' in desfecho ? desfecho : { textos: [desfecho.resultado] };
+
+export type Tela = {
+  elemento: () => ReactElement;
+  campos: Campo[];
+  chaves?: { nome: string; esvaziaResultado: boolean }[];
+  calcular: (leitura: Leitura) => Calculo;
+  // The outcome comes this long after the press, and "Calcular" is disabled from the press on.
+  esperaCalculo?: number;
+  leiturasSalvas?: {
+    semente: fc.Arbitrary<Record<string, string>>;
+    // Store requests as the fake store writes them ("ler kmInicial", "remover litros").
+    aoAbrir: string[];
+    aoLimpar: string[];
+    // The writes that "Gravar" starts ("gravar kmInicial=500"), or the dialog that refuses it.
+    gravar: (leitura: Leitura) => { recusa: PedidoDialogo } | { escritas: string[] };
+    gravado: PedidoDialogo;
+    erroGravar: PedidoDialogo;
+  };
+  // The info dialog as it must open with the screen as it stands (its "Ok" action aside).
+  info: (leitura: Leitura) => Omit<PedidoDialogo, 'acaoBotao'>;
+  invariante?: (leitura: Leitura) => void;
+};
+
+export const INFO = 'Como funciona este cálculo';
+
+// The screen's info dialog; its "Ok" action is the screen's own and compared apart.
+export const info = (corpo: string, autoFechar?: number) =>
+  dialogoInfo(corpo, () => undefined, autoFechar);
