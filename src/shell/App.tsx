@@ -4,9 +4,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { AlertNotificationRoot } from 'react-native-alert-notification';
 
 import { CamadaAnuncio, intersticial } from '@/servicos/anuncios';
-import { paletasDialogos, temaDialogos } from './configuracao';
 import { ContextoAnuncio } from './ContextoAnuncio';
 import { abrirBuscaPostos } from '@/servicos/links';
+import { paletasDialogos, temaDialogos } from '@/tema';
 import { MainStack } from './MainStack';
 import { criarPacing } from './pacing';
 

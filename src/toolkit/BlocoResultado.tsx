@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cores, estilosCalculadora as estilos } from './estilos';
+import { cores, tamanhosFonte } from '@/tema';
+import { estilosCalculadora as estilos } from './estilos';
 
 type Props = { texto: string; segundaLinha?: string };
 
@@ -25,7 +26,7 @@ const proprios = StyleSheet.create({
   economia: {
     marginTop: 8,
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: tamanhosFonte.legenda,
     color: cores.texto,
   },
 });

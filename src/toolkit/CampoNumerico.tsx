@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { cores, estilosCalculadora as estilos } from './estilos';
+import { cores } from '@/tema';
+import { estilosCalculadora as estilos } from './estilos';
 
 type Props = {
   rotulo: string;
