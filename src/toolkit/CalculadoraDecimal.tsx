@@ -2,15 +2,12 @@ import { useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
 import { BlocoResultado } from './BlocoResultado';
-import { CampoNumerico } from './CampoNumerico';
+import { CamposFormulario, type DefinicaoCampo } from './CamposFormulario';
 import type { Desfecho } from './desfecho';
 import { dialogoInfo, mostrarDialogo } from './dialogos';
-import { filtrarDecimal } from './numeros';
 import { QuadroCalculadora } from './QuadroCalculadora';
 import { aplicarDesfecho, useCampos } from './useCalculadora';
 import { useInfoToggle } from './useInfoToggle';
-
-type DefinicaoCampo<Nome extends string> = { nome: Nome; rotulo: string; placeholder: string };
 
 type Props<Nome extends string> = {
   campos: readonly DefinicaoCampo<Nome>[];
@@ -18,7 +15,7 @@ type Props<Nome extends string> = {
   info: string;
 };
 
-// A calculator of decimal fields and one result line, with no mode and no further buttons.
+// A calculator of plain fields and one result line, with no mode and no further buttons.
 export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info }: Props<Nome>) {
   const vazios = Object.fromEntries(campos.map(({ nome }) => [nome, ''])) as Record<Nome, string>;
   const { campos: textos, mudarCampo, limparCampos } = useCampos<Nome>(vazios);
@@ -27,8 +24,8 @@ export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info
     mostrarDialogo(dialogoInfo(info, fecharInfo));
   const { pressionarInfo } = useInfoToggle(mostrarInfoModal);
 
-  const handleMudancaInput = (texto: string, campo: Nome) =>
-    mudarCampo(campo, texto, filtrarDecimal);
+  const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Nome>) =>
+    mudarCampo(campo.nome, texto, campo.filtro);
   const handleCalcular = () => aplicarDesfecho(calcular(textos), setResultado);
   const handleLimpar = () => {
     limparCampos();
@@ -44,15 +41,7 @@ export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info
         { rotulo: 'Limpar', aoPressionar: handleLimpar },
       ]}
     >
-      {campos.map(({ nome, rotulo, placeholder }) => (
-        <CampoNumerico
-          key={nome}
-          rotulo={rotulo}
-          placeholder={placeholder}
-          valor={textos[nome]}
-          aoMudar={(texto) => handleMudancaInput(texto, nome)}
-        />
-      ))}
+      <CamposFormulario campos={campos} valores={textos} aoMudar={handleMudancaInput} />
       <BlocoResultado texto={resultado} />
     </QuadroCalculadora>
   );

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
 import { BlocoResultado } from '@/toolkit/BlocoResultado';
-import { CampoNumerico } from '@/toolkit/CampoNumerico';
+import { CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
 import { filtrarDecimal, manterDigitos } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
@@ -17,6 +17,30 @@ import {
 import { gravarLeituras, lerLeituras, removerLeituras } from './leiturasSalvas';
 
 type Campo = keyof Leituras;
+
+// The km fields keep the digits alone; the liters field takes a decimal.
+const CAMPOS = [
+  {
+    nome: 'kmInicial',
+    rotulo: 'Km Inicial:',
+    placeholder: 'Digite o km inicial',
+    filtro: manterDigitos,
+    inteiro: true,
+  },
+  {
+    nome: 'kmFinal',
+    rotulo: 'Km Final:',
+    placeholder: 'Digite o km final',
+    filtro: manterDigitos,
+    inteiro: true,
+  },
+  {
+    nome: 'litros',
+    rotulo: 'Litros Abastecidos:',
+    placeholder: 'Digite os litros abastecidos',
+    filtro: filtrarDecimal,
+  },
+] as const satisfies readonly DefinicaoCampo<Campo>[];
 
 export function StartAndEndKmScreen() {
   const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>({
@@ -49,10 +73,11 @@ export function StartAndEndKmScreen() {
     };
   }, [setCampos]);
 
-  const handleMudancaInput = (texto: string, campo: 'kmInicial' | 'kmFinal') =>
-    mudarCampo(campo, texto, manterDigitos);
-  const handleMudancaInputLitros = (texto: string, campo: 'litros') =>
-    mudarCampo(campo, texto, filtrarDecimal);
+  // Each applies the filter of its field's row: the km fields' handler, and the liters field's.
+  const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Campo>) =>
+    mudarCampo(campo.nome, texto, campo.filtro);
+  const handleMudancaInputLitros = (texto: string, campo: DefinicaoCampo<Campo>) =>
+    mudarCampo(campo.nome, texto, campo.filtro);
   const handleCalcular = () => aplicarDesfecho(calcularKmInicialFinal(campos), setResultado);
   const handleLimpar = () => {
     removerLeituras();
@@ -76,25 +101,14 @@ export function StartAndEndKmScreen() {
         { rotulo: 'Gravar', aoPressionar: handleSalvar },
       ]}
     >
-      <CampoNumerico
-        rotulo="Km Inicial:"
-        placeholder="Digite o km inicial"
-        valor={campos.kmInicial}
-        aoMudar={(texto) => handleMudancaInput(texto, 'kmInicial')}
-        inteiro
-      />
-      <CampoNumerico
-        rotulo="Km Final:"
-        placeholder="Digite o km final"
-        valor={campos.kmFinal}
-        aoMudar={(texto) => handleMudancaInput(texto, 'kmFinal')}
-        inteiro
-      />
-      <CampoNumerico
-        rotulo="Litros Abastecidos:"
-        placeholder="Digite os litros abastecidos"
-        valor={campos.litros}
-        aoMudar={(texto) => handleMudancaInputLitros(texto, 'litros')}
+      <CamposFormulario
+        campos={CAMPOS}
+        valores={campos}
+        aoMudar={(texto, campo) =>
+          campo.nome === 'litros'
+            ? handleMudancaInputLitros(texto, campo)
+            : handleMudancaInput(texto, campo)
+        }
       />
       <BlocoResultado texto={resultado} />
     </QuadroCalculadora>
