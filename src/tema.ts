@@ -1,7 +1,7 @@
 // The app's look in one place: the raw palette, the roles that the screens colour by, the type
 // scale, spacing and corner radii. Screens name a role, never a colour, so a colour changes here.
 
-// Greys are named by their lightness in per cent.
+/** The raw colours; greys are named by their lightness in per cent. */
 export const paleta = {
   branco: '#FFFFFF',
   preto: '#000000',
@@ -17,6 +17,7 @@ export const paleta = {
   azul: '#1565C0',
 } as const;
 
+/** The colours by what they colour. */
 export const cores = {
   // Calculator screens, and the blank page shown while a screen's code loads.
   fundo: paleta.cinza95,
@@ -42,6 +43,7 @@ export const cores = {
   faixaAnuncio: paleta.cinza87,
 } as const;
 
+/** The text sizes. */
 export const tamanhosFonte = {
   nota: 13,
   detalhe: 14,
@@ -54,12 +56,13 @@ export const tamanhosFonte = {
   titulo: 28,
 } as const;
 
-// Line heights of the running text of the info pages, one per text size.
+/** Line heights of the running text of the info pages, one per text size. */
 export const alturasLinha = {
   detalhe: 20,
   legenda: 22,
 } as const;
 
+/** The spacing scale of margins, paddings and gaps. */
 export const espacos = {
   xxs: 4,
   xs: 6,
@@ -72,6 +75,7 @@ export const espacos = {
   xxl: 24,
 } as const;
 
+/** Corner radii. */
 export const raios = {
   pequeno: 8,
   campo: 10,
@@ -79,10 +83,12 @@ export const raios = {
   cabecalho: 30,
 } as const;
 
-// The dialogs' own theme: light first, dark second, the order the dialog root takes them in.
-// They keep their first spelling, short forms and lower case included, and stand apart from the
-// palette above.
+/** The theme the dialog root starts in. */
 export const temaDialogos = 'light' as const;
+/**
+ * The dialogs' light and dark palettes, in the order the dialog root takes them. They keep their
+ * first spelling, short forms and lower case included, and stand apart from the palette above.
+ */
 export const paletasDialogos = [
   {
     label: '#000000',

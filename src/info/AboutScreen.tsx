@@ -1,21 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import registro from '../../app.json';
 import { ajustes } from '@/servicos/ajustes';
-import { ConfiguracaoApp, rotas, type RotasPilha } from '@/shell/configuracao';
+import { ConfiguracaoApp, rotas } from '@/shell/configuracao';
 import { alturasLinha, cores, tamanhosFonte } from '@/tema';
 import { estilosInfo } from './estilosInfo';
 
+/** The copyright line at the foot of the About screen. */
 export const linhaDireitos = '© 2026 Quelmar. Todos os direitos reservados.';
-// The icons are Material Design Icons; their licence is in src/assets/images/LICENSE-icons.txt.
+/** The icons are Material Design Icons; their licence is in src/assets/images/LICENSE-icons.txt. */
 export const creditoIcones =
   'Ícones: Material Design Icons, por Pictogrammers (https://pictogrammers.com), sob a Licença Apache 2.0.';
 
+/** The About screen: app name and version, support address, credits, link to the privacy policy. */
 export function AboutScreen() {
-  const navegacao = useNavigation<StackNavigationProp<RotasPilha>>();
+  const navegacao = useNavigation();
   const PrivacyPolicyClick = () => navegacao.navigate(rotas.privacidade);
 
   return (

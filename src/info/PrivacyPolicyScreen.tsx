@@ -31,6 +31,7 @@ const secoes: [titulo: string, paragrafo: string][] = [
   ],
 ];
 
+/** The privacy policy, section by section. */
 export function PrivacyPolicyScreen() {
   return (
     <SafeAreaView style={estilosInfo.tela} edges={['bottom', 'left', 'right']}>

@@ -20,6 +20,7 @@ function unidadeAnuncio(valor: string | undefined, teste: string): string {
   return __DEV__ || !valor ? teste : valor;
 }
 
+/** The build-time settings, read once when the bundle loads. */
 export const ajustes = {
   unidadeIntersticial: unidadeAnuncio(
     process.env.EXPO_PUBLIC_NORVIDA_UNIDADE_INTERSTICIAL,

@@ -11,6 +11,7 @@ import type { Intersticial, PropsBanner } from './tiposAnuncio';
 
 const pedido = { requestNonPersonalizedAdsOnly: true };
 
+/** Starts the ad SDK; called once at start-up, before the root is registered. */
 export function iniciarSdkAnuncios(): void {
   // Nobody waits for the SDK: its outcome, failure included, changes nothing in the app.
   mobileAds()
@@ -20,6 +21,7 @@ export function iniciarSdkAnuncios(): void {
 
 const anuncio = InterstitialAd.createForAdRequest(ajustes.unidadeIntersticial, pedido);
 
+/** The app's one interstitial, served by the SDK. */
 export const intersticial: Intersticial = {
   carregar: () => anuncio.load(),
   mostrar: () => {
@@ -35,13 +37,15 @@ export const intersticial: Intersticial = {
   aoFechar: (ouvinte) => anuncio.addAdEventListener(AdEventType.CLOSED, ouvinte),
 };
 
-// The standard 320 x 50 banner fills the 50-high strip and fits every phone's width; a larger
-// size than the space it is given makes the SDK show nothing.
+/**
+ * The standard 320 x 50 banner fills the 50-high strip and fits every phone's width; a larger
+ * size than the space it is given makes the SDK show nothing.
+ */
 export function BannerAnuncio({ unidade }: PropsBanner) {
   return <BannerAd unitId={unidade} size={BannerAdSize.BANNER} requestOptions={pedido} />;
 }
 
-// The SDK draws its interstitial itself.
+/** The SDK draws its interstitial itself. */
 export function CamadaAnuncio() {
   return null;
 }

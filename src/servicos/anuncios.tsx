@@ -37,8 +37,10 @@ function mudar(novo: Partial<typeof estado>) {
   exibicao.emitir();
 }
 
+/** The browser has no ad SDK to start. */
 export function iniciarSdkAnuncios(): void {}
 
+/** The browser's interstitial: never loads, unless the build enables the simulated ad. */
 export const intersticial: Intersticial = {
   carregar() {
     if (!ajustes.anuncioSimulado || estado.carregado || estado.carregando) return;
@@ -61,6 +63,7 @@ function fecharAnuncio() {
   fechado.emitir();
 }
 
+/** The simulated interstitial, drawn over the app while it is showing. */
 export function CamadaAnuncio() {
   const naTela = useSyncExternalStore(
     exibicao.assinar,
@@ -85,6 +88,7 @@ export function CamadaAnuncio() {
   );
 }
 
+/** The browser's banner stand-in, only with the simulated ad; otherwise nothing. */
 export function BannerAnuncio(_props: PropsBanner) {
   if (!ajustes.anuncioSimulado) return null;
   return (

@@ -6,6 +6,9 @@ const eventos =
     ? { mostrado: 'keyboardWillShow', escondido: 'keyboardWillHide' }
     : { mostrado: 'keyboardDidShow', escondido: 'keyboardDidHide' };
 
+/**
+ * Calls the two listeners as the keyboard shows and hides; returns the function that stops them.
+ */
 export function seguirTeclado(aoMostrar: () => void, aoEsconder: () => void): () => void {
   const assinaturas = [
     Keyboard.addListener(eventos.mostrado as 'keyboardDidShow', aoMostrar),

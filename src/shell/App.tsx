@@ -15,6 +15,7 @@ const paletas: [(typeof paletasDialogos)[0], (typeof paletasDialogos)[1]] = [
   { ...paletasDialogos[1] },
 ];
 
+/** The root: dialog service, interstitial pacing, navigation and the ad layer. */
 export function App() {
   // The pacing lives and dies with this root: a new root starts counting at 1.
   const [pacing] = useState(() => criarPacing({ intersticial, abrirBuscaPostos }));

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   Image,
   type ImageSourcePropType,
@@ -42,8 +41,9 @@ function BlocoMenu({ legenda, icone, aoPressionar, compacto }: Bloco & { compact
   );
 }
 
+/** The home menu: a tile per calculator, the station search, About and the store listing. */
 export function HomeScreen() {
-  const navegacao = useNavigation<StackNavigationProp<RotasPilha>>();
+  const navegacao = useNavigation();
   const { showInterstitialAd } = useAnuncio();
   const compacto = useWindowDimensions().height < ALTURA_COMPACTA;
 

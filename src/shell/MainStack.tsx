@@ -64,6 +64,7 @@ const tituloProprio = (titulo: string, tamanho: number): StackNavigationOptions 
   headerTitleStyle: { fontSize: tamanho },
 });
 
+/** The screen stack: the home menu, the calculators and the info screens. */
 export function MainStack() {
   return (
     <Pilha.Navigator initialRouteName={rotas.home} screenOptions={opcoesComuns}>

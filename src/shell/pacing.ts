@@ -2,6 +2,7 @@
 // once one has loaded, so the user sees at most one ad for every two presses.
 import type { Cancelar, Intersticial } from '@/servicos/tiposAnuncio';
 
+/** The tile press that opens the station search, after the ad if one shows. */
 export const ALVO_MAPAS = 'maps';
 
 type Dependencias = {
@@ -9,6 +10,7 @@ type Dependencias = {
   abrirBuscaPostos: () => void;
 };
 
+/** The interstitial pacing that the home menu's tiles go through. */
 export type Pacing = {
   showInterstitialAd: (alvo: string) => void;
   // Starts the standing subscriptions; the returned function ends them and every waiting follow-up.
@@ -16,6 +18,7 @@ export type Pacing = {
   estado: () => { contadorCliques: number; anuncioCarregado: boolean };
 };
 
+/** Makes the pacing over an interstitial; the root makes one, a test makes its own. */
 export function criarPacing({ intersticial, abrirBuscaPostos }: Dependencias): Pacing {
   let contadorCliques = 1;
   let anuncioCarregado = false;

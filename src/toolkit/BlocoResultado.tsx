@@ -3,11 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cores, tamanhosFonte } from '@/tema';
 import { estilosCalculadora as estilos } from './estilos';
 
+/** Props of the result block: the result and an optional second line. */
 type Props = { texto: string; segundaLinha?: string };
 
-// Present only while there is a result; its separator line goes with it. The live region around
-// it stays, empty and without size, so that a screen reader hears each new result: one that came
-// with its content would not be followed.
+/**
+ * Present only while there is a result; its separator line goes with it. The live region around
+ * it stays, empty and without size, so that a screen reader hears each new result: one that came
+ * with its content would not be followed.
+ */
 export function BlocoResultado({ texto, segundaLinha = '' }: Props) {
   return (
     <View accessibilityLiveRegion="polite" testID="resultado">

@@ -9,13 +9,14 @@ import { QuadroCalculadora } from './QuadroCalculadora';
 import { aplicarDesfecho, useCampos } from './useCalculadora';
 import { useInfoToggle } from './useInfoToggle';
 
+/** Props of a calculator of plain fields: its field table, its rule and its info text. */
 type Props<Nome extends string> = {
   campos: readonly DefinicaoCampo<Nome>[];
   calcular: (textos: Record<Nome, string>) => Desfecho;
   info: string;
 };
 
-// A calculator of plain fields and one result line, with no mode and no further buttons.
+/** A calculator of plain fields and one result line, with no mode and no further buttons. */
 export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info }: Props<Nome>) {
   const vazios = Object.fromEntries(campos.map(({ nome }) => [nome, ''])) as Record<Nome, string>;
   const { campos: textos, mudarCampo, limparCampos } = useCampos<Nome>(vazios);

@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import { cores } from '@/tema';
 import { estilosCalculadora as estilos } from './estilos';
 
+/** Props of a numeric field: its label, placeholder, text and change handler. */
 type Props = {
   rotulo: string;
   placeholder: string;
@@ -15,6 +16,7 @@ type Props = {
   children?: ReactNode;
 };
 
+/** A labelled numeric field with the decimal or the number pad. */
 export function CampoNumerico({
   rotulo,
   placeholder,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CampoNumerico } from './CampoNumerico';
 import type { Filtro } from './numeros';
 
-// One row of a calculator's field table; the table's order is the form's order.
+/** One row of a calculator's field table; the table's order is the form's order. */
 export type DefinicaoCampo<Nome extends string = string> = {
   nome: Nome;
   rotulo: string;
@@ -28,7 +28,7 @@ type Props<Nome extends string> = {
 
 type Bloco<Nome extends string> = { chave: string; grupo?: string; campos: DefinicaoCampo<Nome>[] };
 
-// The fields of a calculator's form, drawn from its table.
+/** The fields of a calculator's form, drawn from its table. */
 export function CamposFormulario<Nome extends string>({
   campos,
   valores,

@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, Switch, Text, View, type ViewStyle } from '
 
 import { cores, tamanhosFonte } from '@/tema';
 
+/** Props of a switch row: label, state, change handler, optional caption. */
 type Props = {
   rotulo: string;
   ativo: boolean;
@@ -11,7 +12,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-// A bold label at the left and an on/off switch at the right; every switch of the app looks so.
+/** A bold label at the left and an on/off switch at the right; every switch of the app looks so. */
 export function LinhaSwitch({ rotulo, ativo, aoMudar, legenda, style }: Props) {
   return (
     <View style={[styles.switchContainer, style]}>

@@ -18,8 +18,13 @@ import { LinhaSwitch } from './LinhaSwitch';
 import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
 
+/** One button below the form. */
 export type Botao = { rotulo: string; aoPressionar: () => void; desabilitado?: boolean };
 
+/**
+ * Props of the calculator frame: the form, its buttons, the info press, the banner unit and the
+ * optional mode switch.
+ */
 type Props = {
   children: ReactNode;
   botoes: Botao[];
@@ -31,8 +36,10 @@ type Props = {
 
 const ALTURA_BANNER = 50;
 
-// The frame that every calculator screen fills in: mode switch row, scrolling form, buttons, info
-// icon, and the banner strip that gives way to the keyboard.
+/**
+ * The frame that every calculator screen fills in: mode switch row, scrolling form, buttons, info
+ * icon, and the banner strip that gives way to the keyboard.
+ */
 export function QuadroCalculadora({
   children,
   botoes,

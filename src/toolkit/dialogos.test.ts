@@ -1,6 +1,6 @@
 import { Dialog } from 'react-native-alert-notification';
 
-import { dialogoListaValidacao, esconderDialogo, mostrarDialogo } from './dialogos';
+import { criarFilaDialogos, dialogoListaValidacao } from './dialogos';
 
 const pedido = (titulo: string) => ({
   tipo: 'info' as const,
@@ -23,10 +23,11 @@ describe('dialog requests', () => {
     Object.assign(Dialog.instance, { current: {} });
     const mostrar = jest.spyOn(Dialog, 'show').mockImplementation(() => undefined);
     const esconder = jest.spyOn(Dialog, 'hide').mockImplementation(() => undefined);
+    const fila = criarFilaDialogos();
 
-    mostrarDialogo(pedido('primeiro'));
-    esconderDialogo();
-    mostrarDialogo(pedido('segundo'));
+    fila.mostrar(pedido('primeiro'));
+    fila.esconder();
+    fila.mostrar(pedido('segundo'));
     expect(mostrar).toHaveBeenCalledTimes(1);
     expect(esconder).toHaveBeenCalledTimes(1);
 
@@ -39,8 +40,8 @@ describe('dialog requests', () => {
     });
 
     // A close that never reports back does not hold the next dialog for ever.
-    esconderDialogo();
-    mostrarDialogo(pedido('terceiro'));
+    fila.esconder();
+    fila.mostrar(pedido('terceiro'));
     jest.advanceTimersByTime(1000);
     expect(mostrar).toHaveBeenCalledTimes(3);
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { cores, espacos, raios, tamanhosFonte } from '@/tema';
 
-// The style roles that every calculator screen shares.
+/** The style roles that every calculator screen shares. */
 export const estilosCalculadora = StyleSheet.create({
   inputContainer: { marginBottom: espacos.ml },
   label: {

@@ -2,8 +2,10 @@
 // text reads as a number, and how results are written back with a fixed number of decimals.
 // Field texts hold ASCII digits with at most one "." (decimal fields) or digits only.
 
-// A refusing filter gets the field's whole text after an edit and returns the text to store,
-// or null to keep the field as it was.
+/**
+ * A refusing filter gets the field's whole text after an edit and returns the text to store,
+ * or null to keep the field as it was.
+ */
 export type Filtro = (texto: string) => string | null;
 
 // Spelled out as [0-9]: only ASCII digits can be read; other scripts' digits are refused.
@@ -12,65 +14,78 @@ const INTEIRO_EM_EDICAO = /^[0-9]*$/;
 const NUMERAL = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;
 const NUMERAL_INICIAL = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)/;
 
-// Brazilian keyboards type "," as the decimal separator; the field always stores ".".
+/** Brazilian keyboards type "," as the decimal separator; the field always stores ".". */
 export const filtrarDecimal: Filtro = (texto) =>
   DECIMAL_EM_EDICAO.test(texto) ? texto.replace(',', '.') : null;
 
+/** For whole-number fields: digits only, anything else is refused. */
 export const filtrarInteiro: Filtro = (texto) => (INTEIRO_EM_EDICAO.test(texto) ? texto : null);
 
-// For whole-number fields that take pasted text: keep the digits rather than refuse the paste.
+/** For whole-number fields that take pasted text: keep the digits rather than refuse the paste. */
 export function manterDigitos(texto: string): string {
   return texto.replace(/[^0-9]/g, '');
 }
 
-// Pump prices come as "4,95": a comma before the last two digits is the decimal separator;
-// any other comma is a thousands mark and goes.
+/**
+ * Pump prices come as "4,95": a comma before the last two digits is the decimal separator;
+ * any other comma is a thousands mark and goes.
+ */
 export function normalizarPreco(texto: string): string {
   const comPonto = /,[0-9][0-9]$/.test(texto) ? `${texto.slice(0, -3)}.${texto.slice(-3)}` : texto;
   return comPonto.replace(',', '');
 }
 
-// Whole field text: empty counts as 0; "." or anything that is not a field text is NaN.
-// Number() is only given validated numerals, so "0x10", "1e5" or " 5" never read as numbers.
+/**
+ * Whole field text: empty counts as 0; "." or anything that is not a field text is NaN.
+ * Number() is only given validated numerals, so "0x10", "1e5" or " 5" never read as numbers.
+ */
 export function valorNumerico(texto: string): number {
   if (texto === '') return 0;
   return NUMERAL.test(texto) ? Number(texto) : NaN;
 }
 
-// Longest leading numeral of the text; the rest is ignored. No numeral at the start is NaN.
+/** Longest leading numeral of the text; the rest is ignored. No numeral at the start is NaN. */
 export function valorDecimal(texto: string): number {
   const inicio = NUMERAL_INICIAL.exec(texto);
   return inicio ? Number(inicio[0]) : NaN;
 }
 
-// A field holding only the separator (typed as "." or ",") has no digit to read: every
-// calculation takes it as not filled in, exactly as an empty field, so no result reads "NaN".
+/**
+ * A field holding only the separator (typed as "." or ",") has no digit to read: every
+ * calculation takes it as not filled in, exactly as an empty field, so no result reads "NaN".
+ */
 export function textoDoCalculo(texto: string): string {
   return texto === '.' ? '' : texto;
 }
 
+/** Every field text of a screen as its calculation reads it. */
 export function textosDoCalculo<T extends Record<string, string>>(campos: T): T {
   const lidos: Record<string, string> = {};
   for (const [chave, texto] of Object.entries(campos)) lidos[chave] = textoDoCalculo(texto);
   return lidos as T;
 }
 
+/** Whether the field holds any text. */
 export function estaPreenchido(texto: string): boolean {
   return texto !== '';
 }
 
+/** Whether the whole text reads as 0 (an empty field does). */
 export function contaComoZero(texto: string): boolean {
   return valorNumerico(texto) === 0;
 }
 
+/** Whether the text's leading numeral is 0. */
 export function ehZero(texto: string): boolean {
   return valorDecimal(texto) === 0;
 }
 
+/** Whether the field holds exactly "0". */
 export function ehTextoZero(texto: string): boolean {
   return texto === '0';
 }
 
+/** Whether the whole text reads as anything but 0 (NaN included). */
 export function diferenteDeZero(texto: string): boolean {
   return valorNumerico(texto) !== 0;
 }
@@ -88,8 +103,10 @@ function decompor(x: number): { mantissa: bigint; expoente: number } {
     : { mantissa: fracao | (1n << 52n), expoente: campoExpoente - 1075 };
 }
 
-// Rounds the exact binary value of x, halfway cases up (12.125 shows as 12.13), with BigInt so
-// the result is the same on every JS engine and free of float error in x · 10^n.
+/**
+ * Rounds the exact binary value of x, halfway cases up (12.125 shows as 12.13), with BigInt so
+ * the result is the same on every JS engine and free of float error in x · 10^n.
+ */
 export function fixarCasas(x: number, n: number): string {
   if (!Number.isInteger(n) || n < 0) throw new RangeError(`casas inválidas: ${n}`);
   if (Number.isNaN(x) || !Number.isFinite(x) || Math.abs(x) >= 1e21) return textoNumero(x);
@@ -105,7 +122,7 @@ export function fixarCasas(x: number, n: number): string {
   return x < 0 ? `-${corpo}` : corpo;
 }
 
-// Shortest text that reads back as the same double; String() already writes -0 as "0".
+/** Shortest text that reads back as the same double; String() already writes -0 as "0". */
 export function textoNumero(x: number): string {
   return String(x);
 }

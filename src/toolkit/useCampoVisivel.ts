@@ -11,7 +11,7 @@ import {
 // React Native's scroll view has this method; its type declarations leave it out.
 type ComConteudo = { getInnerViewRef(): HostInstance | null };
 
-// Room kept between the field being typed in and the lower edge of what is left of the form.
+/** Room kept between the field being typed in and the lower edge of what is left of the form. */
 export const FOLGA_CAMPO = 16;
 
 /**

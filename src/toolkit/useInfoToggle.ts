@@ -3,10 +3,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { esconderDialogo } from './dialogos';
 import { useTemporizadores } from './useTemporizadores';
 
+/** Milliseconds between the info icon's press and its dialog. */
 export const ESPERA_INFO = 80;
 
-// The info icon first hides any dialog, then shows the screen's info dialog 80 ms later. The flag
-// stays on when the dialog closes by itself, so the next press hides and shows it anew.
+/**
+ * The info icon first hides any dialog, then shows the screen's info dialog 80 ms later. The flag
+ * stays on when the dialog closes by itself, so the next press hides and shows it anew.
+ */
 export function useInfoToggle(mostrarInfoModal: (fecharInfo: () => void) => void) {
   const [infoVisivel, setInfoVisivel] = useState(false);
   // The dialog's text may follow the screen's state at the moment it opens.

@@ -61,6 +61,10 @@ const CAMPOS = [
 // The only info dialog of the app that closes by itself.
 const AUTO_FECHAR_INFO = 30000;
 
+/**
+ * The "Álcool ou Gasolina?" screen: price ratio in the simple mode, cost per km and savings in the
+ * advanced one.
+ */
 export function AlcoholOrGasolineScreen() {
   const {
     campos,

@@ -13,8 +13,10 @@ import {
   valorNumerico,
 } from '@/toolkit/numeros';
 
+/** Joins the lines of this screen's validation dialog. */
 export const SEPARADOR_ALCOOL_GASOLINA = '\n';
 
+/** The field texts of the alcohol-or-gasoline screen, as typed. */
 export type CamposAlcoolGasolina = {
   valorAbastecer: string;
   precoAlcool: string;
@@ -23,12 +25,15 @@ export type CamposAlcoolGasolina = {
   kmPorLitroGasolina: string;
 };
 
+/** The verdict when alcohol pays. */
 export const VEREDITO_ALCOOL = '🛢\uFE0F O álcool é mais vantajoso.';
+/** The verdict when gasoline pays. */
 export const VEREDITO_GASOLINA = '⛽ A gasolina é mais vantajosa.';
 
 // Alcohol pays while it costs less than 70% of gasoline: it yields about that much less per liter.
 const LIMITE_RAZAO = 0.7;
 
+/** The info dialog's text for each mode. */
 export const infoAlcoolGasolina = {
   simples:
     'Para determinar qual combustível é mais vantajoso, calcula-se o valor do litro do álcool dividido pelo valor do litro da gasolina. Se o resultado for menor que 0.7, o álcool é mais vantajoso, caso contrário, a gasolina é mais vantajosa.',
@@ -36,6 +41,7 @@ export const infoAlcoolGasolina = {
     'Para determinar qual combustível é mais vantajoso no modo avançado, você deve informar os preços dos combustíveis, a eficiência do veículo (km por litro) para cada um e o valor que deseja abastecer. O cálculo considerará o custo por km e o valor total para decidir qual combustível é mais vantajoso.',
 };
 
+/** The advanced mode's outcome: the verdict with the savings line, or one dialog. */
 export type DesfechoAvancado =
   { resultado: string; textoEconomia: string } | { dialogo: PedidoDialogo };
 
@@ -61,6 +67,7 @@ const ZERO = {
   valorAbastecer: 'Valor a ser abastecido deve ser maior que 0',
 };
 
+/** The simple mode: alcohol pays while its price is under 70% of gasoline's. */
 export function calcularSimples(campos: CamposAlcoolGasolina): Desfecho {
   const { precoAlcool, precoGasolina } = textosDoCalculo(campos);
   if (![precoAlcool, precoGasolina].every(estaPreenchido)) {
@@ -76,7 +83,7 @@ export function calcularSimples(campos: CamposAlcoolGasolina): Desfecho {
   return { resultado: pa / pg < LIMITE_RAZAO ? VEREDITO_ALCOOL : VEREDITO_GASOLINA };
 }
 
-// Compares the km that the same money buys with each fuel; a tie goes to gasoline.
+/** Compares the km that the same money buys with each fuel; a tie goes to gasoline. */
 export function calcularAvancado(textos: CamposAlcoolGasolina): DesfechoAvancado {
   const campos = textosDoCalculo(textos);
   const preenchidos = [

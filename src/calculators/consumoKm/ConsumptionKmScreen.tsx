@@ -18,6 +18,7 @@ const campos = [
   },
 ] as const satisfies readonly DefinicaoCampo[];
 
+/** The km-per-liter screen, from km driven and liters filled. */
 export function ConsumptionKmScreen() {
   return (
     <CalculadoraDecimal

@@ -13,11 +13,14 @@ import {
   valorDecimal,
 } from '@/toolkit/numeros';
 
+/** Joins the lines of this screen's validation dialog. */
 export const SEPARADOR_CONSUMO_KM = ' \n';
 
+/** The info dialog's text. */
 export const infoConsumoKm =
   'Para calcular a eficiência do seu veículo, insira a quilometragem percorrida no campo "Km Rodado". Em seguida, informe a quantidade de litros abastecidos no campo "Litros Abastecidos" para descobrir quantos quilômetros por litro seu veículo é capaz de fazer.';
 
+/** Km per liter from the km driven and the liters filled, or the dialog that stops it. */
 export function calcularConsumoKm(textoKm: string, textoLitros: string): Desfecho {
   const kmRodado = textoDoCalculo(textoKm);
   const litrosAbastecidos = textoDoCalculo(textoLitros);

@@ -5,6 +5,7 @@ import { cores, tamanhosFonte } from '@/tema';
 import { LinhaSwitch } from '@/toolkit/LinhaSwitch';
 import type { UnidadeTempo } from './tempoParada';
 
+/** Props of the stop-time block: the time, its unit, the hint and their handlers. */
 type Props = {
   unidadeTempo: UnidadeTempo;
   tempoPorParada: string;
@@ -13,7 +14,9 @@ type Props = {
   aoMudarTempo: (texto: string) => void;
 };
 
-// How long each stop lasts, in minutes or in hours, with the same time in words below the field.
+/**
+ * How long each stop lasts, in minutes or in hours, with the same time in words below the field.
+ */
 export function BlocoTempoParada({
   unidadeTempo,
   tempoPorParada,

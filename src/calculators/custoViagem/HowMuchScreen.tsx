@@ -61,6 +61,10 @@ const CAMPOS = [
   },
 ] as const satisfies readonly DefinicaoCampo<Campo>[];
 
+/**
+ * The trip-cost screen: fuel and money in the basic mode; cost per km, time and CO2 in the
+ * advanced one.
+ */
 export function HowMuchScreen() {
   const { campos, mudarCampo, limparCampos } = useCampos<Campo>({
     distanciaViagem: '',

@@ -4,10 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cores, raios, tamanhosFonte } from '@/tema';
 import { linhasResultado, type ResultadoViagem } from './custoViagem';
 
+/** Props of the results panel: the trip result, and a ref for scrolling to it. */
 type Props = { resultado: ResultadoViagem; ref?: Ref<View> };
 
-// One labelled row per entry of the result; nothing while the result is empty. The live region
-// around the panel stays, empty and without size, so that a screen reader hears each new result.
+/**
+ * One labelled row per entry of the result; nothing while the result is empty. The live region
+ * around the panel stays, empty and without size, so that a screen reader hears each new result.
+ */
 export function PainelResultados({ resultado, ref }: Props) {
   const linhas = linhasResultado.filter(([chave]) => (resultado[chave] ?? '') !== '');
   return (

@@ -14,6 +14,7 @@ import {
 } from '@/toolkit/numeros';
 import type { UnidadeTempo } from './tempoParada';
 
+/** The field texts of the trip-cost screen, as typed. */
 export type CamposViagem = {
   distanciaViagem: string;
   kmPorLitro: string;
@@ -23,13 +24,14 @@ export type CamposViagem = {
   tempoPorParada: string;
 };
 
+/** One entry of the trip result. */
 export type ChaveResultado =
   'quantidadeLitros' | 'valorGasto' | 'custoPorKm' | 'tempoViagem' | 'emissoesCO2';
 
-// An absent entry has no row in the panel; an empty record shows no panel.
+/** An absent entry has no row in the panel; an empty record shows no panel. */
 export type ResultadoViagem = Partial<Record<ChaveResultado, string>>;
 
-// The panel's rows, in order.
+/** The panel's rows, in order. */
 export const linhasResultado: readonly [ChaveResultado, string][] = [
   ['quantidadeLitros', '💧 Quantidade de Litros:'],
   ['valorGasto', '💰 Valor Gasto:'],
@@ -38,15 +40,19 @@ export const linhasResultado: readonly [ChaveResultado, string][] = [
   ['emissoesCO2', '🌫\uFE0F Emissões de CO2:'],
 ];
 
+/** Joins the lines of this screen's validation dialog. */
 export const SEPARADOR_VIAGEM = '\n';
+/** Kilograms of CO2 a liter of fuel gives off when burnt. */
 export const KG_CO2_POR_LITRO = 2.31;
 
+/** The info dialog's text in the basic mode. */
 export const infoViagemBasica =
   'Para calcular o custo, informe a distância, o consumo do veículo e o preço do combustível. O cálculo é feito dividindo a distância pelo consumo do veículo para obter a quantidade de combustível necessária, e multiplicando pelo preço do combustível para obter o custo total.';
+/** The info dialog's text in the advanced mode. */
 export const infoViagemAvancada =
   'Para calcular o custo avançado, informe a distância, o consumo do veículo, o preço do combustível, a velocidade média de viagem, o número de paradas e o tempo estimado por parada. O cálculo considerará todos esses fatores para fornecer um resultado mais detalhado.';
 
-// An empty number of stops counts as no stops.
+/** An empty number of stops counts as no stops. */
 export const haParadas = (numeroParadas: string) => diferenteDeZero(numeroParadas);
 
 type Verificacao = [falha: (campos: CamposViagem) => boolean, mensagem: string];
@@ -103,11 +109,13 @@ const verificacoesAvancadas: Verificacao[] = [
 const falhas = (verificacoes: Verificacao[], campos: CamposViagem) =>
   verificacoes.filter(([falha]) => falha(campos)).map(([, mensagem]) => mensagem);
 
+/** The basic mode's messages for the fields that stop the calculation, in screen order. */
 export const verificarViagemBasica = (campos: CamposViagem) => falhas(verificacoesBasicas, campos);
+/** The advanced mode's messages for the fields that stop the calculation, in screen order. */
 export const verificarViagemAvancada = (campos: CamposViagem) =>
   falhas(verificacoesAvancadas, campos);
 
-// Hours as "{h}h{m}m". Minutes never carry into the hours: 59.5 minutes or more show as "60m".
+/** Hours as "{h}h{m}m". Minutes never carry into the hours: 59.5 minutes or more show as "60m". */
 export function formatarTempo(horas: number): string {
   const h = Math.floor(horas);
   const m = Math.round((horas - h) * 60);
@@ -124,6 +132,7 @@ function gastoCombustivel(campos: CamposViagem) {
   return { distancia, litros, dinheiro: litros * preco };
 }
 
+/** Liters and money for fields that passed the basic checks. */
 export function computarViagemBasica(campos: CamposViagem): ResultadoViagem {
   const { litros, dinheiro } = gastoCombustivel(campos);
   return { quantidadeLitros: fixarCasas(litros, 2), valorGasto: reais(dinheiro) };
@@ -137,6 +146,7 @@ function horasParadas(campos: CamposViagem, unidade: UnidadeTempo): number {
     : (paradas * valorNumerico(campos.tempoPorParada)) / 60;
 }
 
+/** Every entry of the result for fields that passed the advanced checks. */
 export function computarViagemAvancada(
   campos: CamposViagem,
   unidade: UnidadeTempo,
@@ -157,11 +167,13 @@ function desfecho(mensagens: string[], computar: () => ResultadoViagem): Desfech
   return lista ? { dialogo: lista } : { resultado: computar() };
 }
 
+/** The basic mode's outcome: the result, or the dialog listing what is missing. */
 export function calcularViagemBasica(textos: CamposViagem) {
   const campos = textosDoCalculo(textos);
   return desfecho(verificarViagemBasica(campos), () => computarViagemBasica(campos));
 }
 
+/** The advanced mode's outcome: the result, or the dialog listing what is missing. */
 export function calcularViagemAvancada(textos: CamposViagem, unidade: UnidadeTempo) {
   const campos = textosDoCalculo(textos);
   return desfecho(verificarViagemAvancada(campos), () => computarViagemAvancada(campos, unidade));

@@ -6,10 +6,13 @@ import { mostrarDialogo } from '@/toolkit/dialogos';
 import { useTemporizadores } from '@/toolkit/useTemporizadores';
 import type { ResultadoViagem } from './custoViagem';
 
+/** Milliseconds between the two steps of a trip calculation. */
 export const ESPERA_CALCULO = 200;
 
-// The trip calculation runs in two steps 200 ms apart: the checks and the result, then the scroll
-// down to the results panel. "Calcular" stays disabled from the press until the scroll starts.
+/**
+ * The trip calculation runs in two steps 200 ms apart: the checks and the result, then the scroll
+ * down to the results panel. "Calcular" stays disabled from the press until the scroll starts.
+ */
 export function useCalculoViagem() {
   const [resultado, setResultado] = useState<ResultadoViagem>({});
   const [calculando, setCalculando] = useState(false);

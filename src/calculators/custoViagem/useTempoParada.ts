@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { calcularHorasMinutos, filtrarTempoPorParada, type UnidadeTempo } from './tempoParada';
 
-// The time per stop, its unit and the hours-and-minutes hint below its field.
+/** The time per stop, its unit and the hours-and-minutes hint below its field. */
 export function useTempoParada() {
   const [unidadeTempo, setUnidadeTempo] = useState<UnidadeTempo>('min');
   const [tempoPorParada, setTempoPorParada] = useState('');

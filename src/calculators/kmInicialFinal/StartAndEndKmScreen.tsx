@@ -42,6 +42,10 @@ const CAMPOS = [
   },
 ] as const satisfies readonly DefinicaoCampo<Campo>[];
 
+/**
+ * The start/end km screen: readings saved between fill-ups, km per liter once the end reading is
+ * in.
+ */
 export function StartAndEndKmScreen() {
   const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>({
     kmInicial: '',

@@ -2,11 +2,14 @@ import type { Desfecho } from '@/toolkit/desfecho';
 import { AUTO_FECHAR_AVISO, dialogoListaValidacao, type PedidoDialogo } from '@/toolkit/dialogos';
 import { estaPreenchido, fixarCasas, textosDoCalculo, valorDecimal } from '@/toolkit/numeros';
 
+/** Joins the lines of this screen's validation dialog. */
 export const SEPARADOR_KM_INICIAL_FINAL = ' \n';
 
+/** The info dialog's text. */
 export const infoKmInicialFinal =
   'Ao entrar na reserva, registre o Km Inicial e Litros abastecidos e grave as informações. Posteriormente quando o seu veículo entrar na reserva novamente, volte no aplicativo e insira o Km final e realize o cálculo.';
 
+/** The three readings of the screen, as typed. */
 export type Leituras = { kmInicial: string; kmFinal: string; litros: string };
 
 // An empty text reads as NaN, which no comparison below reports: an empty field brings only the
@@ -19,6 +22,7 @@ const MAIOR_QUE_ZERO = {
   litros: 'Litros Abastecidos deve ser maior que 0.',
 };
 
+/** Km per liter from the start and end readings and the liters, or the dialog that stops it. */
 export function calcularKmInicialFinal(leituras: Leituras): Desfecho {
   const { kmInicial, kmFinal, litros } = textosDoCalculo(leituras);
   const a = ler(kmInicial);
@@ -42,8 +46,10 @@ export function calcularKmInicialFinal(leituras: Leituras): Desfecho {
   };
 }
 
-// What stops "Gravar" before anything is written, or null when the readings may be saved. The
-// end reading is saved as typed: it belongs to a later fill-up and is checked by "Calcular".
+/**
+ * What stops "Gravar" before anything is written, or null when the readings may be saved. The
+ * end reading is saved as typed: it belongs to a later fill-up and is checked by "Calcular".
+ */
 export function conferirGravacao({ kmInicial, litros }: Leituras): PedidoDialogo | null {
   if (!estaPreenchido(kmInicial) || !estaPreenchido(litros)) {
     return {

@@ -7,6 +7,7 @@ import type { Leituras } from './kmInicialFinal';
 // In the order of every load and removal; a save writes them in the same order.
 const CHAVES = ['kmInicial', 'litros', 'kmFinal'] as const;
 
+/** Shown once the readings are saved. */
 export const dialogoGravado: PedidoDialogo = {
   tipo: 'success',
   titulo: 'Sucesso',
@@ -15,6 +16,7 @@ export const dialogoGravado: PedidoDialogo = {
   autoFechar: 4000,
 };
 
+/** Shown when the phone refused to save the readings. */
 export const dialogoErroGravar: PedidoDialogo = {
   tipo: 'danger',
   titulo: 'Erro',
@@ -23,9 +25,11 @@ export const dialogoErroGravar: PedidoDialogo = {
   autoFechar: AUTO_FECHAR_AVISO,
 };
 
-// Writes one key after the other, each once the previous one has completed; an empty end
-// reading is not written, so an earlier one stays. A failed write stops the rest and keeps
-// what was written before it. Completes with the dialog to show; never rejects.
+/**
+ * Writes one key after the other, each once the previous one has completed; an empty end
+ * reading is not written, so an earlier one stays. A failed write stops the rest and keeps
+ * what was written before it. Completes with the dialog to show; never rejects.
+ */
 export async function gravarLeituras({
   kmInicial,
   litros,
@@ -44,8 +48,10 @@ export async function gravarLeituras({
   }
 }
 
-// Reads the three keys in turn. Completes with the non-empty values only; rejects when any read
-// fails, so that nothing of a partial load is used.
+/**
+ * Reads the three keys in turn. Completes with the non-empty values only; rejects when any read
+ * fails, so that nothing of a partial load is used.
+ */
 export async function lerLeituras(): Promise<Partial<Leituras>> {
   const lidas: Partial<Leituras> = {};
   for (const chave of CHAVES) {
@@ -55,8 +61,10 @@ export async function lerLeituras(): Promise<Partial<Leituras>> {
   return lidas;
 }
 
-// Asks for all three removals at once and waits for none. A failed removal is not reported: the
-// reading it left comes back at the next opening.
+/**
+ * Asks for all three removals at once and waits for none. A failed removal is not reported: the
+ * reading it left comes back at the next opening.
+ */
 export function removerLeituras(): void {
   for (const chave of CHAVES) {
     remover(chave).catch(() => undefined);

@@ -19,6 +19,7 @@ const campos = [
   },
 ] as const satisfies readonly DefinicaoCampo[];
 
+/** The liters screen: how many liters an amount of money buys. */
 export function LitersScreen() {
   return (
     <CalculadoraDecimal

@@ -9,11 +9,14 @@ import {
   valorDecimal,
 } from '@/toolkit/numeros';
 
+/** Joins the lines of this screen's validation dialog. */
 export const SEPARADOR_LITROS = ' \n';
 
+/** The info dialog's text. */
 export const infoLitros =
   'Essa métrica é útil para saber exatamente quantos litros de combustível serão abastecidos com um determinado valor, já que muitos postos de combustível utilizam preços com frações decimais. Com essa informação precisa, é possível fazer escolhas mais conscientes e efetivas na hora de abastecer o veículo.';
 
+/** Liters that the amount buys at the price per liter, or the dialog that stops it. */
 export function calcularLitros(valorAbastecimento: string, precoLitro: string): Desfecho {
   const textoValor = textoDoCalculo(normalizarPreco(valorAbastecimento));
   const textoPreco = textoDoCalculo(normalizarPreco(precoLitro));
