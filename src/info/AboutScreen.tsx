@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import registro from '../../app.json';
 import { ajustes } from '@/servicos/ajustes';
 import { ConfiguracaoApp, rotas } from '@/shell/configuracao';
-import { coresInfo, estilosInfo } from './estilosInfo';
+import { alturasLinha, cores, tamanhosFonte } from '@/tema';
+import { estilosInfo } from './estilosInfo';
 
 /** The copyright line at the foot of the About screen. */
 export const linhaDireitos = '© 2026 Quelmar. Todos os direitos reservados.';
@@ -54,9 +55,13 @@ export function AboutScreen() {
 
 const styles = StyleSheet.create({
   conteudo: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 24 },
-  versao: { marginTop: 4, fontSize: 17, color: coresInfo.texto },
-  paragrafo: { fontSize: 14, lineHeight: 20, color: coresInfo.texto },
-  azul: { fontSize: 14, lineHeight: 20, color: coresInfo.azul },
+  versao: { marginTop: 4, fontSize: tamanhosFonte.destaque, color: cores.textoSecundario },
+  paragrafo: {
+    fontSize: tamanhosFonte.detalhe,
+    lineHeight: alturasLinha.detalhe,
+    color: cores.textoSecundario,
+  },
+  azul: { fontSize: tamanhosFonte.detalhe, lineHeight: alturasLinha.detalhe, color: cores.link },
   // Told apart from the sentence around it by more than its colour.
   link: { textDecorationLine: 'underline' },
   linha: { marginBottom: 8 },

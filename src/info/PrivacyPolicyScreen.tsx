@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ajustes } from '@/servicos/ajustes';
-import { coresInfo, estilosInfo } from './estilosInfo';
+import { alturasLinha, cores, tamanhosFonte } from '@/tema';
+import { estilosInfo } from './estilosInfo';
 
 const introducao =
   'A Quelmar leva a sério a privacidade dos seus usuários. Esta política explica como coletamos, usamos e protegemos as informações pessoais que recebemos dos usuários do aplicativo Norvida.';
@@ -62,11 +63,15 @@ const styles = StyleSheet.create({
   secao: {
     marginTop: 16,
     marginBottom: 6,
-    fontSize: 17,
+    fontSize: tamanhosFonte.destaque,
     fontWeight: 'bold',
-    color: coresInfo.textoEscuro,
+    color: cores.textoEscuro,
   },
-  paragrafo: { fontSize: 15, lineHeight: 22, color: coresInfo.textoEscuro },
+  paragrafo: {
+    fontSize: tamanhosFonte.legenda,
+    lineHeight: alturasLinha.legenda,
+    color: cores.textoEscuro,
+  },
   // Room below the last paragraph, so it can be scrolled clear of the bottom edge.
   ultimo: { marginBottom: 48 },
 });

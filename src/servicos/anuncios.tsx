@@ -4,6 +4,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cores, raios, tamanhosFonte } from '@/tema';
 import { ajustes } from './ajustes';
 import type { Intersticial, PropsBanner } from './tiposAnuncio';
 
@@ -100,27 +101,27 @@ export function BannerAnuncio(_props: PropsBanner) {
 const styles = StyleSheet.create({
   camada: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#1C1C1E',
+    backgroundColor: cores.fundoAnuncio,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 24,
   },
-  titulo: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold' },
+  titulo: { color: cores.textoAnuncio, fontSize: tamanhosFonte.titulo, fontWeight: 'bold' },
   fechar: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
+    backgroundColor: cores.botaoAnuncio,
+    borderRadius: raios.pequeno,
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  textoFechar: { color: '#1C1C1E', fontSize: 16, fontWeight: 'bold' },
+  textoFechar: { color: cores.fundoAnuncio, fontSize: tamanhosFonte.corpo, fontWeight: 'bold' },
   banner: {
     width: 320,
     maxWidth: '100%',
     height: 50,
     alignSelf: 'center',
-    backgroundColor: '#DDDDDD',
+    backgroundColor: cores.faixaAnuncio,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textoBanner: { color: '#333333' },
+  textoBanner: { color: cores.textoEscuro },
 });

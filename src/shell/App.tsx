@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CamadaAnuncio, intersticial } from '@/servicos/anuncios';
 import { abrirBuscaPostos } from '@/servicos/links';
+import { paletasDialogos, temaDialogos } from '@/tema';
 import { RaizDialogos } from '@/toolkit/raizDialogos';
 
-import { paletasDialogos, temaDialogos } from './configuracao';
 import { ContextoAnuncio } from './ContextoAnuncio';
 import { linking, tituloDocumento } from './enderecosWeb';
 import { MainStack } from './MainStack';

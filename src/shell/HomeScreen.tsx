@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { rotas, type RotasPilha } from './configuracao';
 import { useAnuncio } from './ContextoAnuncio';
 import { openPlayStore } from '@/servicos/links';
+import { cores, raios, tamanhosFonte } from '@/tema';
 import { ALVO_MAPAS } from './pacing';
 
 type ItemMenu = { legenda: string; icone: ImageSourcePropType; aoPressionar: () => void };
@@ -159,10 +160,8 @@ export function HomeScreen() {
   );
 }
 
-const CINZA_ESCURO = '#333333';
-
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: '#EEEEEE' },
+  tela: { flex: 1, backgroundColor: cores.fundoMenu },
   linha: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -176,11 +175,16 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 4,
     marginHorizontal: 8,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    borderRadius: raios.cartao,
+    backgroundColor: cores.superficie,
   },
   icone: { width: 64, height: 64, marginBottom: 8 },
-  legenda: { color: CINZA_ESCURO, fontSize: 15, textAlign: 'center', fontWeight: '600' },
+  legenda: {
+    color: cores.textoEscuro,
+    fontSize: tamanhosFonte.legenda,
+    textAlign: 'center',
+    fontWeight: '600',
+  },
   grade: { paddingBottom: 16 },
   rodape: {
     marginHorizontal: 24,
@@ -189,8 +193,18 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 8,
   },
-  sobre: { color: CINZA_ESCURO, fontWeight: 'bold', fontSize: 16, padding: 4 },
-  avalie: { color: '#1565C0', textDecorationLine: 'underline', fontSize: 16, padding: 4 },
+  sobre: {
+    color: cores.textoEscuro,
+    fontWeight: 'bold',
+    fontSize: tamanhosFonte.corpo,
+    padding: 4,
+  },
+  avalie: {
+    color: cores.link,
+    textDecorationLine: 'underline',
+    fontSize: tamanhosFonte.corpo,
+    padding: 4,
+  },
 });
 
 const compactos = StyleSheet.create({

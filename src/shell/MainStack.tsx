@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
+import { cores, raios, tamanhosFonte } from '@/tema';
+
 import { type NomeRota, rotas, type RotasPilha } from './configuracao';
 import { HomeScreen } from './HomeScreen';
 import { adiarTela, type TelaAdiada } from './telaAdiada';
@@ -43,23 +45,22 @@ export const telasAdiadas: Partial<Record<NomeRota, TelaAdiada>> = {
 
 const Pilha = createStackNavigator<RotasPilha>();
 
-const COR_CABECALHO = '#1C1C1E';
 const LADO_CABECALHO = 44;
 
 // Shared by every route; a route's own title style replaces this one whole.
 const opcoesComuns: StackNavigationOptions = {
   headerStyle: {
-    backgroundColor: COR_CABECALHO,
+    backgroundColor: cores.cabecalho,
     height: 90,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
+    borderBottomLeftRadius: raios.cabecalho,
+    borderBottomRightRadius: raios.cabecalho,
   },
-  headerTintColor: '#FFFFFF',
+  headerTintColor: cores.textoCabecalho,
   // The arrow alone: iOS would otherwise write the previous title, or an English "Back", beside it.
   headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: 'Voltar',
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontWeight: 'bold', fontSize: 20 },
+  headerTitleStyle: { fontWeight: 'bold', fontSize: tamanhosFonte.cabecalho },
   headerTitle: TituloCabecalho,
   // The same room on both sides keeps the title centred, and wide enough for the back control:
   // the stack's own estimate of that control is narrower, so a long title ran over it.
@@ -90,32 +91,32 @@ export function MainStack() {
       <Pilha.Screen
         name={rotas.home}
         component={HomeScreen}
-        options={tituloProprio('Seja bem vindo!', 22)}
+        options={tituloProprio('Seja bem vindo!', tamanhosFonte.tituloInicio)}
       />
       <Pilha.Screen
         name={rotas.inicialFinal}
         component={StartAndEndKmScreen}
-        options={tituloProprio('Consumo Km Inicial/Final', 18)}
+        options={tituloProprio('Consumo Km Inicial/Final', tamanhosFonte.tituloRota)}
       />
       <Pilha.Screen
         name={rotas.consumoKm}
         component={ConsumptionKmScreen}
-        options={tituloProprio('Consumo por Km Rodado', 18)}
+        options={tituloProprio('Consumo por Km Rodado', tamanhosFonte.tituloRota)}
       />
       <Pilha.Screen
         name={rotas.litros}
         component={LitersScreen}
-        options={tituloProprio('Quantos litros vai dar?', 18)}
+        options={tituloProprio('Quantos litros vai dar?', tamanhosFonte.tituloRota)}
       />
       <Pilha.Screen
         name={rotas.alcoolGasolina}
         component={AlcoholOrGasolineScreen}
-        options={tituloProprio('Álcool ou Gasolina?', 18)}
+        options={tituloProprio('Álcool ou Gasolina?', tamanhosFonte.tituloRota)}
       />
       <Pilha.Screen
         name={rotas.quantoCusta}
         component={HowMuchScreen}
-        options={tituloProprio('Vai custar quanto?', 18)}
+        options={tituloProprio('Vai custar quanto?', tamanhosFonte.tituloRota)}
       />
       <Pilha.Screen name={rotas.sobre} component={AboutScreen} options={{ title: 'Sobre' }} />
       <Pilha.Screen

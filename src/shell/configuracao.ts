@@ -33,27 +33,3 @@ declare global {
     interface RootParamList extends RotasPilha {}
   }
 }
-
-/** Light first, dark second: the dialog root takes them in that order. */
-export const temaDialogos = 'light' as const;
-/** The dialogs' light and dark palettes. */
-export const paletasDialogos = [
-  {
-    label: '#000000',
-    card: '#ffffff',
-    overlay: '#00000080',
-    success: '#28a745',
-    danger: '#dc3545',
-    warning: '#ffc107',
-    info: '#000',
-  },
-  {
-    label: '#fff',
-    card: '#1c1c1e',
-    overlay: '#00000090',
-    success: '#28a745',
-    danger: '#dc3545',
-    warning: '#ffc107',
-    info: '#17a2b8',
-  },
-] as const;

@@ -1,6 +1,8 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { cores } from '@/tema';
+
 /** A screen loaded on first opening, whose code can also be fetched ahead. */
 export type TelaAdiada = ComponentType & {
   /** Fetches the screen's code ahead of its first opening. */
@@ -40,4 +42,4 @@ export function adiarTela(carregar: () => Promise<ComponentType>): TelaAdiada {
   return TelaAdiada;
 }
 
-const styles = StyleSheet.create({ espera: { flex: 1, backgroundColor: '#F2F2F2' } });
+const styles = StyleSheet.create({ espera: { flex: 1, backgroundColor: cores.fundo } });

@@ -1,26 +1,23 @@
 import { useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
+import { CamposFormulario, type DefinicaoCampo } from './CamposFormulario';
 import { ResultadoCalculo } from './ResultadoCalculo';
-import { CampoNumerico } from './CampoNumerico';
 import type { Desfecho } from './desfecho';
 import { dialogoInfo, mostrarDialogo } from './dialogos';
-import { filtrarDecimal } from './numeros';
 import { QuadroCalculadora } from './QuadroCalculadora';
 import { aplicarDesfecho } from './aplicarDesfecho';
 import { useCampos } from './useCampos';
 import { useInfoToggle } from './useInfoToggle';
 
-type DefinicaoCampo<Nome extends string> = { nome: Nome; rotulo: string; placeholder: string };
-
-/** Props of a decimal calculator: its fields, its rule and its info text. */
+/** Props of a calculator of plain fields: its field table, its rule and its info text. */
 type Props<Nome extends string> = {
   campos: readonly DefinicaoCampo<Nome>[];
   calcular: (textos: Record<Nome, string>) => Desfecho;
   info: string;
 };
 
-/** A calculator of decimal fields and one result line, with no mode and no further buttons. */
+/** A calculator of plain fields and one result line, with no mode and no further buttons. */
 export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info }: Props<Nome>) {
   const vazios = Object.fromEntries(campos.map(({ nome }) => [nome, ''])) as Record<Nome, string>;
   const { campos: textos, mudarCampo, limparCampos } = useCampos<Nome>(vazios);
@@ -29,8 +26,8 @@ export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info
     mostrarDialogo(dialogoInfo(info, fecharInfo));
   const { pressionarInfo } = useInfoToggle(mostrarInfoModal);
 
-  const handleMudancaInput = (texto: string, campo: Nome) =>
-    mudarCampo(campo, texto, filtrarDecimal);
+  const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Nome>) =>
+    mudarCampo(campo.nome, texto, campo.filtro);
   const handleCalcular = () => aplicarDesfecho(calcular(textos), setResultado);
   const handleLimpar = () => {
     limparCampos();
@@ -46,15 +43,7 @@ export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info
         { rotulo: 'Limpar', aoPressionar: handleLimpar },
       ]}
     >
-      {campos.map(({ nome, rotulo, placeholder }) => (
-        <CampoNumerico
-          key={nome}
-          rotulo={rotulo}
-          placeholder={placeholder}
-          valor={textos[nome]}
-          aoMudar={(texto) => handleMudancaInput(texto, nome)}
-        />
-      ))}
+      <CamposFormulario campos={campos} valores={textos} aoMudar={handleMudancaInput} />
       <ResultadoCalculo texto={resultado} />
     </QuadroCalculadora>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { cores, estilosCalculadora as estilos } from './estilos';
+import { cores } from '@/tema';
+import { estilosCalculadora as estilos } from './estilos';
 
 /** Props of a numeric field: its label, placeholder, text and change handler. */
 type Props = {

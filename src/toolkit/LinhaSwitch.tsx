@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 
-import { cores } from './estilos';
+import { cores, tamanhosFonte } from '@/tema';
 
 /** Props of a switch row: label, state, change handler, optional caption. */
 type Props = {
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     columnGap: 12,
     rowGap: 4,
   },
-  rotulo: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: cores.texto },
+  rotulo: { flexShrink: 1, fontSize: tamanhosFonte.corpo, fontWeight: 'bold', color: cores.texto },
   controle: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  legenda: { marginLeft: 8, minWidth: 64, fontSize: 16, color: cores.texto },
+  legenda: { marginLeft: 8, minWidth: 64, fontSize: tamanhosFonte.corpo, color: cores.texto },
 });

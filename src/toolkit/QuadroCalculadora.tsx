@@ -13,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAnuncio } from '@/servicos/anuncios';
-import { cores } from './estilos';
+import { cores, raios, tamanhosFonte } from '@/tema';
 import { LinhaSwitch } from './LinhaSwitch';
 import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
@@ -139,12 +139,16 @@ const styles = StyleSheet.create({
   buttonContainer: { marginTop: 10 },
   button: {
     backgroundColor: cores.botao,
-    borderRadius: 10,
+    borderRadius: raios.campo,
     paddingVertical: 14,
     alignItems: 'center',
   },
   buttonDesabilitado: { opacity: 0.5 },
-  buttonText: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  buttonText: {
+    color: cores.textoSobreBotao,
+    fontSize: tamanhosFonte.destaque,
+    fontWeight: 'bold',
+  },
   imageContainer: { alignItems: 'center', marginTop: 20 },
   image: { width: 40, height: 40 },
   banner: {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cores, estilosCalculadora as estilos } from './estilos';
+import { cores, tamanhosFonte } from '@/tema';
+import { estilosCalculadora as estilos } from './estilos';
 
 /** Props of the result block: the result and an optional second line. */
 type Props = { texto: string; segundaLinha?: string };
@@ -28,7 +29,7 @@ const proprios = StyleSheet.create({
   economia: {
     marginTop: 8,
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: tamanhosFonte.legenda,
     color: cores.texto,
   },
 });

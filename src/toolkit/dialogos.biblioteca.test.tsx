@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 import { AlertNotificationRoot } from 'react-native-alert-notification';
 
-import { paletasDialogos } from '@/shell/configuracao';
+import { paletasDialogos } from '@/tema';
 import { type PedidoDialogo, mostrarDialogo } from './dialogos';
 
 const paletas: [(typeof paletasDialogos)[0], (typeof paletasDialogos)[1]] = [

@@ -1,37 +1,33 @@
 import { StyleSheet } from 'react-native';
 
-/** The colours of the calculator screens. */
-export const cores = {
-  fundo: '#F2F2F2',
-  texto: '#1C1C1E',
-  textoSecundario: '#555555',
-  borda: '#9E9E9E',
-  botao: '#1C1C1E',
-  destaque: '#FFF3CD',
-  linha: '#BDBDBD',
-};
+import { cores, espacos, raios, tamanhosFonte } from '@/tema';
 
 /** The style roles that every calculator screen shares. */
 export const estilosCalculadora = StyleSheet.create({
-  inputContainer: { marginBottom: 14 },
-  label: { fontSize: 16, fontWeight: '600', color: cores.texto, marginBottom: 6 },
+  inputContainer: { marginBottom: espacos.ml },
+  label: {
+    fontSize: tamanhosFonte.corpo,
+    fontWeight: '600',
+    color: cores.texto,
+    marginBottom: espacos.xs,
+  },
   input: {
     borderWidth: 1,
     borderColor: cores.borda,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
+    borderRadius: raios.campo,
+    paddingHorizontal: espacos.m,
+    paddingVertical: espacos.sm,
+    fontSize: tamanhosFonte.corpo,
     color: cores.texto,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: cores.superficie,
   },
   result: {
     backgroundColor: cores.destaque,
-    borderRadius: 10,
-    padding: 14,
+    borderRadius: raios.campo,
+    padding: espacos.ml,
     textAlign: 'center',
-    marginTop: 6,
+    marginTop: espacos.xs,
     marginBottom: 0,
   },
-  line: { height: 1, backgroundColor: cores.linha, marginVertical: 16 },
+  line: { height: 1, backgroundColor: cores.linha, marginVertical: espacos.l },
 });

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { ajustes } from '@/servicos/ajustes';
+import { CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
-import { CampoNumerico } from '@/toolkit/CampoNumerico';
 import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
 import { filtrarDecimal } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
@@ -19,13 +18,46 @@ import {
 
 type Campo = keyof CamposAlcoolGasolina;
 
-const ROTULOS: Record<Campo, { rotulo: string; placeholder: string }> = {
-  valorAbastecer: { rotulo: 'Valor a Abastecer (R$):', placeholder: 'Ex: 100.00' },
-  precoAlcool: { rotulo: 'Preço do Álcool:', placeholder: 'Ex: 3.90' },
-  kmPorLitroAlcool: { rotulo: 'Km/l com Álcool:', placeholder: 'Ex: 7.5' },
-  precoGasolina: { rotulo: 'Preço da Gasolina:', placeholder: 'Ex: 4.95' },
-  kmPorLitroGasolina: { rotulo: 'Km/l com Gasolina:', placeholder: 'Ex: 10.0' },
-};
+// Each fuel's efficiency sits under its own price, in the same group.
+const CAMPOS = [
+  {
+    nome: 'valorAbastecer',
+    rotulo: 'Valor a Abastecer (R$):',
+    placeholder: 'Ex: 100.00',
+    filtro: filtrarDecimal,
+    avancado: true,
+  },
+  {
+    nome: 'precoAlcool',
+    rotulo: 'Preço do Álcool:',
+    placeholder: 'Ex: 3.90',
+    filtro: filtrarDecimal,
+    grupo: 'alcool',
+  },
+  {
+    nome: 'kmPorLitroAlcool',
+    rotulo: 'Km/l com Álcool:',
+    placeholder: 'Ex: 7.5',
+    filtro: filtrarDecimal,
+    avancado: true,
+    grupo: 'alcool',
+  },
+  {
+    nome: 'precoGasolina',
+    rotulo: 'Preço da Gasolina:',
+    placeholder: 'Ex: 4.95',
+    filtro: filtrarDecimal,
+    grupo: 'gasolina',
+  },
+  {
+    nome: 'kmPorLitroGasolina',
+    rotulo: 'Km/l com Gasolina:',
+    placeholder: 'Ex: 10.0',
+    filtro: filtrarDecimal,
+    avancado: true,
+    grupo: 'gasolina',
+  },
+] as const satisfies readonly DefinicaoCampo<Campo>[];
 
 // The only info dialog of the app that closes by itself.
 const AUTO_FECHAR_INFO = 30000;
@@ -60,8 +92,8 @@ export function AlcoholOrGasolineScreen() {
     );
   const { pressionarInfo } = useInfoToggle(exibirModalInfo);
 
-  const handleMudancaInput = (texto: string, campo: Campo) =>
-    mudarCampo(campo, texto, filtrarDecimal);
+  const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Campo>) =>
+    mudarCampo(campo.nome, texto, campo.filtro);
   // A verdict of one mode says nothing in the other: both lines go; the texts stay.
   const mudarModo = (ativo: boolean) => {
     setModoAvancado(ativo);
@@ -81,14 +113,6 @@ export function AlcoholOrGasolineScreen() {
     setTextoEconomia('');
   };
 
-  const campo = (nome: Campo) => (
-    <CampoNumerico
-      {...ROTULOS[nome]}
-      valor={campos[nome]}
-      aoMudar={(texto) => handleMudancaInput(texto, nome)}
-    />
-  );
-
   return (
     <QuadroCalculadora
       unidadeBanner={ajustes.unidadeBannerB}
@@ -99,16 +123,12 @@ export function AlcoholOrGasolineScreen() {
         { rotulo: 'Limpar', aoPressionar: limparCampos },
       ]}
     >
-      {modoAvancado && campo('valorAbastecer')}
-      {/* Each fuel's efficiency sits under its own price. */}
-      <View>
-        {campo('precoAlcool')}
-        {modoAvancado && campo('kmPorLitroAlcool')}
-      </View>
-      <View>
-        {campo('precoGasolina')}
-        {modoAvancado && campo('kmPorLitroGasolina')}
-      </View>
+      <CamposFormulario
+        campos={CAMPOS}
+        valores={campos}
+        aoMudar={handleMudancaInput}
+        modoAvancado={modoAvancado}
+      />
       <ResultadoCalculo texto={resultado} segundaLinha={textoEconomia} />
     </QuadroCalculadora>
   );

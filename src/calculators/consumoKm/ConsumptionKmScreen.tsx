@@ -1,14 +1,22 @@
 import { CalculadoraDecimal } from '@/toolkit/CalculadoraDecimal';
+import type { DefinicaoCampo } from '@/toolkit/CamposFormulario';
+import { filtrarDecimal } from '@/toolkit/numeros';
 import { calcularConsumoKm, infoConsumoKm } from './consumoKm';
 
 const campos = [
-  { nome: 'kmRodado', rotulo: 'Km Rodado:', placeholder: 'Digite o km rodado' },
+  {
+    nome: 'kmRodado',
+    rotulo: 'Km Rodado:',
+    placeholder: 'Digite o km rodado',
+    filtro: filtrarDecimal,
+  },
   {
     nome: 'litrosAbastecidos',
     rotulo: 'Litros Abastecidos:',
     placeholder: 'Digite os litros abastecidos',
+    filtro: filtrarDecimal,
   },
-] as const;
+] as const satisfies readonly DefinicaoCampo[];
 
 /** The km-per-liter screen, from km driven and liters filled. */
 export function ConsumptionKmScreen() {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CampoNumerico } from '@/toolkit/CampoNumerico';
-import { cores } from '@/toolkit/estilos';
+import { cores, tamanhosFonte } from '@/tema';
 import { LinhaSwitch } from '@/toolkit/LinhaSwitch';
 import type { UnidadeTempo } from './tempoParada';
 
@@ -52,5 +52,5 @@ export function CamposTempoParada({
 
 const styles = StyleSheet.create({
   linhaUnidade: { marginBottom: 14 },
-  horasMinutosText: { marginTop: 4, fontSize: 13, color: cores.textoSecundario },
+  horasMinutosText: { marginTop: 4, fontSize: tamanhosFonte.nota, color: cores.textoSecundario },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
-import { CampoNumerico } from '@/toolkit/CampoNumerico';
+import { CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
 import { filtrarDecimal, filtrarInteiro } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
@@ -21,6 +21,45 @@ import { useTempoParada } from './useTempoParada';
 
 type Campo =
   'distanciaViagem' | 'kmPorLitro' | 'precoCombustivel' | 'velocidadeMedia' | 'numeroParadas';
+
+// Distance, speed and stops take whole numbers; the last two, like the stop time, are advanced.
+const CAMPOS = [
+  {
+    nome: 'distanciaViagem',
+    rotulo: 'Quantos Km você irá percorrer?',
+    placeholder: 'Ex: 170',
+    filtro: filtrarInteiro,
+    inteiro: true,
+  },
+  {
+    nome: 'kmPorLitro',
+    rotulo: 'Quantos Km o veículo faz por litro?',
+    placeholder: 'Ex: 9.5',
+    filtro: filtrarDecimal,
+  },
+  {
+    nome: 'precoCombustivel',
+    rotulo: 'Qual o preço do litro do combustível?',
+    placeholder: 'Ex: 4.95',
+    filtro: filtrarDecimal,
+  },
+  {
+    nome: 'velocidadeMedia',
+    rotulo: 'Velocidade Média de Viagem (km/h):',
+    placeholder: 'Ex: 80',
+    filtro: filtrarInteiro,
+    inteiro: true,
+    avancado: true,
+  },
+  {
+    nome: 'numeroParadas',
+    rotulo: 'Número de Paradas:',
+    placeholder: 'Ex: 1',
+    filtro: filtrarInteiro,
+    inteiro: true,
+    avancado: true,
+  },
+] as const satisfies readonly DefinicaoCampo<Campo>[];
 
 /**
  * The trip-cost screen: fuel and money in the basic mode; cost per km, time and CO2 in the
@@ -78,51 +117,20 @@ export function HowMuchScreen() {
         { rotulo: 'Limpar', aoPressionar: handleLimpar },
       ]}
     >
-      <CampoNumerico
-        rotulo="Quantos Km você irá percorrer?"
-        placeholder="Ex: 170"
-        valor={campos.distanciaViagem}
-        aoMudar={(texto) => handleMudancaInput(texto, 'distanciaViagem', true)}
-        inteiro
+      <CamposFormulario
+        campos={CAMPOS}
+        valores={campos}
+        aoMudar={(texto, { nome, inteiro }) => handleMudancaInput(texto, nome, inteiro)}
+        modoAvancado={modoAvancado}
       />
-      <CampoNumerico
-        rotulo="Quantos Km o veículo faz por litro?"
-        placeholder="Ex: 9.5"
-        valor={campos.kmPorLitro}
-        aoMudar={(texto) => handleMudancaInput(texto, 'kmPorLitro')}
-      />
-      <CampoNumerico
-        rotulo="Qual o preço do litro do combustível?"
-        placeholder="Ex: 4.95"
-        valor={campos.precoCombustivel}
-        aoMudar={(texto) => handleMudancaInput(texto, 'precoCombustivel')}
-      />
-      {modoAvancado && (
-        <>
-          <CampoNumerico
-            rotulo="Velocidade Média de Viagem (km/h):"
-            placeholder="Ex: 80"
-            valor={campos.velocidadeMedia}
-            aoMudar={(texto) => handleMudancaInput(texto, 'velocidadeMedia', true)}
-            inteiro
-          />
-          <CampoNumerico
-            rotulo="Número de Paradas:"
-            placeholder="Ex: 1"
-            valor={campos.numeroParadas}
-            aoMudar={(texto) => handleMudancaInput(texto, 'numeroParadas', true)}
-            inteiro
-          />
-          {haParadas(campos.numeroParadas) && (
-            <CamposTempoParada
-              unidadeTempo={tempo.unidadeTempo}
-              tempoPorParada={tempo.tempoPorParada}
-              horasMinutos={tempo.horasMinutos}
-              aoMudarUnidade={tempo.mudarUnidade}
-              aoMudarTempo={tempo.handleTempoPorParadaInput}
-            />
-          )}
-        </>
+      {modoAvancado && haParadas(campos.numeroParadas) && (
+        <CamposTempoParada
+          unidadeTempo={tempo.unidadeTempo}
+          tempoPorParada={tempo.tempoPorParada}
+          horasMinutos={tempo.horasMinutos}
+          aoMudarUnidade={tempo.mudarUnidade}
+          aoMudarTempo={tempo.handleTempoPorParadaInput}
+        />
       )}
       <PainelResultados resultado={resultado} ref={painel} />
     </QuadroCalculadora>

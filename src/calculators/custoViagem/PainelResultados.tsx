@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cores } from '@/toolkit/estilos';
+import { cores, raios, tamanhosFonte } from '@/tema';
 import { linhasResultado, type ResultadoViagem } from './custoViagem';
 
 /** Props of the results panel: the trip result, and a ref for scrolling to it. */
@@ -33,7 +33,7 @@ export function PainelResultados({ resultado, ref }: Props) {
 const styles = StyleSheet.create({
   resultContainer: {
     backgroundColor: cores.destaque,
-    borderRadius: 10,
+    borderRadius: raios.campo,
     paddingHorizontal: 14,
     paddingVertical: 8,
     marginTop: 6,
@@ -50,12 +50,12 @@ const styles = StyleSheet.create({
     columnGap: 12,
     rowGap: 2,
   },
-  rotulo: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: cores.texto },
+  rotulo: { flexShrink: 1, fontSize: tamanhosFonte.legenda, fontWeight: '600', color: cores.texto },
   valor: {
     flexShrink: 1,
     minWidth: 0,
     marginLeft: 'auto',
-    fontSize: 16,
+    fontSize: tamanhosFonte.corpo,
     fontWeight: 'bold',
     color: cores.texto,
     textAlign: 'right',

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
+import { CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
-import { CampoNumerico } from '@/toolkit/CampoNumerico';
 import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
 import { filtrarDecimal, manterDigitos } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
@@ -18,6 +18,30 @@ import {
 import { gravarLeituras, lerLeituras, removerLeituras } from './leiturasSalvas';
 
 type Campo = keyof Leituras;
+
+// The km fields keep the digits alone; the liters field takes a decimal.
+const CAMPOS = [
+  {
+    nome: 'kmInicial',
+    rotulo: 'Km Inicial:',
+    placeholder: 'Digite o km inicial',
+    filtro: manterDigitos,
+    inteiro: true,
+  },
+  {
+    nome: 'kmFinal',
+    rotulo: 'Km Final:',
+    placeholder: 'Digite o km final',
+    filtro: manterDigitos,
+    inteiro: true,
+  },
+  {
+    nome: 'litros',
+    rotulo: 'Litros Abastecidos:',
+    placeholder: 'Digite os litros abastecidos',
+    filtro: filtrarDecimal,
+  },
+] as const satisfies readonly DefinicaoCampo<Campo>[];
 
 /**
  * The start/end km screen: readings saved between fill-ups, km per liter once the end reading is
@@ -54,10 +78,11 @@ export function StartAndEndKmScreen() {
     };
   }, [setCampos]);
 
-  const handleMudancaInput = (texto: string, campo: 'kmInicial' | 'kmFinal') =>
-    mudarCampo(campo, texto, manterDigitos);
-  const handleMudancaInputLitros = (texto: string, campo: 'litros') =>
-    mudarCampo(campo, texto, filtrarDecimal);
+  // Each applies the filter of its field's row: the km fields' handler, and the liters field's.
+  const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Campo>) =>
+    mudarCampo(campo.nome, texto, campo.filtro);
+  const handleMudancaInputLitros = (texto: string, campo: DefinicaoCampo<Campo>) =>
+    mudarCampo(campo.nome, texto, campo.filtro);
   const handleCalcular = () => aplicarDesfecho(calcularKmInicialFinal(campos), setResultado);
   const handleLimpar = () => {
     removerLeituras();
@@ -81,25 +106,14 @@ export function StartAndEndKmScreen() {
         { rotulo: 'Gravar', aoPressionar: handleSalvar },
       ]}
     >
-      <CampoNumerico
-        rotulo="Km Inicial:"
-        placeholder="Digite o km inicial"
-        valor={campos.kmInicial}
-        aoMudar={(texto) => handleMudancaInput(texto, 'kmInicial')}
-        inteiro
-      />
-      <CampoNumerico
-        rotulo="Km Final:"
-        placeholder="Digite o km final"
-        valor={campos.kmFinal}
-        aoMudar={(texto) => handleMudancaInput(texto, 'kmFinal')}
-        inteiro
-      />
-      <CampoNumerico
-        rotulo="Litros Abastecidos:"
-        placeholder="Digite os litros abastecidos"
-        valor={campos.litros}
-        aoMudar={(texto) => handleMudancaInputLitros(texto, 'litros')}
+      <CamposFormulario
+        campos={CAMPOS}
+        valores={campos}
+        aoMudar={(texto, campo) =>
+          campo.nome === 'litros'
+            ? handleMudancaInputLitros(texto, campo)
+            : handleMudancaInput(texto, campo)
+        }
       />
       <ResultadoCalculo texto={resultado} />
     </QuadroCalculadora>

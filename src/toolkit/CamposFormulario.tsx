@@ -1,0 +1,72 @@
+import { View } from 'react-native';
+
+import { CampoNumerico } from './CampoNumerico';
+import type { Filtro } from './numeros';
+
+/** One row of a calculator's field table; the table's order is the form's order. */
+export type DefinicaoCampo<Nome extends string = string> = {
+  nome: Nome;
+  rotulo: string;
+  placeholder: string;
+  // What the field keeps of an edit.
+  filtro: Filtro;
+  // Whole numbers only: the keyboard offers no decimal separator.
+  inteiro?: boolean;
+  // Shown in the advanced mode alone.
+  avancado?: boolean;
+  // Neighbouring fields of one group stand together in a box of their own.
+  grupo?: string;
+};
+
+type Props<Nome extends string> = {
+  campos: readonly DefinicaoCampo<Nome>[];
+  valores: Record<Nome, string>;
+  // Gets the field's whole new text after every edit, with the row of the field it came from.
+  aoMudar: (texto: string, campo: DefinicaoCampo<Nome>) => void;
+  modoAvancado?: boolean;
+};
+
+type Conjunto<Nome extends string> = {
+  chave: string;
+  grupo?: string;
+  campos: DefinicaoCampo<Nome>[];
+};
+
+/** The fields of a calculator's form, drawn from its table. */
+export function CamposFormulario<Nome extends string>({
+  campos,
+  valores,
+  aoMudar,
+  modoAvancado = false,
+}: Props<Nome>) {
+  const conjuntos: Conjunto<Nome>[] = [];
+  for (const campo of campos) {
+    if (campo.avancado && !modoAvancado) continue;
+    const ultimo = conjuntos[conjuntos.length - 1];
+    if (campo.grupo !== undefined && ultimo?.grupo === campo.grupo) ultimo.campos.push(campo);
+    else conjuntos.push({ chave: campo.grupo ?? campo.nome, grupo: campo.grupo, campos: [campo] });
+  }
+
+  const desenhar = (campo: DefinicaoCampo<Nome>) => (
+    <CampoNumerico
+      key={campo.nome}
+      rotulo={campo.rotulo}
+      placeholder={campo.placeholder}
+      valor={valores[campo.nome]}
+      aoMudar={(texto) => aoMudar(texto, campo)}
+      inteiro={campo.inteiro}
+    />
+  );
+
+  return (
+    <>
+      {conjuntos.map(({ chave, grupo, campos: doConjunto }) =>
+        grupo === undefined ? (
+          desenhar(doConjunto[0])
+        ) : (
+          <View key={chave}>{doConjunto.map(desenhar)}</View>
+        ),
+      )}
+    </>
+  );
+}
