@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { abrirNavegador } from '../e2e/navegador.mjs';
+import { gerarPaginas } from '../scripts/paginas.mjs';
 import { gerarTrabalhador } from '../scripts/precache.mjs';
 import { servir } from '../e2e/servidor.mjs';
 import { atribuir } from './atribuicao.mjs';
@@ -140,8 +141,11 @@ async function principal() {
     }
     const tamanhos = exportacoes.map(({ saida }) => tamanhosJs(saida));
     const pacotes = atribuir(tamanhos[0].primeiraTela.arquivos.map(({ caminho }) => caminho));
-    // The app as shipped from here on: without the source maps, with its service worker.
+    // The app as shipped from here on: without the source maps, with each address's page
+    // rendered at build time and its service worker.
     apagarMapas(exportacoes[0].saida);
+    progresso('rendering the pages of the addresses...');
+    await gerarPaginas(exportacoes[0].saida);
     await gerarTrabalhador(exportacoes[0].saida);
     progresso(`timing "${TITULO}" (${cargas} loads each)...`);
     const tempos = await medirTempos(exportacoes, cargas);
@@ -165,3 +169,5 @@ async function principal() {
 }
 
 await principal();
+// Rendering the pages leaves the app's timers behind, which would keep Node running.
+process.exit(process.exitCode ?? 0);
