@@ -41,6 +41,10 @@ const pedido = (titulo: string, autoFechar?: number): PedidoDialogo => ({
 const estilos = (no: { props: { style?: StyleProp<ImageStyle> } }): ImageStyle =>
   StyleSheet.flatten(no.props.style) ?? {};
 
+// Each case walks the service's animations through thousands of fake milliseconds in small
+// steps, which takes a loaded machine more than jest's default 5 s.
+jest.setTimeout(30000);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
