@@ -117,10 +117,8 @@ test.describe('addresses and history', () => {
     assert.deepEqual(erros, []);
   });
 
-  test('reloads a calculator on itself, the menu beneath it', async ({ abrirApp }) => {
-    const { pagina } = await abrirApp();
-    await pagina.getByRole('button', { name: 'Vai custar quanto?', exact: true }).click();
-    await expect(pagina.getByPlaceholder('Ex: 170')).toBeVisible();
+  test('reloads a calculator on itself, the menu beneath it', async ({ abrirCalculadora }) => {
+    const { pagina } = await abrirCalculadora('Vai custar quanto?');
     await pagina.reload();
     await esperarApp(pagina);
     await expect(titulo(pagina, 'Vai custar quanto?')).toBeVisible();

@@ -1,7 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 
-import { esperarApp, expect, test, voltar } from './comum.mjs';
+import { entrarNaCalculadora, esperarApp, expect, test, voltar } from './comum.mjs';
 
 const campo = (pagina, placeholder) => pagina.getByPlaceholder(placeholder);
 const inicial = (pagina) => campo(pagina, 'Digite o km inicial');
@@ -14,11 +14,6 @@ const salvos = (pagina) =>
     ['kmInicial', 'litros', 'kmFinal'].map((chave) => window.localStorage.getItem(chave)),
   );
 
-async function entrar(pagina) {
-  await pagina.getByRole('button', { name: 'Consumo por Km Inicial/Final' }).click();
-  await expect(inicial(pagina)).toBeVisible();
-}
-
 // A reload starts the app afresh on the same screen: only the browser's storage carries the
 // readings over.
 async function recarregar(pagina) {
@@ -29,10 +24,9 @@ async function recarregar(pagina) {
 
 test.describe('start and end km with saved readings', () => {
   test('saves the first fill-up, finds it after a reload and computes at the second', async ({
-    abrirApp,
+    abrirCalculadora,
   }) => {
-    const { pagina, erros, recusados } = await abrirApp();
-    await entrar(pagina);
+    const { pagina, erros, recusados } = await abrirCalculadora('Consumo por Km Inicial/Final');
     assert.deepEqual(await textos(pagina), ['', '', '']);
     await inicial(pagina).pressSequentially('50.0');
     await litros(pagina).pressSequentially('40,');
@@ -56,10 +50,9 @@ test.describe('start and end km with saved readings', () => {
   });
 
   test('keeps the readings after leaving the screen, and "Limpar" removes them', async ({
-    abrirApp,
+    abrirCalculadora,
   }) => {
-    const { pagina } = await abrirApp();
-    await entrar(pagina);
+    const { pagina } = await abrirCalculadora('Consumo por Km Inicial/Final');
     await inicial(pagina).fill('500');
     await final(pagina).fill('950');
     await litros(pagina).fill('30');
@@ -67,7 +60,7 @@ test.describe('start and end km with saved readings', () => {
     await expect(pagina.getByText('Dados salvos com sucesso!')).toBeVisible();
     await pagina.getByText('Fechar', { exact: true }).click();
     await voltar(pagina);
-    await entrar(pagina);
+    await entrarNaCalculadora(pagina, 'Consumo por Km Inicial/Final');
     await expect(final(pagina)).toHaveValue('950');
     assert.deepEqual(await textos(pagina), ['500', '950', '30']);
 
@@ -78,9 +71,8 @@ test.describe('start and end km with saved readings', () => {
     assert.deepEqual(await textos(pagina), ['', '', '']);
   });
 
-  test('lists the failed checks of "Calcular" in order', async ({ abrirApp }) => {
-    const { pagina } = await abrirApp();
-    await entrar(pagina);
+  test('lists the failed checks of "Calcular" in order', async ({ abrirCalculadora }) => {
+    const { pagina } = await abrirCalculadora('Consumo por Km Inicial/Final');
     for (const item of [inicial(pagina), final(pagina), litros(pagina)]) await item.fill('0');
     await pagina.getByRole('button', { name: 'Calcular' }).click();
     await expect(
