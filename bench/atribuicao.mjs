@@ -1,3 +1,4 @@
+// @ts-check
 // Which packages the first screen's JavaScript is made of. Attribution by source map: every
 // mapped segment of the minified output, from its column to the next segment's (or the line's
 // end), is charged to the package of the source it maps to, in bytes of the output. Code that maps

@@ -1,3 +1,4 @@
+// @ts-check
 // Benchmark of the web build against a plain two-screen app on the same libraries: JavaScript
 // size (first screen, total), time to the home title and Lighthouse's mobile figures. It prints figures; it never fails on
 // them. Usage: npm run bench [-- --loads N] [--lighthouse-runs N]
@@ -44,6 +45,7 @@ function lerNumero(argumentos, nome, padrao, minimo) {
 const cliExpo = createRequire(import.meta.url).resolve('expo/bin/cli');
 
 function exportar(projeto, saida) {
+  /** @type {NodeJS.ProcessEnv} */
   const env = { ...process.env, CI: '1' };
   // The build as shipped, not the one with the simulated interstitial.
   delete env.EXPO_PUBLIC_NORVIDA_ANUNCIO_SIMULADO;

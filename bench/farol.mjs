@@ -1,3 +1,4 @@
+// @ts-check
 // Lighthouse on each export, with its mobile defaults (simulated slow 4G, CPU 4x slower), served
 // compressed on loopback. The CLI of the project's node_modules runs Debian's chromium.
 import { execFileSync, spawn } from 'node:child_process';

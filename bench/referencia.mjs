@@ -1,3 +1,4 @@
+// @ts-check
 // The reference app: two screens on the same libraries as Norvida, written the plain way (every
 // import static, nothing split). It lives in a folder inside the project so that node and metro
 // find the project's node_modules from it.

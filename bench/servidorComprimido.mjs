@@ -1,3 +1,4 @@
+// @ts-check
 // Serves a web export on loopback the way a real host does: compressed (brotli when the browser
 // takes it, else gzip), with a long cache life for the hashed bundles. Unknown paths get
 // index.html, as with the test server.
@@ -65,7 +66,10 @@ export function servirComprimido(pasta) {
   });
   return new Promise((pronto) => {
     servidor.listen(0, '127.0.0.1', () => {
-      pronto({ servidor, endereco: `http://127.0.0.1:${servidor.address().port}` });
+      pronto({
+        servidor,
+        endereco: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (servidor.address()).port}`,
+      });
     });
   });
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // The benchmark's printout: app against reference, the scripts behind the figures, and what the
 // app's first screen is made of.
 import { createRequire } from 'node:module';

@@ -1,3 +1,4 @@
+// @ts-check
 // JavaScript size of a web export: what the first screen loads (the scripts index.html names)
 // and the chunks fetched later, when a screen is first opened.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Time from navigation to the home title on screen, measured inside the page: performance.now()
 // counts from the navigation's start, and the observer runs as soon as the DOM changes.
 import { novaPagina } from '../e2e/navegador.mjs';

@@ -1,18 +1,16 @@
+// @ts-check
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
 import { violacoesGraves } from './axe.mjs';
-import { prepararNavegador, rotas, voltar } from './comum.mjs';
+import { expect, rotas, test, voltar } from './comum.mjs';
 import { telas } from './telas.mjs';
-
-const { abrirApp } = prepararNavegador();
 
 const titulo = (pagina, nome) => pagina.getByRole('heading', { level: 1, name: nome, exact: true });
 const controleVoltar = (pagina) =>
   pagina.getByRole('link', { name: 'Voltar', exact: true }).filter({ visible: true });
 
-const comFoco = async (pagina, alvo) =>
-  pagina.waitForFunction((no) => document.activeElement === no, await alvo.elementHandle());
+/** @param {import('@playwright/test').Locator} alvo */
+const comFoco = (alvo) => expect(alvo).toBeFocused();
 
 // The text of what the element's aria-describedby points to.
 const descricao = (alvo) =>
@@ -34,9 +32,9 @@ const regioesVivas = (pagina, tipo) =>
     tipo,
   );
 
-describe('accessibility in the browser', () => {
+test.describe('accessibility in the browser', () => {
   telas.forEach(({ nome, tela, abrir }) => {
-    it(`${nome}: no serious or critical axe violation`, async () => {
+    test(`${nome}: no serious or critical axe violation`, async ({ abrirApp }) => {
       const { pagina, erros } = await abrirApp(tela);
       await abrir(pagina);
       assert.deepEqual(await violacoesGraves(pagina), []);
@@ -44,25 +42,32 @@ describe('accessibility in the browser', () => {
     });
   });
 
-  it('titles every route with its main heading and leads back by a link named "Voltar"', async () => {
+  test('titles every route with its main heading and leads back by a link named "Voltar"', async ({
+    abrirApp,
+  }) => {
     const { pagina } = await abrirApp();
-    await titulo(pagina, 'Seja bem vindo!').waitFor();
+    await expect(titulo(pagina, 'Seja bem vindo!')).toBeVisible();
     assert.equal(await controleVoltar(pagina).count(), 0);
     for (const [bloco, nome] of rotas) {
       await pagina.getByRole('button', { name: bloco, exact: true }).click();
-      await titulo(pagina, nome).waitFor();
+      await expect(titulo(pagina, nome)).toBeVisible();
       await voltar(pagina);
     }
     await pagina.getByRole('link', { name: 'Sobre', exact: true }).click();
-    await titulo(pagina, 'Sobre').waitFor();
+    await expect(titulo(pagina, 'Sobre')).toBeVisible();
     await pagina.getByRole('link', { name: 'Política de Privacidade', exact: true }).click();
-    await titulo(pagina, 'Política de Privacidade').waitFor();
-    await pagina.getByRole('heading', { level: 3, name: 'Contato' }).waitFor();
+    await expect(titulo(pagina, 'Política de Privacidade')).toBeVisible();
+    await expect(pagina.getByRole('heading', { level: 3, name: 'Contato' })).toBeVisible();
     assert.equal(await controleVoltar(pagina).count(), 1);
   });
 
   // The browser has no announcement service (announceForAccessibility does nothing there): a
   // screen reader hears a dialog as the focus moves into it, by its name and its description.
+  /**
+   * Which dialog, the steps to its trigger, its title, its text and its button's label.
+   * @type {[string, (pagina: import('@playwright/test').Page) =>
+   *   Promise<import('@playwright/test').Locator>, string, string | RegExp, string][]}
+   */
   const dialogos = [
     [
       'a validation list',
@@ -85,7 +90,9 @@ describe('accessibility in the browser', () => {
   ];
 
   dialogos.forEach(([qual, preparar, titulo, corpo, rotuloBotao]) => {
-    it(`takes the focus into ${qual}, named by its title and described by its text, and back`, async () => {
+    test(`takes the focus into ${qual}, named by its title and described by its text, and back`, async ({
+      abrirApp,
+    }) => {
       const { pagina } = await abrirApp();
       await pagina.getByRole('button', { name: 'Consumo por Km Rodado' }).click();
       const gatilho = await preparar(pagina);
@@ -93,22 +100,24 @@ describe('accessibility in the browser', () => {
       await pagina.keyboard.press('Enter');
 
       const dialogo = pagina.getByRole('dialog', { name: titulo, exact: true });
-      await dialogo.waitFor();
+      await expect(dialogo).toBeVisible();
       const texto = await descricao(dialogo);
       if (typeof corpo === 'string') assert.equal(texto, corpo);
       else assert.match(texto, corpo);
       const botao = dialogo.getByRole('button', { name: rotuloBotao, exact: true });
-      await comFoco(pagina, botao);
+      await comFoco(botao);
       await pagina.keyboard.press('Enter');
-      await dialogo.waitFor({ state: 'detached' });
-      await comFoco(pagina, gatilho);
+      await expect(dialogo).toHaveCount(0);
+      await comFoco(gatilho);
     });
   });
 
-  it('reads out results through live regions that wait, empty, for them', async () => {
+  test('reads out results through live regions that wait, empty, for them', async ({
+    abrirApp,
+  }) => {
     const { pagina } = await abrirApp();
     await pagina.getByRole('button', { name: 'Vai custar quanto?' }).click();
-    await pagina.getByPlaceholder('Ex: 170').waitFor();
+    await expect(pagina.getByPlaceholder('Ex: 170')).toBeVisible();
     assert.deepEqual(await regioesVivas(pagina, 'polite'), ['']);
     await pagina.getByRole('textbox', { name: 'Quantos Km você irá percorrer?' }).fill('170');
     await pagina.getByRole('textbox', { name: 'Quantos Km o veículo faz por litro?' }).fill('9.5');
@@ -116,7 +125,7 @@ describe('accessibility in the browser', () => {
       .getByRole('textbox', { name: 'Qual o preço do litro do combustível?' })
       .fill('4.95');
     await pagina.getByRole('button', { name: 'Calcular' }).click();
-    await pagina.getByText('R$ 88.58').waitFor();
+    await expect(pagina.getByText('R$ 88.58')).toBeVisible();
     assert.deepEqual(await regioesVivas(pagina, 'polite'), [
       '💧 Quantidade de Litros:17.89💰 Valor Gasto:R$ 88.58',
     ]);

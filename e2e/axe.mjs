@@ -1,3 +1,4 @@
+// @ts-check
 // Runs axe-core in the page and returns its serious and critical violations.
 import { createRequire } from 'node:module';
 

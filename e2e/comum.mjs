@@ -1,44 +1,127 @@
-// Shared set-up of the browser tests: one server per export, one browser per test file.
-import { after, before } from 'node:test';
+// @ts-check
+// Shared set-up of the browser tests: the fixtures that open the app, on one server per export
+// started for the whole run, and the steps several files take.
+import { expect, test as base } from '@playwright/test';
 
-import { abrirNavegador, novaPagina } from './navegador.mjs';
-import { servir } from './servidor.mjs';
+import { novaPagina, recusarForaDoLocal } from './navegador.mjs';
 
-export function prepararNavegador({ simulado = false } = {}) {
-  const estado = {};
-  before(async () => {
-    const { servidor, endereco } = await servir(simulado ? 'dist-simulado' : 'dist');
-    estado.servidor = servidor;
-    estado.endereco = endereco;
-    estado.navegador = await abrirNavegador();
-  });
-  after(async () => {
-    await estado.navegador?.close();
-    estado.servidor?.close();
-  });
-  return {
-    // Opens the app on a fresh page and waits for the home menu; `endereco` picks another
-    // server than the file's own.
-    async abrirApp(opcoes, endereco = estado.endereco) {
-      const aberta = await novaPagina(estado.navegador, opcoes);
-      await aberta.pagina.goto(endereco);
-      await esperarApp(aberta.pagina);
-      await aberta.pagina.getByText('Seja bem vindo!').first().waitFor();
-      return aberta;
-    },
-    endereco: () => estado.endereco,
-    navegador: () => estado.navegador,
-  };
+export { expect };
+
+/** @typedef {import('./navegador.mjs').Tela} Tela */
+/** @typedef {Awaited<ReturnType<typeof novaPagina>>} Aberta */
+
+// The placeholder of the first field of each calculator, which shows once its screen is open.
+export const primeiroCampo = {
+  'Consumo por Km Inicial/Final': 'Digite o km inicial',
+  'Consumo por Km Rodado': 'Digite o km rodado',
+  'Quantos litros vai dar?': 'Ex: 20.00',
+  'Álcool ou Gasolina?': 'Ex: 3.90',
+  'Vai custar quanto?': 'Ex: 170',
+};
+
+/** @typedef {keyof typeof primeiroCampo} Calculadora */
+
+/**
+ * Opens a calculator from the home menu by its tile, and resolves once its first field shows.
+ * @param {import('@playwright/test').Page} pagina
+ * @param {Calculadora} bloco
+ */
+export async function entrarNaCalculadora(pagina, bloco) {
+  await pagina.getByRole('button', { name: bloco, exact: true }).click();
+  await expect(pagina.getByPlaceholder(primeiroCampo[bloco])).toBeVisible();
 }
 
-// Resolves once the app's scripts have taken the page over: the page made at build time paints
-// its screen before that, but its controls answer only from then on.
+/**
+ * @typedef {{
+ *   simulado: boolean,
+ *   endereco: string,
+ *   novoContexto: (opcoes?: import('@playwright/test').BrowserContextOptions) =>
+ *     Promise<import('@playwright/test').BrowserContext>,
+ *   abrirPagina: (tela?: Tela) => Promise<Aberta>,
+ *   abrirApp: (tela?: Tela, endereco?: string) => Promise<Aberta>,
+ *   abrirCalculadora: (bloco: Calculadora, tela?: Tela) => Promise<Aberta>,
+ *   abrirEm: (caminho: string, tela?: Tela) => Promise<Aberta>,
+ * }} Acessorios
+ */
+
+export const test = base.extend(
+  /** @type {import('@playwright/test').Fixtures<Acessorios, {}, import('@playwright/test').PlaywrightTestArgs & import('@playwright/test').PlaywrightTestOptions, import('@playwright/test').PlaywrightWorkerArgs & import('@playwright/test').PlaywrightWorkerOptions>} */ ({
+    // `test.use({ simulado: true })` runs a file against the export with the simulated interstitial.
+    simulado: [false, { option: true }],
+    endereco: async ({ simulado }, usar) => {
+      const endereco = simulado ? process.env.E2E_ENDERECO_SIMULADO : process.env.E2E_ENDERECO;
+      if (!endereco) throw new Error('servidor das exportações não iniciado');
+      await usar(endereco);
+    },
+    // The page the runner hands out refuses the network as well.
+    context: async ({ context }, usar) => {
+      await recusarForaDoLocal(context);
+      await usar(context);
+    },
+    // Any other context a test makes, closed with the test.
+    novoContexto: async ({ browser }, usar) => {
+      /** @type {import('@playwright/test').BrowserContext[]} */
+      const contextos = [];
+      await usar(async (opcoes) => {
+        const contexto = await browser.newContext(opcoes);
+        await recusarForaDoLocal(contexto);
+        contextos.push(contexto);
+        return contexto;
+      });
+      for (const contexto of contextos) await contexto.close().catch(() => {});
+    },
+    abrirPagina: async ({ browser }, usar) => {
+      /** @type {import('@playwright/test').BrowserContext[]} */
+      const contextos = [];
+      await usar(async (tela) => {
+        const aberta = await novaPagina(browser, tela);
+        contextos.push(aberta.contexto);
+        return aberta;
+      });
+      for (const contexto of contextos) await contexto.close().catch(() => {});
+    },
+    // Opens the app on a fresh page and waits for the home menu; `endereco` picks another server
+    // than the export's own.
+    abrirApp: async ({ abrirPagina, endereco }, usar) => {
+      await usar(async (tela, outro = endereco) => {
+        const aberta = await abrirPagina(tela);
+        await aberta.pagina.goto(outro);
+        await esperarApp(aberta.pagina);
+        await expect(aberta.pagina.getByText('Seja bem vindo!').first()).toBeVisible();
+        return aberta;
+      });
+    },
+    // Opens the app at an address of its own, typed in the address bar.
+    abrirEm: async ({ abrirPagina, endereco }, usar) => {
+      await usar(async (caminho, tela) => {
+        const aberta = await abrirPagina(tela);
+        await aberta.pagina.goto(endereco + caminho);
+        await esperarApp(aberta.pagina);
+        return aberta;
+      });
+    },
+    abrirCalculadora: async ({ abrirApp }, usar) => {
+      await usar(async (bloco, tela) => {
+        const aberta = await abrirApp(tela);
+        await entrarNaCalculadora(aberta.pagina, bloco);
+        return aberta;
+      });
+    },
+  }),
+);
+
+/**
+ * Resolves once the app's scripts have taken the page over: the page made at build time paints
+ * its screen before that, but its controls answer only from then on.
+ * @param {import('@playwright/test').Page} pagina
+ */
 export async function esperarApp(pagina) {
-  await pagina.locator('#root[data-ativa]').waitFor({ state: 'attached' });
+  await expect(pagina.locator('#root[data-ativa]')).toBeAttached();
 }
 
 // Each calculator tile of the home menu, the header title of the route it opens and that
 // route's address.
+/** @type {[Calculadora, string, string][]} */
 export const rotas = [
   ['Consumo por Km Inicial/Final', 'Consumo Km Inicial/Final', '/km-inicial-final'],
   ['Consumo por Km Rodado', 'Consumo por Km Rodado', '/consumo-km'],
@@ -47,12 +130,18 @@ export const rotas = [
   ['Vai custar quanto?', 'Vai custar quanto?', '/custo-viagem'],
 ];
 
-// The header's back control of the screen in front.
+/**
+ * The header's back control of the screen in front.
+ * @param {import('@playwright/test').Page} pagina
+ */
 export async function voltar(pagina) {
   await pagina.getByRole('link', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
 }
 
-// Resolves once the service worker has cached the build and controls the page.
+/**
+ * Resolves once the service worker has cached the build and controls the page.
+ * @param {import('@playwright/test').Page} pagina
+ */
 export async function esperarTrabalhador(pagina) {
   await pagina.evaluate(async () => {
     await navigator.serviceWorker.ready;

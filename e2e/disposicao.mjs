@@ -1,3 +1,4 @@
+// @ts-check
 // Looks, in the page as drawn, for text that a box cuts off or that runs off the screen, and for
 // texts, controls and pictures drawn over one another. Scrolling is legitimate: text scrolled out of
 // a scroll view's sight is not cut off, and only what is in sight can overlap.

@@ -1,30 +1,30 @@
+// @ts-check
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import { prepararNavegador, rotas, voltar } from './comum.mjs';
+import { expect, rotas, test, voltar } from './comum.mjs';
 import { enderecosAbertos } from './navegador.mjs';
 
-const { abrirApp } = prepararNavegador();
-
-describe('home menu', () => {
-  it('opens under "Seja bem vindo!" with its six tiles and leads to every route and back', async () => {
+test.describe('home menu', () => {
+  test('opens under "Seja bem vindo!" with its six tiles and leads to every route and back', async ({
+    abrirApp,
+  }) => {
     const { pagina, recusados, erros } = await abrirApp();
     for (const [bloco, titulo] of rotas) {
       await pagina.getByRole('button', { name: bloco, exact: true }).click();
-      await pagina.getByRole('heading', { name: titulo, exact: true }).waitFor();
+      await expect(pagina.getByRole('heading', { name: titulo, exact: true })).toBeVisible();
       await voltar(pagina);
-      await pagina.getByRole('heading', { name: 'Seja bem vindo!' }).waitFor();
+      await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
     }
     await pagina.getByRole('link', { name: 'Sobre' }).click();
-    await pagina.getByRole('heading', { name: 'Sobre', exact: true }).waitFor();
+    await expect(pagina.getByRole('heading', { name: 'Sobre', exact: true })).toBeVisible();
     await voltar(pagina);
-    await pagina.getByRole('heading', { name: 'Seja bem vindo!' }).waitFor();
+    await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
     assert.deepEqual(await enderecosAbertos(pagina), []);
     assert.deepEqual(recusados, []);
     assert.deepEqual(erros, []);
   });
 
-  it('hands the station search and the store listing to the opener', async () => {
+  test('hands the station search and the store listing to the opener', async ({ abrirApp }) => {
     const { pagina, consola } = await abrirApp();
     await pagina.getByRole('button', { name: 'Encontrar postos' }).click();
     await pagina.getByRole('link', { name: 'Avalie-nos' }).click();

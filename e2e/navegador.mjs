@@ -1,9 +1,10 @@
-// Debian's chromium driven by playwright-core; every request that leaves loopback is refused.
+// @ts-check
+// Debian's chromium driven by Playwright; every request that leaves loopback is refused.
 import { execFileSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
-function caminhoChromium() {
+export function caminhoChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const nome of ['chromium', 'chromium-browser']) {
     try {
@@ -15,34 +16,54 @@ function caminhoChromium() {
   throw new Error('chromium não encontrado no PATH (defina CHROMIUM_PATH)');
 }
 
+// Nothing the browser does on its own may reach the network during a test.
+export const argumentosChromium = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+];
+
+// For the benchmarks, which drive the browser outside the test runner.
 export async function abrirNavegador() {
-  return chromium.launch({
-    executablePath: caminhoChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-    ],
-  });
+  return chromium.launch({ executablePath: caminhoChromium(), args: argumentosChromium });
 }
 
+/** @param {string} url */
 const local = (url) => /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url);
 
-// A page that records every address handed to the URL opener instead of leaving the machine.
-export async function novaPagina(navegador, { largura = 390, altura = 844 } = {}) {
-  const contexto = await navegador.newContext({
-    viewport: { width: largura, height: altura },
-    locale: 'pt-BR',
-  });
-  const recusados = [];
+/**
+ * Refuses every request of the context that leaves loopback, and records its address.
+ * @param {import('playwright-core').BrowserContext} contexto
+ * @param {string[]} [recusados]
+ */
+export async function recusarForaDoLocal(contexto, recusados = []) {
   await contexto.route('**/*', (rota) => {
     const url = rota.request().url();
     if (local(url) || url.startsWith('data:') || url.startsWith('blob:')) return rota.continue();
     recusados.push(url);
     return rota.abort('blockedbyclient');
   });
+  return recusados;
+}
+
+/**
+ * @typedef {{ largura?: number, altura?: number }} Tela
+ * @typedef {{ tipo: string, texto: string }} LinhaConsola
+ */
+
+/**
+ * A page that records every address handed to the URL opener instead of leaving the machine.
+ * @param {import('playwright-core').Browser} navegador
+ * @param {Tela} [tela]
+ */
+export async function novaPagina(navegador, { largura = 390, altura = 844 } = {}) {
+  const contexto = await navegador.newContext({
+    viewport: { width: largura, height: altura },
+    locale: 'pt-BR',
+  });
+  const recusados = await recusarForaDoLocal(contexto);
   await contexto.addInitScript(() => {
     window.__abertos = [];
     window.open = (url) => {
@@ -51,15 +72,20 @@ export async function novaPagina(navegador, { largura = 390, altura = 844 } = {}
     };
   });
   const pagina = await contexto.newPage();
+  /** @type {LinhaConsola[]} */
   const consola = [];
   pagina.on('console', (mensagem) =>
     consola.push({ tipo: mensagem.type(), texto: mensagem.text() }),
   );
+  /** @type {Error[]} */
   const erros = [];
   pagina.on('pageerror', (erro) => erros.push(erro));
   return { contexto, pagina, recusados, consola, erros };
 }
 
-// The browser percent-encodes what it is handed; the tests compare the address as written.
+/**
+ * The browser percent-encodes what it is handed; the tests compare the address as written.
+ * @param {import('playwright-core').Page} pagina
+ */
 export const enderecosAbertos = async (pagina) =>
   (await pagina.evaluate(() => window.__abertos)).map((url) => decodeURI(url));

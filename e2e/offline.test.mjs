@@ -1,14 +1,12 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
-import { after, describe, it } from 'node:test';
 
 import { gerarTrabalhador } from '../scripts/precache.mjs';
-import { esperarTrabalhador, prepararNavegador } from './comum.mjs';
+import { esperarTrabalhador, expect, test } from './comum.mjs';
 import { servir } from './servidor.mjs';
-
-const { abrirApp } = prepararNavegador();
 
 // Each test gets a server of its own, since it takes it down or changes what it serves.
 const servidores = [];
@@ -28,7 +26,7 @@ function copiarExportacao() {
   cpSync('dist', pasta, { recursive: true });
   return pasta;
 }
-after(() => {
+test.afterAll(() => {
   for (const servidor of servidores) if (servidor.listening) servidor.close();
   for (const pasta of temporarias) rmSync(pasta, { recursive: true, force: true });
 });
@@ -62,11 +60,13 @@ const arquivosDaExportacao = (pasta) =>
     .map((entrada) => relative(pasta, join(entrada.parentPath, entrada.name)).split(sep).join('/'))
     .filter((caminho) => caminho !== 'sw.js');
 
-describe('installable app', () => {
-  it('links a manifest with the app name, colours and icons that exist', async () => {
+test.describe('installable app', () => {
+  test('links a manifest with the app name, colours and icons that exist', async ({ abrirApp }) => {
     const { pagina } = await abrirApp();
     const { tipo, manifesto, icones } = await pagina.evaluate(async () => {
-      const endereco = document.querySelector('link[rel="manifest"]').href;
+      const endereco = /** @type {HTMLLinkElement} */ (
+        document.querySelector('link[rel="manifest"]')
+      ).href;
       const resposta = await fetch(endereco);
       const manifesto = await resposta.json();
       const icones = [];
@@ -99,8 +99,10 @@ describe('installable app', () => {
   });
 });
 
-describe('offline', () => {
-  it('caches every file of the build on the first visit and runs without the server', async () => {
+test.describe('offline', () => {
+  test('caches every file of the build on the first visit and runs without the server', async ({
+    abrirApp,
+  }) => {
     const { servidor, endereco } = await servirProprio('dist');
     const { pagina, contexto, erros } = await abrirApp(undefined, endereco);
     await esperarTrabalhador(pagina);
@@ -116,19 +118,19 @@ describe('offline', () => {
     await contexto.setOffline(true);
     await assert.rejects(fetch(endereco));
     await pagina.reload();
-    await pagina.getByRole('heading', { name: 'Seja bem vindo!' }).waitFor();
+    await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
     // A screen this visit never opened: its code and images come from the cache.
     await pagina.getByRole('button', { name: 'Consumo por Km Rodado' }).click();
     await pagina.getByPlaceholder('Digite o km rodado').fill('450');
     await pagina.getByPlaceholder('Digite os litros abastecidos').fill('38.5');
     await pagina.getByRole('button', { name: 'Calcular' }).click();
-    await pagina
-      .getByText('⏱\uFE0F Seu veículo está fazendo 11.69 km por litro de combustível.')
-      .waitFor();
+    await expect(
+      pagina.getByText('⏱\uFE0F Seu veículo está fazendo 11.69 km por litro de combustível.'),
+    ).toBeVisible();
     assert.deepEqual(erros, []);
   });
 
-  it('replaces the cached build by a new one and drops the old cache', async () => {
+  test('replaces the cached build by a new one and drops the old cache', async ({ abrirApp }) => {
     const pasta = copiarExportacao();
     const { servidor, endereco } = await servirProprio(pasta);
     const { pagina, contexto } = await abrirApp(undefined, endereco);
@@ -145,7 +147,7 @@ describe('offline', () => {
       readFileSync(indice, 'utf8').replace('</head>', '<meta name="norvida-teste" /></head>'),
     );
     await pagina.reload();
-    await pagina.getByRole('heading', { name: 'Seja bem vindo!' }).waitFor();
+    await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
     assert.equal(await pagina.locator('meta[name="norvida-teste"]').count(), 1);
 
     writeFileSync(join(pasta, 'app-ads.txt'), 'nova versão\n');
@@ -186,6 +188,6 @@ describe('offline', () => {
       'nova versão\n',
     );
     await pagina.reload();
-    await pagina.getByRole('heading', { name: 'Seja bem vindo!' }).waitFor();
+    await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
   });
 });

@@ -1,14 +1,15 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { after, describe, it } from 'node:test';
 import { Script } from 'node:vm';
 
 import { gerarTrabalhador } from '../scripts/precache.mjs';
+import { test } from './comum.mjs';
 
 const pastas = [];
-after(() => pastas.forEach((pasta) => rmSync(pasta, { recursive: true, force: true })));
+test.afterAll(() => pastas.forEach((pasta) => rmSync(pasta, { recursive: true, force: true })));
 
 function exportacao(arquivos) {
   const pasta = mkdtempSync(join(tmpdir(), 'norvida-precache-'));
@@ -39,8 +40,8 @@ const base = {
   'assets/node_modules/@pacote/icone@2x.png': 'png',
 };
 
-describe('precache step', () => {
-  it('lists every file once, nested folders included and its own worker left out', async () => {
+test.describe('precache step', () => {
+  test('lists every file once, nested folders included and its own worker left out', async () => {
     const pasta = exportacao(base);
     await gerarTrabalhador(pasta);
     await gerarTrabalhador(pasta);
@@ -58,7 +59,7 @@ describe('precache step', () => {
     ['a "%"', 'fotos/100%.png'],
     ['a blank and an accent', 'fotos/ícone 1.png'],
   ]) {
-    it(`gives a name with ${caso} an address the server maps back to that file`, async () => {
+    test(`gives a name with ${caso} an address the server maps back to that file`, async () => {
       const pasta = exportacao({ ...base, [nome]: 'png' });
       await gerarTrabalhador(pasta);
       const endereco = lerTrabalhador(pasta).arquivos.find((caminho) =>
@@ -70,7 +71,7 @@ describe('precache step', () => {
     });
   }
 
-  it('keeps the worker while the files stay the same and changes it with any byte or name', async () => {
+  test('keeps the worker while the files stay the same and changes it with any byte or name', async () => {
     const trabalhador = async (arquivos) => {
       const pasta = exportacao(arquivos);
       await gerarTrabalhador(pasta);
@@ -93,7 +94,7 @@ describe('precache step', () => {
     assert.ok(outroNome.arquivos.includes('_expo/static/js/web/tela-3.js'));
   });
 
-  it('registers the worker from every page, by its address from where the page sits', async () => {
+  test('registers the worker from every page, by its address from where the page sits', async () => {
     const pasta = exportacao({ ...base, 'sobre/index.html': '<html><head></head></html>' });
     await gerarTrabalhador(pasta);
     await gerarTrabalhador(pasta);
@@ -113,11 +114,11 @@ describe('precache step', () => {
     }
   });
 
-  it('leaves the registration out of the page template, which the development server serves', () => {
+  test('leaves the registration out of the page template, which the development server serves', () => {
     assert.doesNotMatch(readFileSync('public/index.html', 'utf8'), /serviceWorker/);
   });
 
-  it('refuses a folder that is not a web export', async () => {
+  test('refuses a folder that is not a web export', async () => {
     const pasta = exportacao({ 'app.js': 'x' });
     await assert.rejects(gerarTrabalhador(pasta), /não é uma exportação web/);
   });

@@ -1,16 +1,7 @@
+// @ts-check
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import { prepararNavegador } from './comum.mjs';
-
-const { abrirApp } = prepararNavegador();
-
-async function abrirCalculadora() {
-  const aberta = await abrirApp();
-  await aberta.pagina.getByRole('button', { name: 'Vai custar quanto?' }).click();
-  await aberta.pagina.getByPlaceholder('Ex: 170').waitFor();
-  return aberta;
-}
+import { expect, test } from './comum.mjs';
 
 const campo = (pagina, nome) => pagina.getByRole('textbox', { name: nome, exact: true });
 
@@ -23,18 +14,24 @@ const ligar = (pagina, nome) => pagina.getByRole('switch', { name: nome }).click
 // The scroll position of the form that holds the results panel, once its scroll has settled.
 async function rolagemDoPainel(pagina) {
   const painel = pagina.getByText('💧 Quantidade de Litros:');
-  await painel.waitFor();
+  await expect(painel).toBeVisible();
   let anterior = -1;
-  for (;;) {
-    const atual = await painel.evaluate((no) => {
-      let pai = no.parentElement;
-      while (pai && pai.scrollHeight <= pai.clientHeight) pai = pai.parentElement;
-      return pai ? pai.scrollTop : 0;
-    });
-    if (atual > 0 && atual === anterior) return atual;
-    anterior = atual;
-    await pagina.waitForTimeout(100);
-  }
+  let atual = 0;
+  await expect
+    .poll(
+      async () => {
+        anterior = atual;
+        atual = await painel.evaluate((no) => {
+          let pai = no.parentElement;
+          while (pai && pai.scrollHeight <= pai.clientHeight) pai = pai.parentElement;
+          return pai ? pai.scrollTop : 0;
+        });
+        return atual > 0 && atual === anterior;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return atual;
 }
 
 async function textosDoPainel(pagina) {
@@ -54,9 +51,11 @@ async function textosDoPainel(pagina) {
   return vistos;
 }
 
-describe('trip cost', () => {
-  it('shows liters and money for a basic trip, the commas read as points', async () => {
-    const { pagina, erros } = await abrirCalculadora();
+test.describe('trip cost', () => {
+  test('shows liters and money for a basic trip, the commas read as points', async ({
+    abrirCalculadora,
+  }) => {
+    const { pagina, erros } = await abrirCalculadora('Vai custar quanto?');
     await preencher(pagina, [
       ['Quantos Km você irá percorrer?', '170'],
       ['Quantos Km o veículo faz por litro?', '9,5'],
@@ -64,13 +63,15 @@ describe('trip cost', () => {
     ]);
     assert.equal(await campo(pagina, 'Qual o preço do litro do combustível?').inputValue(), '4.95');
     await pagina.getByRole('button', { name: 'Calcular' }).click();
-    await pagina.getByText('💧 Quantidade de Litros:').waitFor();
+    await expect(pagina.getByText('💧 Quantidade de Litros:')).toBeVisible();
     assert.deepEqual(await textosDoPainel(pagina), ['17.89', 'R$ 88.58']);
     assert.deepEqual(erros, []);
   });
 
-  it('adds three stops of 20 minutes and scrolls down to the panel', async () => {
-    const { pagina, erros } = await abrirCalculadora();
+  test('adds three stops of 20 minutes and scrolls down to the panel', async ({
+    abrirCalculadora,
+  }) => {
+    const { pagina, erros } = await abrirCalculadora('Vai custar quanto?');
     await ligar(pagina, 'Modo Avançado');
     await preencher(pagina, [
       ['Quantos Km você irá percorrer?', '100'],
@@ -80,7 +81,7 @@ describe('trip cost', () => {
       ['Número de Paradas', '3'],
       ['Tempo por Parada', '20'],
     ]);
-    await pagina.getByText('0 horas e 20 minutos', { exact: true }).waitFor();
+    await expect(pagina.getByText('0 horas e 20 minutos', { exact: true })).toBeVisible();
     await pagina.getByRole('button', { name: 'Calcular' }).click();
     assert.ok((await rolagemDoPainel(pagina)) > 0);
     assert.deepEqual(await textosDoPainel(pagina), [
@@ -95,8 +96,10 @@ describe('trip cost', () => {
     assert.deepEqual(erros, []);
   });
 
-  it('takes the time per stop in hours once the unit switch is on', async () => {
-    const { pagina, erros } = await abrirCalculadora();
+  test('takes the time per stop in hours once the unit switch is on', async ({
+    abrirCalculadora,
+  }) => {
+    const { pagina, erros } = await abrirCalculadora('Vai custar quanto?');
     await ligar(pagina, 'Modo Avançado');
     await preencher(pagina, [
       ['Quantos Km você irá percorrer?', '170'],
@@ -107,12 +110,12 @@ describe('trip cost', () => {
       ['Tempo por Parada', '90'],
     ]);
     await ligar(pagina, 'Unidade de Tempo');
-    await pagina.getByText('Horas', { exact: true }).waitFor();
+    await expect(pagina.getByText('Horas', { exact: true })).toBeVisible();
     const tempo = pagina.getByPlaceholder('Ex: 1.16');
     assert.equal(await tempo.inputValue(), '');
     await tempo.pressSequentially('1,16');
     assert.equal(await tempo.inputValue(), '1.16');
-    await pagina.getByText('1 hora e 10 minutos', { exact: true }).waitFor();
+    await expect(pagina.getByText('1 hora e 10 minutos', { exact: true })).toBeVisible();
     await pagina.getByRole('button', { name: 'Calcular' }).click();
     await rolagemDoPainel(pagina);
     assert.deepEqual(await textosDoPainel(pagina), [
@@ -125,17 +128,19 @@ describe('trip cost', () => {
     assert.deepEqual(erros, []);
   });
 
-  it('lists the failed checks one per line in a dialog that "Fechar" closes', async () => {
-    const { pagina } = await abrirCalculadora();
+  test('lists the failed checks one per line in a dialog that "Fechar" closes', async ({
+    abrirCalculadora,
+  }) => {
+    const { pagina } = await abrirCalculadora('Vai custar quanto?');
     await pagina.getByRole('button', { name: 'Calcular' }).click();
-    await pagina.getByText('Valores Inválidos').waitFor();
-    await pagina
-      .getByText(
+    await expect(pagina.getByText('Valores Inválidos')).toBeVisible();
+    await expect(
+      pagina.getByText(
         /^O campo "Quantos Km por litro" é obrigatório\.\n.*\nA distância deve ser maior que 0$/s,
-      )
-      .waitFor();
+      ),
+    ).toBeVisible();
     await pagina.getByText('Fechar', { exact: true }).click();
-    await pagina.getByText('Valores Inválidos').waitFor({ state: 'detached' });
+    await expect(pagina.getByText('Valores Inválidos')).toHaveCount(0);
     assert.ok(await pagina.getByRole('button', { name: 'Calcular' }).isEnabled());
   });
 });

@@ -1,8 +1,13 @@
+// @ts-check
 // Builds the web export twice (as shipped, and with the simulated interstitial), each with its
 // service worker, and runs the browser tests against them.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
 
+/**
+ * @param {string} comando
+ * @param {string[]} argumentos
+ * @param {Record<string, string>} [env]
+ */
 function rodar(comando, argumentos, env = {}) {
   const saida = spawnSync(comando, argumentos, {
     stdio: 'inherit',
@@ -13,6 +18,10 @@ function rodar(comando, argumentos, env = {}) {
 
 // The export as shipped: the bundle, the pages of every address rendered with the same
 // settings, then the service worker that precaches it.
+/**
+ * @param {string} pasta
+ * @param {Record<string, string>} [env]
+ */
 function exportar(pasta, env) {
   rodar('npx', ['expo', 'export', '--platform', 'web', '--output-dir', pasta, '--clear'], env);
   rodar(process.execPath, ['scripts/paginas.mjs', pasta], env);
@@ -25,10 +34,5 @@ if (!process.env.E2E_SEM_EXPORT) {
   exportar('dist-simulado', { EXPO_PUBLIC_NORVIDA_ANUNCIO_SIMULADO: '1' });
 }
 
-const filtro = process.argv.slice(2);
-const arquivos = readdirSync('e2e')
-  .filter((nome) => nome.endsWith('.test.mjs'))
-  .filter((nome) => filtro.length === 0 || filtro.some((parte) => nome.includes(parte)))
-  .map((nome) => `e2e/${nome}`);
-
-rodar(process.execPath, ['--test', '--test-concurrency=2', ...arquivos]);
+// Any arguments go to the runner: parts of file names, or its own options.
+rodar('npx', ['playwright', 'test', ...process.argv.slice(2)]);

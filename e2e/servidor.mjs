@@ -1,3 +1,4 @@
+// @ts-check
 // Serves a static web export on loopback as a static host does: an address without a file is
 // served its own page (<address>.html) where the export has one, and index.html otherwise.
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -39,7 +40,10 @@ export function servir(pasta, porta = 0) {
   });
   return new Promise((pronto) => {
     servidor.listen(porta, '127.0.0.1', () => {
-      pronto({ servidor, endereco: `http://127.0.0.1:${servidor.address().port}` });
+      pronto({
+        servidor,
+        endereco: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (servidor.address()).port}`,
+      });
     });
   });
 }

@@ -1,18 +1,16 @@
+// @ts-check
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import { prepararNavegador } from './comum.mjs';
+import { test } from './comum.mjs';
 import { problemasDeDisposicao } from './disposicao.mjs';
 import { capturar, telas } from './telas.mjs';
-
-const { abrirApp } = prepararNavegador();
 
 // The narrowest phones in use: 320 wide, 568 high.
 const PEQUENA = { largura: 320, altura: 568 };
 
-describe('on a 320 wide screen', () => {
+test.describe('on a 320 wide screen', () => {
   telas.forEach(({ nome, tela = PEQUENA, abrir }, indice) => {
-    it(`${nome}: no text cut off, off the screen or drawn over another`, async () => {
+    test(`${nome}: no text cut off, off the screen or drawn over another`, async ({ abrirApp }) => {
       const { pagina, erros } = await abrirApp(tela);
       await abrir(pagina);
       await capturar(pagina, indice, nome);

@@ -1,17 +1,15 @@
+// @ts-check
 // Every screen of the app in the states worth looking at: each entry brings a freshly opened app
 // from the home menu to that state and waits until it has settled; `tela` is the window size a
 // state needs, where it needs one of its own.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { entrarNaCalculadora, expect } from './comum.mjs';
+
 const botao = (pagina, nome) => pagina.getByRole('button', { name: nome, exact: true });
 const campo = (pagina, nome) => pagina.getByRole('textbox', { name: nome, exact: true });
 const ligar = (pagina, nome) => pagina.getByRole('switch', { name: nome, exact: true }).click();
-
-async function entrar(pagina, bloco, placeholder) {
-  await botao(pagina, bloco).click();
-  await pagina.getByPlaceholder(placeholder).waitFor();
-}
 
 async function preencher(pagina, campos) {
   for (const [nome, texto] of campos) await campo(pagina, nome).fill(texto);
@@ -20,34 +18,41 @@ async function preencher(pagina, campos) {
 // The dialog slides in with a spring; what is checked is the dialog at rest.
 async function dialogo(pagina, titulo) {
   const caixa = pagina.getByRole('dialog', { name: titulo });
-  await caixa.waitFor();
+  await expect(caixa).toBeVisible();
   const botaoDialogo = caixa.getByRole('button');
-  await pagina.waitForFunction(
-    (no) => {
-      const { top, bottom } = no.getBoundingClientRect();
-      return top >= 0 && bottom <= window.innerHeight;
-    },
-    await botaoDialogo.elementHandle(),
-  );
-  await estabilizar(pagina, botaoDialogo);
+  const altura = pagina.viewportSize()?.height ?? 0;
+  await expect
+    .poll(async () => {
+      const caixaBotao = await botaoDialogo.boundingBox();
+      return caixaBotao !== null && caixaBotao.y >= 0 && caixaBotao.y + caixaBotao.height <= altura;
+    })
+    .toBe(true);
+  await estabilizar(botaoDialogo);
   return caixa;
 }
 
-async function estabilizar(pagina, alvo) {
+// Resolves once the element has kept its place for one tenth of a second.
+/** @param {import('@playwright/test').Locator} alvo */
+async function estabilizar(alvo) {
+  /** @type {string | null} */
   let anterior = null;
-  for (let i = 0; i < 40; i += 1) {
-    const atual = JSON.stringify(await alvo.boundingBox());
-    if (atual === anterior) return;
-    anterior = atual;
-    await pagina.waitForTimeout(100);
-  }
+  await expect
+    .poll(
+      async () => {
+        const atual = JSON.stringify(await alvo.boundingBox());
+        const parado = atual === anterior;
+        anterior = atual;
+        return parado;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
 }
 
-const kmInicialFinal = (pagina) =>
-  entrar(pagina, 'Consumo por Km Inicial/Final', 'Digite o km inicial');
-const consumoKm = (pagina) => entrar(pagina, 'Consumo por Km Rodado', 'Digite o km rodado');
-const alcoolGasolina = (pagina) => entrar(pagina, 'Álcool ou Gasolina?', 'Ex: 3.90');
-const quantoCusta = (pagina) => entrar(pagina, 'Vai custar quanto?', 'Ex: 170');
+const kmInicialFinal = (pagina) => entrarNaCalculadora(pagina, 'Consumo por Km Inicial/Final');
+const consumoKm = (pagina) => entrarNaCalculadora(pagina, 'Consumo por Km Rodado');
+const alcoolGasolina = (pagina) => entrarNaCalculadora(pagina, 'Álcool ou Gasolina?');
+const quantoCusta = (pagina) => entrarNaCalculadora(pagina, 'Vai custar quanto?');
 
 const viagemAvancada = [
   ['Quantos Km você irá percorrer?', '170'],
@@ -63,7 +68,7 @@ async function paradasEmHoras(pagina) {
   await preencher(pagina, viagemAvancada);
   await ligar(pagina, 'Unidade de Tempo');
   await campo(pagina, 'Tempo por Parada').fill('1.16');
-  await pagina.getByText('1 hora e 10 minutos', { exact: true }).waitFor();
+  await expect(pagina.getByText('1 hora e 10 minutos', { exact: true })).toBeVisible();
 }
 
 // Stops but no time per stop: the advanced checks list their messages.
@@ -78,14 +83,9 @@ async function listaValidacaoViagem(pagina) {
 // The panel shows 200 ms after the press and the form then scrolls down to it.
 async function painelViagem(pagina) {
   await botao(pagina, 'Calcular').click();
-  await pagina.getByText('💰 Valor Gasto:').waitFor();
-  await pagina.waitForFunction(() => {
-    const calcular = [...document.querySelectorAll('[role="button"]')].find(
-      (no) => no.textContent === 'Calcular',
-    );
-    return calcular && calcular.getAttribute('aria-disabled') !== 'true';
-  });
-  await estabilizar(pagina, pagina.getByText('💰 Valor Gasto:'));
+  await expect(pagina.getByText('💰 Valor Gasto:')).toBeVisible();
+  await expect(botao(pagina, 'Calcular')).toBeEnabled();
+  await estabilizar(pagina.getByText('💰 Valor Gasto:'));
 }
 
 export const telas = [
@@ -99,7 +99,7 @@ export const telas = [
       await pagina.getByPlaceholder('Digite o km final').fill('557');
       await pagina.getByPlaceholder('Digite os litros abastecidos').fill('37.5');
       await botao(pagina, 'Calcular').click();
-      await pagina.getByText(/12\.19 km por litro/).waitFor();
+      await expect(pagina.getByText(/12\.19 km por litro/)).toBeVisible();
     },
   },
   {
@@ -121,7 +121,7 @@ export const telas = [
         ['Litros Abastecidos', '38.5'],
       ]);
       await botao(pagina, 'Calcular').click();
-      await pagina.getByText(/11\.69 km por litro/).waitFor();
+      await expect(pagina.getByText(/11\.69 km por litro/)).toBeVisible();
     },
   },
   {
@@ -147,13 +147,13 @@ export const telas = [
   {
     nome: 'quantos litros, com resultado',
     abrir: async (pagina) => {
-      await entrar(pagina, 'Quantos litros vai dar?', 'Ex: 20.00');
+      await entrarNaCalculadora(pagina, 'Quantos litros vai dar?');
       await preencher(pagina, [
         ['Valor a abastecer', '20'],
         ['Preço do combustível P/L', '4.95'],
       ]);
       await botao(pagina, 'Calcular').click();
-      await pagina.getByText(/4\.040 litros/).waitFor();
+      await expect(pagina.getByText(/4\.040 litros/)).toBeVisible();
     },
   },
   {
@@ -165,7 +165,7 @@ export const telas = [
         ['Preço da Gasolina', '4.95'],
       ]);
       await botao(pagina, 'Calcular').click();
-      await pagina.getByText(/O álcool é mais vantajoso/).waitFor();
+      await expect(pagina.getByText(/O álcool é mais vantajoso/)).toBeVisible();
     },
   },
   {
@@ -240,7 +240,7 @@ export const telas = [
     nome: 'sobre',
     abrir: async (pagina) => {
       await pagina.getByRole('link', { name: 'Sobre', exact: true }).click();
-      await pagina.getByText('Versão 2.6.1').waitFor();
+      await expect(pagina.getByText('Versão 2.6.1')).toBeVisible();
     },
   },
   {
@@ -250,7 +250,7 @@ export const telas = [
       await pagina.getByRole('link', { name: 'Política de Privacidade' }).click();
       const ultimo = pagina.getByText(/^Esta política pode ser atualizada/);
       await ultimo.scrollIntoViewIfNeeded();
-      await estabilizar(pagina, ultimo);
+      await estabilizar(ultimo);
     },
   },
 ];

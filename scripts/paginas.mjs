@@ -1,3 +1,4 @@
+// @ts-check
 // After `expo export --platform web`: writes the page of every address with its screen already
 // rendered (HTML and styles), so it paints before any script runs; the app's scripts then
 // hydrate it. The menu's page is <export>/index.html, every other one <export>/<address>.html.

@@ -1,3 +1,4 @@
+// @ts-check
 // After `expo export --platform web`: writes <export>/sw.js, the service worker that precaches
 // every file of the export, with Workbox. Its runtime is bundled into the worker from the
 // project's own packages, so nothing is fetched from anywhere else.

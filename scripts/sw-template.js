@@ -1,13 +1,18 @@
+// @ts-check
 // Norvida's service worker. scripts/precache.mjs writes sw.js from this file: Workbox's runtime
 // ahead of it, and in place of the manifest's placeholder the list of every file of the build,
 // each with a revision taken from its contents. A new build is a new worker, and it replaces in the cache
 // what that build changed.
-const { core, precaching, routing, strategies } = self.workbox;
+// The worker's own scope; the checker reads this file with the page's types.
+const trabalhador = /** @type {any} */ (self);
+const { core, precaching, routing, strategies } = trabalhador.workbox;
 
+// Workbox looks for this very expression to put the list of files in its place.
+// @ts-expect-error the list exists only in the worker built from this file
 const ARQUIVOS = self.__WB_MANIFEST;
 
 core.setCacheNameDetails({ prefix: 'norvida' });
-self.skipWaiting();
+trabalhador.skipWaiting();
 core.clientsClaim();
 
 // Offline, a page is answered by this build's copy of it: the page at that address when the build
@@ -20,7 +25,7 @@ function paginaGuardada(pedido) {
   const candidatos = url.href.endsWith('/')
     ? [`${url.href}index.html`]
     : [url.href, `${base}.html`, `${base}/index.html`];
-  candidatos.push(new URL('index.html', self.registration.scope).href);
+  candidatos.push(new URL('index.html', trabalhador.registration.scope).href);
   const guardado = candidatos.find((candidato) => precaching.getCacheKeyForURL(candidato));
   return guardado ? precaching.matchPrecache(guardado) : Promise.resolve(undefined);
 }
@@ -45,7 +50,7 @@ precaching.precacheAndRoute(ARQUIVOS);
 precaching.cleanupOutdatedCaches();
 
 // Caches of the worker this one replaced, which kept each build under a name of its own.
-self.addEventListener('activate', (evento) => {
+self.addEventListener('activate', (/** @type {any} */ evento) => {
   const atuais = new Set(Object.values(core.cacheNames));
   evento.waitUntil(
     caches

@@ -1,0 +1,6 @@
+// What the browser tests and the benchmarks leave on a page's window.
+interface Window {
+  __abertos: string[];
+  __tituloVisivel?: number;
+  axe: typeof import('axe-core');
+}
