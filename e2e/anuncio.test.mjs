@@ -12,12 +12,13 @@ test.describe('simulated interstitial', () => {
   }) => {
     const { pagina } = await abrirApp();
     const anuncio = pagina.getByRole('button', { name: 'Fechar anúncio' });
-    // The stand-in loads shortly after the root asks for it.
-    await pagina.waitForTimeout(500);
+    const estadoAnuncio = pagina.locator('html');
     await pagina.getByRole('button', { name: 'Consumo por Km Rodado' }).click();
     assert.equal(await anuncio.count(), 0);
     await voltar(pagina);
     await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
+    // The stand-in loads a moment after the root asks for it; the second press needs it loaded.
+    await expect(estadoAnuncio).toHaveAttribute('data-anuncio-simulado', 'carregado');
     await pagina.getByRole('button', { name: 'Encontrar postos' }).click();
     await expect(anuncio).toBeVisible();
     assert.deepEqual(await enderecosAbertos(pagina), []);

@@ -34,7 +34,21 @@ let estado = { carregado: false, carregando: false, naTela: false };
 
 function mudar(novo: Partial<typeof estado>) {
   estado = { ...estado, ...novo };
+  marcarEstadoNaPagina();
   exibicao.emitir();
+}
+
+// The simulated ad's state is written on the page's root element, so a browser test can wait
+// for the ad to be loaded instead of guessing how long that takes on a busy machine.
+function marcarEstadoNaPagina() {
+  if (typeof document === 'undefined') return;
+  document.documentElement.dataset.anuncioSimulado = estado.naTela
+    ? 'na-tela'
+    : estado.carregado
+      ? 'carregado'
+      : estado.carregando
+        ? 'carregando'
+        : 'vazio';
 }
 
 /** The browser has no ad SDK to start. */
