@@ -56,10 +56,16 @@ export const tamanhosFonte = {
   titulo: 28,
 } as const;
 
-/** Line heights of the running text of the info pages, one per text size. */
+/**
+ * Line heights, one per text size: the running text of the info pages, and the header titles,
+ * whose two lines must fit the header's row.
+ */
 export const alturasLinha = {
   detalhe: 20,
   legenda: 22,
+  tituloRota: 22,
+  cabecalho: 24,
+  tituloInicio: 27,
 } as const;
 
 /** The spacing scale of margins, paddings and gaps. */
