@@ -15,6 +15,8 @@ import { espiarDialogos, renderizar, TELA } from '../../test/ajudantes';
 import { tecladoFalso } from '../../test/tecladoFalso';
 import { ConsumptionKmScreen } from '@/calculators/consumoKm/ConsumptionKmScreen';
 import { HowMuchScreen } from '@/calculators/custoViagem/HowMuchScreen';
+import { StartAndEndKmScreen } from '@/calculators/kmInicialFinal/StartAndEndKmScreen';
+import { LitersScreen } from '@/calculators/litros/LitersScreen';
 import { FOLGA_CAMPO } from './useCampoVisivel';
 
 const info = () => screen.getByRole('button', { name: 'Como funciona este cálculo' });
@@ -183,6 +185,98 @@ describe('the field being typed in, when the keyboard shortens the form', () => 
     medir(ALTURA_FORMULARIO);
     rolarPara(deslocamento);
     medir(novaAltura);
+    expect(rolar).not.toHaveBeenCalled();
+  });
+});
+
+describe('the keyboard, when the user is done typing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const primeiro = {
+    Calcular: 'Digite o km rodado',
+    Limpar: 'Digite o km rodado',
+    Gravar: 'Digite o km inicial',
+  };
+
+  // Each button still does its own work after putting the keyboard away.
+  it.each([
+    ['Calcular', 'a dialog', ConsumptionKmScreen],
+    ['Limpar', 'an empty field', ConsumptionKmScreen],
+    ['Gravar', 'a dialog', StartAndEndKmScreen],
+  ] as const)('"%s" puts it away and then shows %s', async (rotulo, efeito, Tela) => {
+    const dialogos = espiarDialogos();
+    renderizar(<Tela />);
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByPlaceholderText(primeiro[rotulo]), '0');
+    act(() => tecladoFalso.mostrar());
+    expect(screen.queryByLabelText('Banner')).not.toBeOnTheScreen();
+    const antes = tecladoFalso.escondidas();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: rotulo })));
+    expect(tecladoFalso.escondidas()).toBe(antes + 1);
+    expect(tecladoFalso.aberto()).toBe(false);
+    expect(screen.getByLabelText('Banner')).toBeOnTheScreen();
+    if (efeito === 'a dialog') expect(dialogos.pedidos).toHaveLength(1);
+    else expect(screen.getByPlaceholderText(primeiro[rotulo])).toHaveDisplayValue('');
+    dialogos.restaurar();
+  });
+
+  // With "handled", a tap that a button takes works at once; any other tap on the form puts
+  // the keyboard away ("never", the default, would spend a button's first tap on the keyboard).
+  it('lets a tap on the form outside the fields put it away', () => {
+    renderizar(<ConsumptionKmScreen />);
+    expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
+  });
+});
+
+describe('the result, after a calculation', () => {
+  const ALTURA_FORMULARIO = 400;
+
+  // The liters screen, its form shown 400 high and scrolled to `deslocamento`; the result block
+  // will be measured at `bloco` in the form.
+  function preparar(deslocamento: number, bloco: { y: number; altura: number }) {
+    renderizar(<LitersScreen />);
+    const rolagem = screen.UNSAFE_getByType(ScrollView);
+    jest.spyOn(rolagem.instance, 'getInnerViewRef').mockReturnValue({});
+    const rolar = jest.spyOn(rolagem.instance, 'scrollTo').mockImplementation(() => undefined);
+    rolar.mockClear();
+    fireEvent(rolagem, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: ALTURA_FORMULARIO } },
+    });
+    fireEvent.scroll(rolagem, { nativeEvent: { contentOffset: { x: 0, y: deslocamento } } });
+    const resultado = screen.UNSAFE_getByProps({ testID: 'resultado' });
+    jest
+      .spyOn(resultado.instance, 'measureLayout')
+      .mockImplementation((...[, aoMedir]: unknown[]) =>
+        (aoMedir as (...medidas: number[]) => void)(0, bloco.y, 350, bloco.altura),
+      );
+    const calcular = () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Ex: 20.00'), '20');
+      fireEvent.changeText(screen.getByPlaceholderText('Ex: 4.95'), '4.95');
+      fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+    };
+    return { rolar, calcular };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['below the edge: up until its end shows', 0, { y: 380, altura: 80 }, 76],
+    ['above the edge: down until its top shows', 500, { y: 180, altura: 80 }, 164],
+    ['taller than the form: its top at the edge', 0, { y: 380, altura: 600 }, 364],
+  ])('scrolls a block %s', (_caso, deslocamento, bloco, destino) => {
+    const { rolar, calcular } = preparar(deslocamento, bloco);
+    calcular();
+    expect(screen.getByText(/4\.040 litros/)).toBeOnTheScreen();
+    expect(rolar).toHaveBeenCalledWith({ y: destino, animated: true });
+  });
+
+  it('leaves the form where it is when the block is in sight', () => {
+    const { rolar, calcular } = preparar(0, { y: 200, altura: 80 });
+    calcular();
+    expect(screen.getByText(/4\.040 litros/)).toBeOnTheScreen();
     expect(rolar).not.toHaveBeenCalled();
   });
 });

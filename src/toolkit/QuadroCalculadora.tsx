@@ -13,8 +13,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAnuncio } from '@/servicos/anuncios';
+import { esconderTeclado } from '@/servicos/teclado';
 import { cores, raios, tamanhosFonte } from '@/tema';
 import { LinhaSwitch } from './LinhaSwitch';
+import { ContextoRevelar } from './revelarResultado';
 import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
 
@@ -57,7 +59,13 @@ export function QuadroCalculadora({
   const alturaCabecalho = useContext(HeaderHeightContext) ?? 0;
   // The strip sits above the home indicator and the navigation bar, which the screen runs under.
   const { bottom: margemInferior } = useSafeAreaInsets();
-  const { referencia, aoMedir, aoRolar } = useCampoVisivel(rolagem);
+  const { referencia, aoMedir, aoRolar, revelar } = useCampoVisivel(rolagem);
+  // Every button first puts the keyboard away: what it brings (a result, a dialog) would show
+  // under it otherwise.
+  const pressionar = (aoPressionar: () => void) => () => {
+    esconderTeclado();
+    aoPressionar();
+  };
   return (
     <KeyboardAvoidingView
       style={styles.container}
@@ -81,14 +89,16 @@ export function QuadroCalculadora({
           styles.formulario,
           { paddingBottom: styles.formulario.paddingBottom + margemInferior },
         ]}
+        // A tap on a button works at once, keyboard up or not; a tap elsewhere on the form puts
+        // the keyboard away.
         keyboardShouldPersistTaps="handled"
       >
-        {children}
+        <ContextoRevelar.Provider value={revelar}>{children}</ContextoRevelar.Provider>
         {botoes.map(({ rotulo, aoPressionar, desabilitado = false }) => (
           <View key={rotulo} style={styles.buttonContainer}>
             <Pressable
               style={[styles.button, desabilitado && styles.buttonDesabilitado]}
-              onPress={aoPressionar}
+              onPress={pressionar(aoPressionar)}
               disabled={desabilitado}
               accessibilityRole="button"
               accessibilityLabel={rotulo}

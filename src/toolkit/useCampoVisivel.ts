@@ -1,5 +1,6 @@
 import { type RefObject, useCallback, useRef } from 'react';
 import {
+  type View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,6 +19,7 @@ export const FOLGA_CAMPO = 16;
  * Keeps the field being typed in on screen when the form gets shorter (the keyboard comes up and
  * the frame gives way to it). Android's scroll view brings its focused child back into view by
  * itself; iOS's does not, and the field could end up below the edge, under the keyboard.
+ * `revelar` scrolls the form just enough to bring a block of it (the result) wholly into sight.
  */
 export function useCampoVisivel(rolagemExterna?: RefObject<ScrollView | null>) {
   const propria = useRef<ScrollView | null>(null);
@@ -48,5 +50,25 @@ export function useCampoVisivel(rolagemExterna?: RefObject<ScrollView | null>) {
     [rolagem],
   );
 
-  return { referencia: rolagem, aoRolar, aoMedir };
+  const revelar = useCallback(
+    (bloco: View) => {
+      const conteudo = (rolagem.current as unknown as ComConteudo | null)?.getInnerViewRef();
+      if (!conteudo) return;
+      bloco.measureLayout(conteudo, (_x, y, _largura, alturaBloco) => {
+        const topo = deslocamento.current;
+        const visivel = altura.current;
+        // Its top stays in sight when the block is taller than what the form shows.
+        const alvo =
+          y - FOLGA_CAMPO < topo
+            ? y - FOLGA_CAMPO
+            : y + alturaBloco + FOLGA_CAMPO > topo + visivel
+              ? Math.min(y - FOLGA_CAMPO, y + alturaBloco + FOLGA_CAMPO - visivel)
+              : null;
+        if (alvo !== null) rolagem.current?.scrollTo({ y: Math.max(0, alvo), animated: true });
+      });
+    },
+    [rolagem],
+  );
+
+  return { referencia: rolagem, aoRolar, aoMedir, revelar };
 }
