@@ -81,6 +81,14 @@ export const espacos = {
   xxl: 24,
 } as const;
 
+/**
+ * Widths: the readable column of the forms, the menu's tiles and the info pages, centred on a
+ * tablet or a phone on its side.
+ */
+export const larguras = {
+  coluna: 600,
+} as const;
+
 /** Corner radii. */
 export const raios = {
   pequeno: 8,

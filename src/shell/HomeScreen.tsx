@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { rotas, type RotasPilha } from './configuracao';
 import { useAnuncio } from './ContextoAnuncio';
 import { openPlayStore } from '@/servicos/links';
-import { cores, raios, tamanhosFonte } from '@/tema';
+import { cores, larguras, raios, tamanhosFonte } from '@/tema';
 import { ALVO_MAPAS } from './pacing';
 
 type ItemMenu = { legenda: string; icone: ImageSourcePropType; aoPressionar: () => void };
@@ -185,7 +185,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: '600',
   },
-  grade: { paddingBottom: 16 },
+  // The tiles keep to a column of their own width on a tablet or a phone on its side, centred,
+  // rather than drifting to the edges.
+  grade: { paddingBottom: 16, width: '100%', maxWidth: larguras.coluna, alignSelf: 'center' },
   rodape: {
     marginHorizontal: 24,
     marginBottom: 32,

@@ -13,6 +13,7 @@ import {
 import { registro } from '../../test/anunciosFalsos';
 import { espiarDialogos, renderizar, TELA } from '../../test/ajudantes';
 import { tecladoFalso } from '../../test/tecladoFalso';
+import { AlcoholOrGasolineScreen } from '@/calculators/alcoolGasolina/AlcoholOrGasolineScreen';
 import { ConsumptionKmScreen } from '@/calculators/consumoKm/ConsumptionKmScreen';
 import { HowMuchScreen } from '@/calculators/custoViagem/HowMuchScreen';
 import { StartAndEndKmScreen } from '@/calculators/kmInicialFinal/StartAndEndKmScreen';
@@ -95,47 +96,78 @@ describe('calculator frame at the edges of the phone', () => {
     },
   );
 
-  // The 90-high header stands above the frame; the keyboard's top edge is given from the top of
-  // the screen. The container must shrink by the whole 300 that the keyboard covers of it.
-  it.each([
-    ['under the stack header', 90],
-    ['shown alone', 0],
-  ])('gives way to the whole keyboard %s', async (_caso, cabecalho) => {
-    const TECLADO = 300;
-    renderizar(
-      cabecalho ? (
-        <HeaderHeightContext.Provider value={cabecalho}>
-          <ConsumptionKmScreen />
-        </HeaderHeightContext.Provider>
-      ) : (
-        <ConsumptionKmScreen />
-      ),
+  // A phone on its side: the camera cutout at one side, the navigation bar at the other.
+  it('keeps the mode row and the form clear of the side insets', () => {
+    renderizar(<AlcoholOrGasolineScreen />, { margens: { left: 48, right: 24 } });
+    const formulario = StyleSheet.flatten(
+      screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
     );
-    const altura = TELA.height - cabecalho;
-    // The host view that the keyboard-avoiding container draws.
-    const recipiente = () =>
-      screen.UNSAFE_getByType(KeyboardAvoidingView).findByType('View' as never);
-    await act(async () => {
+    expect(formulario).toMatchObject({ paddingLeft: 48, paddingRight: 24 });
+    const linhaModo = vistaEnvolvente(screen.getByText('Modo Avançado:')).parent!;
+    expect(vistaEnvolvente(linhaModo)).toHaveStyle({ paddingLeft: 48, paddingRight: 24 });
+  });
+
+  // The header stands above the frame; the keyboard's top edge is given from the top of the
+  // screen. What is left to the form is the frame's height, less the padding it takes.
+  const TECLADO = 300;
+  const recipiente = () =>
+    screen.UNSAFE_getByType(KeyboardAvoidingView).findByType('View' as never);
+  const medir = async (largura: number, altura: number) =>
+    act(async () => {
       fireEvent(recipiente(), 'layout', {
         persist: () => undefined,
-        nativeEvent: { layout: { x: 0, y: 0, width: TELA.width, height: altura } },
+        nativeEvent: { layout: { x: 0, y: 0, width: largura, height: altura } },
       });
     });
-    await act(async () => {
+  const mostrarTeclado = async (janela: { width: number; height: number }) =>
+    act(async () => {
       DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
         duration: 0,
         easing: 'keyboard',
         endCoordinates: {
           screenX: 0,
-          screenY: TELA.height - TECLADO,
-          width: TELA.width,
+          screenY: janela.height - TECLADO,
+          width: janela.width,
           height: TECLADO,
         },
       });
     });
-    expect(recipiente()).toHaveStyle(
-      Platform.OS === 'ios' ? { paddingBottom: TECLADO } : { height: altura - TECLADO },
+  const livre = (alturaMedida: number) => {
+    const { height = alturaMedida, paddingBottom = 0 } = StyleSheet.flatten(
+      recipiente().props.style,
     );
+    return height - paddingBottom;
+  };
+  const sobCabecalho = (cabecalho: number) =>
+    cabecalho ? (
+      <HeaderHeightContext.Provider value={cabecalho}>
+        <ConsumptionKmScreen />
+      </HeaderHeightContext.Provider>
+    ) : (
+      <ConsumptionKmScreen />
+    );
+
+  it.each([
+    ['under the stack header', 90],
+    ['under the header of a notched phone', 128],
+    ['shown alone', 0],
+  ])('gives way to the whole keyboard %s', async (_caso, cabecalho) => {
+    renderizar(sobCabecalho(cabecalho));
+    const altura = TELA.height - cabecalho;
+    await medir(TELA.width, altura);
+    await mostrarTeclado(TELA);
+    expect(livre(altura)).toBe(altura - TECLADO);
+  });
+
+  // React Native's keyboard-avoiding view with "height" keeps the height it measured first: after
+  // the phone turns, the frame took the portrait height less the keyboard, far below the edge.
+  it('gives way to the keyboard as the screen is after a rotation', async () => {
+    const deitada = { width: TELA.height, height: TELA.width };
+    renderizar(sobCabecalho(90));
+    await medir(TELA.width, TELA.height - 90);
+    await medir(deitada.width, deitada.height - 90);
+    await mostrarTeclado(deitada);
+    expect(livre(deitada.height - 90)).toBe(deitada.height - 90 - TECLADO);
   });
 });
 
