@@ -267,8 +267,8 @@ describe('the keyboard, when the user is done typing', () => {
 describe('the result, after a calculation', () => {
   const ALTURA_FORMULARIO = 400;
 
-  // The liters screen, its form shown 400 high and scrolled to `deslocamento`; the result block
-  // will be measured at `bloco` in the form.
+  // The liters screen, its form shown 400 high (the lowest 50 under the banner strip) and
+  // scrolled to `deslocamento`; the result block will be measured at `bloco` in the form.
   function preparar(deslocamento: number, bloco: { y: number; altura: number }) {
     renderizar(<LitersScreen />);
     const rolagem = screen.UNSAFE_getByType(ScrollView);
@@ -295,7 +295,7 @@ describe('the result, after a calculation', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['below the edge: up until its end shows', 0, { y: 380, altura: 80 }, 76],
+    ['below the banner strip: up until its end shows above it', 0, { y: 380, altura: 80 }, 126],
     ['above the edge: down until its top shows', 500, { y: 180, altura: 80 }, 164],
     ['taller than the form: its top at the edge', 0, { y: 380, altura: 600 }, 364],
   ])('scrolls a block %s', (_caso, deslocamento, bloco, destino) => {
@@ -306,7 +306,7 @@ describe('the result, after a calculation', () => {
   });
 
   it('leaves the form where it is when the block is in sight', () => {
-    const { rolar, calcular } = preparar(0, { y: 200, altura: 80 });
+    const { rolar, calcular } = preparar(0, { y: 200, altura: 130 });
     calcular();
     expect(screen.getByText(/4\.040 litros/)).toBeOnTheScreen();
     expect(rolar).not.toHaveBeenCalled();

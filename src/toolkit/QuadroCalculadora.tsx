@@ -60,7 +60,11 @@ export function QuadroCalculadora({
   // on a phone on its side the form keeps clear of the camera cutout and the side bars too.
   const { bottom: margemInferior, left, right } = useSafeAreaInsets();
   const lados = { paddingLeft: left, paddingRight: right };
-  const { referencia, aoMedir, aoRolar, revelar } = useCampoVisivel(rolagem);
+  // A result is brought into sight above the banner strip, which is back once the keyboard is down.
+  const { referencia, aoMedir, aoRolar, revelar } = useCampoVisivel(
+    rolagem,
+    ALTURA_BANNER + margemInferior,
+  );
   // Every button first puts the keyboard away: what it brings (a result, a dialog) would show
   // under it otherwise.
   const pressionar = (aoPressionar: () => void) => () => {

@@ -19,9 +19,14 @@ export const FOLGA_CAMPO = 16;
  * Keeps the field being typed in on screen when the form gets shorter (the keyboard comes up and
  * the frame gives way to it). Android's scroll view brings its focused child back into view by
  * itself; iOS's does not, and the field could end up below the edge, under the keyboard.
- * `revelar` scrolls the form just enough to bring a block of it (the result) wholly into sight.
+ * `revelar` scrolls the form just enough to bring a block of it (the result) wholly into sight,
+ * above what lies over the form's bottom.
  */
-export function useCampoVisivel(rolagemExterna?: RefObject<ScrollView | null>) {
+export function useCampoVisivel(
+  rolagemExterna?: RefObject<ScrollView | null>,
+  // The room at the bottom of the form that something lies over (the banner strip).
+  cobertoEmBaixo = 0,
+) {
   const propria = useRef<ScrollView | null>(null);
   const rolagem = rolagemExterna ?? propria;
   const deslocamento = useRef(0);
@@ -56,7 +61,7 @@ export function useCampoVisivel(rolagemExterna?: RefObject<ScrollView | null>) {
       if (!conteudo) return;
       bloco.measureLayout(conteudo, (_x, y, _largura, alturaBloco) => {
         const topo = deslocamento.current;
-        const visivel = altura.current;
+        const visivel = altura.current - cobertoEmBaixo;
         // Its top stays in sight when the block is taller than what the form shows.
         const alvo =
           y - FOLGA_CAMPO < topo
@@ -67,7 +72,7 @@ export function useCampoVisivel(rolagemExterna?: RefObject<ScrollView | null>) {
         if (alvo !== null) rolagem.current?.scrollTo({ y: Math.max(0, alvo), animated: true });
       });
     },
-    [rolagem],
+    [rolagem, cobertoEmBaixo],
   );
 
   return { referencia: rolagem, aoRolar, aoMedir, revelar };
