@@ -21,11 +21,17 @@ async function dialogo(pagina, titulo) {
   await expect(caixa).toBeVisible();
   const botaoDialogo = caixa.getByRole('button');
   const altura = pagina.viewportSize()?.height ?? 0;
+  // Looked at every tenth of a second: the runner's own polling backs off to a second.
   await expect
-    .poll(async () => {
-      const caixaBotao = await botaoDialogo.boundingBox();
-      return caixaBotao !== null && caixaBotao.y >= 0 && caixaBotao.y + caixaBotao.height <= altura;
-    })
+    .poll(
+      async () => {
+        const caixaBotao = await botaoDialogo.boundingBox();
+        return (
+          caixaBotao !== null && caixaBotao.y >= 0 && caixaBotao.y + caixaBotao.height <= altura
+        );
+      },
+      { intervals: [100] },
+    )
     .toBe(true);
   await estabilizar(botaoDialogo);
   return caixa;
