@@ -162,6 +162,38 @@ test.describe('a deploy under an open tab', () => {
     assert.deepEqual(erros, []);
   });
 
+  test('with no worker, on a host that answers a missing script with its page: one reload too', async ({
+    novoContexto,
+  }) => {
+    const { endereco, trocarPasta } = await servirProprio('dist');
+    const { pasta } = await proximaVersao();
+    const contexto = await novoContexto({ serviceWorkers: 'block', locale: 'pt-BR' });
+    const pagina = await contexto.newPage();
+    await pagina.goto(endereco);
+    await esperarApp(pagina);
+    // The old screen's script, as a host that rewrites every address to its page serves it: the
+    // page's HTML, status 200, which the browser runs as a script and fails on.
+    const html = readFileSync('dist/index.html', 'utf8');
+    await pagina.route(`**/${scriptDaTela('LitersScreen-')}`, (rota) =>
+      rota.fulfill({ status: 200, contentType: 'text/javascript', body: html }),
+    );
+    /** @type {Error[]} */
+    const erros = [];
+    pagina.on('pageerror', (erro) => erros.push(erro));
+
+    trocarPasta(pasta);
+    const recarregada = pagina.waitForEvent('load');
+    await pagina.getByRole('button', { name: 'Quantos litros vai dar?', exact: true }).click();
+    await recarregada;
+    await esperarApp(pagina);
+    assert.equal(new URL(pagina.url()).pathname, '/litros');
+    await calcularLitros(pagina);
+    assert.deepEqual(
+      erros.map((erro) => erro.message),
+      ["Unexpected token '<'"],
+    );
+  });
+
   test('with no worker and a build that lacks the screen: one reload, then the screen says so and tries again', async ({
     novoContexto,
   }) => {

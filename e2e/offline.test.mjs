@@ -136,6 +136,52 @@ test.describe('offline', () => {
     assert.deepEqual(erros, []);
   });
 
+  test('answers a file the build does not hold with 404, offline too, and an unknown page with the menu', async ({
+    abrirApp,
+  }) => {
+    const { servidor, endereco } = await servirProprio('dist');
+    const { pagina, contexto } = await abrirApp(undefined, endereco);
+    await esperarTrabalhador(pagina);
+    const ausentes = [
+      '/_expo/static/js/web/LitersScreen-0123456789abcdef0123456789abcdef.js',
+      '/assets/src/assets/images/maps.0123.png',
+      '/icons/icon-1024.png',
+    ];
+    // A script asks for it, or the address bar does: never is it answered with a page.
+    const estados = async () => {
+      const resultado = [];
+      for (const caminho of ausentes) {
+        const pedido = await pagina.evaluate(
+          (url) =>
+            fetch(url).then(
+              (resposta) => resposta.status,
+              () => 'sem rede',
+            ),
+          caminho,
+        );
+        const navegacao = await pagina.goto(endereco + caminho);
+        const pagina404 = (await pagina.locator('#root').count()) > 0;
+        resultado.push([caminho, pedido, navegacao?.status(), pagina404]);
+        await pagina.goto(endereco);
+      }
+      return resultado;
+    };
+    // Online the host answers, with its 404.html (the menu's page) for an address typed.
+    assert.deepEqual(
+      await estados(),
+      ausentes.map((caminho) => [caminho, 404, 404, true]),
+    );
+    // Offline the worker does: a request fails as the network does, an address typed is not found.
+    await desligar(servidor);
+    await contexto.setOffline(true);
+    assert.deepEqual(
+      await estados(),
+      ausentes.map((caminho) => [caminho, 'sem rede', 404, false]),
+    );
+    await pagina.goto(`${endereco}/nada-por-aqui`);
+    await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
+  });
+
   test('installs a new build beside the old one, which keeps its files until its pages close', async ({
     abrirApp,
   }) => {
