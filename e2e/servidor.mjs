@@ -93,6 +93,7 @@ export function cabecalhosDoCaminho(regras, caminho) {
  */
 
 /**
+ * Serves an export on a free loopback port (or the one given), as a static host serves it.
  * @param {string} pasta
  * @param {number} [porta]
  * @returns {Promise<Servido>}

@@ -62,7 +62,7 @@ export function montarPagina(modelo, endereco, { html, estilos, titulo }) {
   );
 }
 
-// The page's own description in place of the template's, and its canonical address.
+/** The page's own description in place of the template's, and its canonical address. */
 export function porCabecalho(pagina, { descricao, canonico }) {
   const descricaoModelo = /<meta\s+name="description"\s+content="[^"]*"\s*\/?>/.exec(pagina)?.[0];
   if (!descricaoModelo) throw new Error('index.html: falta <meta name="description">');
@@ -73,8 +73,10 @@ export function porCabecalho(pagina, { descricao, canonico }) {
   );
 }
 
-// What a static host answers an address it has no file for with (status 404): the menu, which
-// the app then shows at that address, as it does for any address it does not know.
+/**
+ * What a static host answers an address it has no file for with (status 404): the menu, which
+ * the app then shows at that address, as it does for any address it does not know.
+ */
 export const PAGINA_NAO_ACHADA = '404.html';
 
 export const arquivoDaPagina = (endereco) =>

@@ -33,8 +33,10 @@ function runtime() {
 const paraUrl = (caminho) =>
   caminho.replace(/[%#?]/g, (caractere) => encodeURIComponent(caractere));
 
-// The worker's registration, a script file of its own: a Content-Security-Policy of
-// `script-src 'self'` refuses inline scripts, and would silently turn offline off.
+/**
+ * The worker's registration, a script file of its own: a Content-Security-Policy of
+ * `script-src 'self'` refuses inline scripts, and would silently turn offline off.
+ */
 export const REGISTRO = 'registro-sw.js';
 
 // The worker is registered by the pages of the export only: the development server has none.
