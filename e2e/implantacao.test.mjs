@@ -89,6 +89,13 @@ const scriptPrincipal = (pagina) =>
         .find((nome) => nome?.startsWith('index-')) ?? '',
   );
 
+// The menu's tile of the liters calculator, a button or a link to its address.
+/** @param {import('@playwright/test').Page} pagina */
+const blocoLitros = (pagina) => {
+  const nome = { name: 'Quantos litros vai dar?', exact: true };
+  return pagina.getByRole('button', nome).or(pagina.getByRole('link', nome));
+};
+
 /** @param {import('@playwright/test').Page} pagina */
 async function calcularLitros(pagina) {
   await pagina.getByPlaceholder('Ex: 20.00').fill('20');
@@ -153,7 +160,7 @@ test.describe('a deploy under an open tab', () => {
 
     trocarPasta(pasta);
     const recarregada = pagina.waitForEvent('load');
-    await pagina.getByRole('button', { name: 'Quantos litros vai dar?', exact: true }).click();
+    await blocoLitros(pagina).click();
     await recarregada;
     await esperarApp(pagina);
     assert.equal(new URL(pagina.url()).pathname, '/litros');
@@ -183,7 +190,7 @@ test.describe('a deploy under an open tab', () => {
 
     trocarPasta(pasta);
     const recarregada = pagina.waitForEvent('load');
-    await pagina.getByRole('button', { name: 'Quantos litros vai dar?', exact: true }).click();
+    await blocoLitros(pagina).click();
     await recarregada;
     await esperarApp(pagina);
     assert.equal(new URL(pagina.url()).pathname, '/litros');
@@ -208,7 +215,7 @@ test.describe('a deploy under an open tab', () => {
     trocarPasta(pasta);
     let carregamentos = 0;
     pagina.on('load', () => carregamentos++);
-    await pagina.getByRole('button', { name: 'Quantos litros vai dar?', exact: true }).click();
+    await blocoLitros(pagina).click();
     await expect(pagina.getByText('Não foi possível abrir esta tela.')).toBeVisible();
     await esperarApp(pagina);
     assert.equal(carregamentos, 1);
