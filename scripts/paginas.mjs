@@ -63,7 +63,7 @@ export function montarPagina(modelo, endereco, { html, estilos, titulo }) {
 }
 
 /** The page's own description in place of the template's, and its canonical address. */
-export function porCabecalho(pagina, { descricao, canonico }) {
+export function comCabecalho(pagina, { descricao, canonico }) {
   const descricaoModelo = /<meta\s+name="description"\s+content="[^"]*"\s*\/?>/.exec(pagina)?.[0];
   if (!descricaoModelo) throw new Error('index.html: falta <meta name="description">');
   return trocarUmaVez(
@@ -96,7 +96,7 @@ export async function gerarPaginas(pasta) {
   const arquivos = [];
   for (const endereco of enderecos) {
     const arquivo = arquivoDaPagina(endereco);
-    const pagina = porCabecalho(
+    const pagina = comCabecalho(
       montarPagina(modelo, endereco, await renderizarPagina(endereco)),
       cabecalhoPagina(endereco),
     );
