@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 // What `expo prebuild` writes for the phone of this jest project (ios or android): the splash
-// and the status bar of the first frame, before any of the app's code runs. The prebuild runs in
-// a throwaway copy of the configuration, so the worktree's own native folders stay untouched.
+// and the status bar of the first frame, before any of the app's code runs, and what tells a
+// development build from the store app. Each prebuild runs in a throwaway copy of the
+// configuration, so the worktree's own native folders stay untouched.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,13 +13,17 @@ import { PNG } from 'pngjs';
 import { Platform } from 'react-native';
 
 import { cores } from '@/tema';
+import eas from '../eas.json';
+import padroes from '../src/servicos/padroes.json';
 
 const raiz = path.resolve(__dirname, '..');
 const plataforma = Platform.OS as 'ios' | 'android';
-let copia: string;
+const copias: string[] = [];
 
-beforeAll(() => {
-  copia = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
+// The build's environment is the profile's alone, whatever the shell running the tests has set.
+function gerarProjeto(ambiente: Record<string, string>) {
+  const copia = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
+  copias.push(copia);
   for (const item of ['app.json', 'app.config.js', 'package.json', 'assets', 'plugins'])
     fs.cpSync(path.join(raiz, item), path.join(copia, item), { recursive: true });
   fs.mkdirSync(path.join(copia, 'src/servicos'), { recursive: true });
@@ -27,6 +32,9 @@ beforeAll(() => {
     path.join(copia, 'src/servicos/padroes.json'),
   );
   fs.symlinkSync(path.join(raiz, 'node_modules'), path.join(copia, 'node_modules'), 'dir');
+  const herdado = { ...process.env };
+  delete herdado.APP_VARIANT;
+  delete herdado.EXPO_PUBLIC_NORVIDA_ID_PACOTE;
   execFileSync(
     process.execPath,
     [
@@ -36,15 +44,28 @@ beforeAll(() => {
       '--platform',
       plataforma,
     ],
-    { cwd: copia, stdio: 'pipe', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+    {
+      cwd: copia,
+      stdio: 'pipe',
+      env: { ...herdado, ...ambiente, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
   );
+  return copia;
+}
+
+let loja: string;
+let desenvolvimento: string;
+beforeAll(() => {
+  loja = gerarProjeto({});
+  desenvolvimento = gerarProjeto(eas.build.development.env);
 }, 120_000);
 
 afterAll(() => {
-  if (copia) fs.rmSync(copia, { recursive: true, force: true });
+  copias.forEach((copia) => fs.rmSync(copia, { recursive: true, force: true }));
 });
 
-const ler = (relativo: string) => fs.readFileSync(path.join(copia, relativo), 'utf8');
+const ler = (relativo: string, projeto = loja) =>
+  fs.readFileSync(path.join(projeto, relativo), 'utf8');
 
 // The splash picture is white on a transparent ground, so that it shows on the near-black;
 // Expo's placeholder is an opaque grey grid on white. Resizing leaves a few greyish pixels on
@@ -88,7 +109,7 @@ descrever('the Android project', () => {
     for (const densidade of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'])
       expect([
         densidade,
-        ehFiguraDoApp(path.join(copia, res, `drawable-${densidade}`, 'splashscreen_logo.png')),
+        ehFiguraDoApp(path.join(loja, res, `drawable-${densidade}`, 'splashscreen_logo.png')),
       ]).toEqual([densidade, true]);
   });
 
@@ -120,7 +141,7 @@ descreverIos('the iOS project', () => {
     const storyboard = ler(`${pasta}/SplashScreen.storyboard`);
     const imagem = storyboard.match(/<imageView [^>]*image="([^"]+)"/)?.[1];
     expect(imagem).toBeDefined();
-    const conjunto = path.join(copia, pasta, 'Images.xcassets', `${imagem}.imageset`);
+    const conjunto = path.join(loja, pasta, 'Images.xcassets', `${imagem}.imageset`);
     const { images } = JSON.parse(fs.readFileSync(path.join(conjunto, 'Contents.json'), 'utf8'));
     expect(images.map((i: { scale: string }) => i.scale)).toEqual(['1x', '2x', '3x']);
     for (const { filename } of images as { filename: string }[])
@@ -134,5 +155,59 @@ descreverIos('the iOS project', () => {
     expect(valor('UIStatusBarStyle')).toBe('<string>UIStatusBarStyleLightContent</string>');
     // The app-wide style counts only while view controllers do not set their own.
     expect(valor('UIViewControllerBasedStatusBarAppearance')).toBe('<false/>');
+  });
+});
+
+// The Android main activity sits in the folders of the package id it was made for.
+function atividadePrincipal(projeto: string) {
+  const fontes = 'android/app/src/main/java';
+  const arquivo = fs
+    .readdirSync(path.join(projeto, fontes), { recursive: true, encoding: 'utf8' })
+    .find((nome) => path.basename(nome) === 'MainActivity.kt');
+  return `${fontes}/${arquivo}`;
+}
+
+// The iOS project's folder is named after the build's name ("Norvida", "Norvidadev").
+function pastaIos(projeto: string) {
+  const pasta = fs
+    .readdirSync(path.join(projeto, 'ios'))
+    .find((nome) => fs.existsSync(path.join(projeto, 'ios', nome, 'AppDelegate.swift')));
+  return `ios/${pasta}`;
+}
+
+describe('the development build and the store build', () => {
+  const variantes = () =>
+    [
+      ['the store build', loja, padroes.idPacote, 'Norvida'],
+      ['a development build', desenvolvimento, `${padroes.idPacote}.dev`, 'Norvida (dev)'],
+    ] as const;
+
+  it('install side by side under their own ids and names, and start the same root', () => {
+    for (const [variante, projeto, id, nome] of variantes()) {
+      const lido =
+        plataforma === 'android'
+          ? {
+              id: ler('android/app/build.gradle', projeto).match(/applicationId '([^']+)'/)?.[1],
+              nome: ler('android/app/src/main/res/values/strings.xml', projeto).match(
+                /<string name="app_name">([^<]*)<\/string>/,
+              )?.[1],
+              registro: ler(atividadePrincipal(projeto), projeto).match(
+                /getMainComponentName\(\): String = "([^"]*)"/,
+              )?.[1],
+            }
+          : {
+              id: ler(`${pastaIos(projeto)}.xcodeproj/project.pbxproj`, projeto).match(
+                /PRODUCT_BUNDLE_IDENTIFIER = "([^"]+)"/,
+              )?.[1],
+              nome: ler(`${pastaIos(projeto)}/Info.plist`, projeto).match(
+                /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)<\/string>/,
+              )?.[1],
+              registro: ler(`${pastaIos(projeto)}/AppDelegate.swift`, projeto).match(
+                /withModuleName: "([^"]*)"/,
+              )?.[1],
+            };
+      // The registration name is the record's own in both: the root that index.ts registers.
+      expect({ variante, ...lido }).toEqual({ variante, id, nome, registro: 'Norvida' });
+    }
   });
 });
