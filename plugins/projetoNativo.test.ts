@@ -113,12 +113,16 @@ descrever('the Android project', () => {
       ]).toEqual([densidade, true]);
   });
 
-  it('draws light status-bar icons from the first frame', () => {
-    const temaApp = ler(`${res}/values/styles.xml`).match(
-      /<style name="AppTheme"[^>]*>([\s\S]*?)<\/style>/,
-    )?.[1];
-    expect(temaApp).toContain('<item name="android:windowLightStatusBar">false</item>');
-  });
+  // The launch activity starts in the splash theme and goes on in AppTheme.
+  it.each(['Theme.App.SplashScreen', 'AppTheme'])(
+    'draws light status-bar icons from the first frame: %s',
+    (tema) => {
+      const itens = ler(`${res}/values/styles.xml`).match(
+        new RegExp(`<style name="${tema}"[^>]*>([\\s\\S]*?)</style>`),
+      )?.[1];
+      expect(itens).toContain('<item name="android:windowLightStatusBar">false</item>');
+    },
+  );
 });
 
 descreverIos('the iOS project', () => {
