@@ -16,6 +16,7 @@ function iconesClarosNaAbertura(estilos) {
   });
 }
 
+/** Gives the Android splash theme light status-bar icons. */
 function withSplashStatusBar(config) {
   return withAndroidStyles(config, (mod) => {
     mod.modResults = iconesClarosNaAbertura(mod.modResults);
