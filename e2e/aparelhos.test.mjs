@@ -131,6 +131,23 @@ const foraDaColuna = (pagina, margens) =>
     { m: margens, coluna: LARGURA_COLUNA },
   );
 
+// The safe-area insets the page gets, as react-native-safe-area-context reads them.
+/** @param {import('@playwright/test').Page} pagina */
+const margensDaPagina = (pagina) =>
+  pagina.evaluate(() => {
+    const sonda = document.createElement('div');
+    sonda.style.padding =
+      'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+    document.body.append(sonda);
+    const estilo = getComputedStyle(sonda);
+    const lados = { top: estilo.paddingTop, right: estilo.paddingRight };
+    const resto = { bottom: estilo.paddingBottom, left: estilo.paddingLeft };
+    sonda.remove();
+    return Object.fromEntries(
+      Object.entries({ ...lados, ...resto }).map(([lado, valor]) => [lado, parseInt(valor, 10)]),
+    );
+  });
+
 test.use({ simulado: true });
 
 test.describe('as phones and tablets draw it', () => {
@@ -144,6 +161,12 @@ test.describe('as phones and tablets draw it', () => {
       const { contexto, pagina, erros } = await abrirPagina({ largura, altura });
       const cdp = await contexto.newCDPSession(pagina);
       await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: margens });
+      // The insets reach the page only where it asks to be drawn under them.
+      await pagina.goto(endereco);
+      expect(await pagina.locator('meta[name="viewport"]').getAttribute('content')).toContain(
+        'viewport-fit=cover',
+      );
+      expect(await margensDaPagina(pagina)).toEqual(margens);
       /** @type {string[]} */
       const problemas = [];
       for (const [indice, { nome, tela, abrir }] of telas.entries()) {
