@@ -156,23 +156,27 @@ test.describe('as phones and tablets draw it', () => {
       abrirPagina,
       endereco,
     }) => {
-      // One walk through every state, each from a freshly loaded app.
-      test.setTimeout(180_000);
-      const { contexto, pagina, erros } = await abrirPagina({ largura, altura });
-      const cdp = await contexto.newCDPSession(pagina);
-      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: margens });
-      // The insets reach the page only where it asks to be drawn under them.
-      await pagina.goto(endereco);
-      expect(await pagina.locator('meta[name="viewport"]').getAttribute('content')).toContain(
-        'viewport-fit=cover',
-      );
-      expect(await margensDaPagina(pagina)).toEqual(margens);
+      test.setTimeout(120_000);
+      // Each state from a freshly loaded app. Most of a state's time is spent waiting (a dialog's
+      // spring, the trip's two steps), so the states are shared out between two pages that walk
+      // them side by side.
+      const estados = [...telas.entries()].filter(([, { tela }]) => !tela);
       /** @type {string[]} */
       const problemas = [];
-      for (const [indice, { nome, tela, abrir }] of telas.entries()) {
-        // A state drawn on a window of its own size says nothing about this device's.
-        if (tela) continue;
-        await test.step(nome, async () => {
+      /** @type {Error[]} */
+      const erros = [];
+      const percorrer = async (/** @type {typeof estados} */ minhas) => {
+        const aberta = await abrirPagina({ largura, altura });
+        const { contexto, pagina } = aberta;
+        const cdp = await contexto.newCDPSession(pagina);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: margens });
+        // The insets reach the page only where it asks to be drawn under them.
+        await pagina.goto(endereco);
+        expect(await pagina.locator('meta[name="viewport"]').getAttribute('content')).toContain(
+          'viewport-fit=cover',
+        );
+        expect(await margensDaPagina(pagina)).toEqual(margens);
+        for (const [indice, { nome, abrir }] of minhas) {
           await pagina.goto(endereco);
           await esperarApp(pagina);
           await expect(pagina.getByText('Seja bem vindo!').first()).toBeVisible();
@@ -192,8 +196,14 @@ test.describe('as phones and tablets draw it', () => {
           problemas.push(...achados.map((achado) => `${nome}: ${achado}`));
           // The saved readings of one state are no part of the next.
           await pagina.evaluate(() => localStorage.clear());
-        });
-      }
+        }
+        erros.push(...aberta.erros);
+      };
+      await Promise.all([
+        percorrer(estados.filter((_, i) => i % 2 === 0)),
+        percorrer(estados.filter((_, i) => i % 2 === 1)),
+      ]);
+      problemas.sort();
       assert.deepEqual(problemas, []);
       assert.deepEqual(erros, []);
     });
