@@ -130,13 +130,25 @@ describe('the dialog queue', () => {
     expect(fila.atual()?.pedido.titulo).toBe('segundo');
   });
 
-  it('finishes a close whose root goes away before it is done', () => {
-    const { fila, tela, cancelar } = filaComRaiz();
-    fila.mostrar(pedido('primeiro'));
-    fila.esconder();
-    fila.mostrar(pedido('segundo'));
+  it.each([
+    ['on screen', () => undefined],
+    [
+      'closing, with another waiting',
+      (fila: ReturnType<typeof criarFilaDialogos>) => {
+        fila.esconder();
+        fila.mostrar(pedido('segundo', { autoFechar: 1000 }));
+      },
+    ],
+  ])('leaves nothing of a dialog %s once its root has gone', (_caso, antes) => {
+    const { fila, cancelar } = filaComRaiz();
+    fila.mostrar(pedido('primeiro', { autoFechar: 1000 }));
+    antes(fila);
     cancelar();
-    expect(tela()).toBe('segundo');
+    expect(fila.atual()).toBeNull();
+    jest.advanceTimersByTime(5000);
+    expect(fila.atual()).toBeNull();
+    fila.mostrar(pedido('terceiro'));
+    expect(fila.atual()?.pedido.titulo).toBe('terceiro');
   });
 
   it('announces title and body when a dialog shows', () => {

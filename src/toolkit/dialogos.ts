@@ -102,8 +102,11 @@ export function criarFilaDialogos(): FilaDialogos {
     ouvintes.add(ouvinte);
     return () => {
       ouvintes.delete(ouvinte);
-      // A root that goes away mid-close never reports it.
-      if (ouvintes.size === 0 && atual && !atual.aberto) fechado(atual.id);
+      // The root that goes away takes its dialogs with it: a new root starts with none.
+      if (ouvintes.size > 0) return;
+      clearTimeout(temporizador);
+      seguinte = null;
+      atual = null;
     };
   }
 
