@@ -241,3 +241,33 @@ describe('a close asked for by the system', () => {
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 });
+
+// The browser's drawing, which loads with the first dialog; jest runs it as the phones' code.
+describe('the drawing loaded with the first dialog', () => {
+  const props = (aberto: boolean) => ({
+    dialogo: { pedido: pedido('Informação'), id: 7, aberto },
+    paleta: claro,
+    aoApertar: jest.fn(),
+    aoFechado: jest.fn(),
+  });
+
+  // First, while the drawing's code has not loaded yet.
+  it('reports a dialog hidden while it loads as closed at once, and draws nothing', async () => {
+    const { DesenhoDialogo } = jest.requireActual('./desenhoDialogo.web');
+    const dados = props(false);
+    render(<DesenhoDialogo {...dados} />);
+    expect(dados.aoFechado).toHaveBeenCalledWith(7);
+    expect(screen.queryByText('Informação')).not.toBeOnTheScreen();
+    // The code goes on loading; it arrives within the test.
+    await act(async () => undefined);
+  });
+
+  it('shows the dialog asked for once it has loaded', async () => {
+    const { DesenhoDialogo } = jest.requireActual('./desenhoDialogo.web');
+    const dados = props(true);
+    render(<DesenhoDialogo {...dados} />);
+    await avancar(1000);
+    expect(screen.getByText('Informação')).toBeOnTheScreen();
+    expect(dados.aoFechado).not.toHaveBeenCalled();
+  });
+});

@@ -69,7 +69,8 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
   const [mostrado, setMostrado] = useState(dialogo);
   const [rola, setRola] = useState(false);
   const alturas = useRef({ vista: 0, conteudo: 0 });
-  const naTela = useRef(false);
+  // The dialog whose card is up or coming up; null once the layer is clear.
+  const naTela = useRef<number | null>(null);
 
   const { id, aberto } = dialogo;
   useEffect(() => {
@@ -90,14 +91,15 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
 
     if (!aberto) {
       rodar(Animated.sequence([sair(), camadaPara(0)]), () => {
-        naTela.current = false;
+        naTela.current = null;
         aoFechado(id);
       });
-    } else if (!naTela.current) {
-      naTela.current = true;
+    } else if (naTela.current === null || naTela.current === id) {
+      naTela.current = id;
       setMostrado(dialogo);
       rodar(Animated.sequence([camadaPara(1), entrar()]));
     } else {
+      naTela.current = id;
       // In place of the one on screen: that card goes down, this one comes up.
       rodar(Animated.parallel([camadaPara(1), sair()]), () => {
         setMostrado(dialogo);
