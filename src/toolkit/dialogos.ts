@@ -64,7 +64,9 @@ export function criarFilaDialogos(): FilaDialogos {
     clearTimeout(temporizador);
     const id = ++geracao;
     mudar({ pedido, id, aberto: true });
-    if (pedido.autoFechar) temporizador = setTimeout(() => fechar(id), pedido.autoFechar);
+    // Only a dialog that a root draws closes by itself: without one nothing is on screen.
+    if (pedido.autoFechar && ouvintes.size > 0)
+      temporizador = setTimeout(() => fechar(id), pedido.autoFechar);
     AccessibilityInfo.announceForAccessibility(`${pedido.titulo}. ${pedido.corpo}`);
   }
 
