@@ -38,6 +38,8 @@ export const ajustes = {
   hostLoja: process.env.EXPO_PUBLIC_NORVIDA_HOST_LOJA || padroes.hostLoja,
   idPacote: process.env.EXPO_PUBLIC_NORVIDA_ID_PACOTE || padroes.idPacote,
   emailSuporte: process.env.EXPO_PUBLIC_NORVIDA_EMAIL_SUPORTE || padroes.emailSuporte,
+  // Web only: the origin the browser build is published at, for each page's canonical address.
+  origemWeb: (process.env.EXPO_PUBLIC_NORVIDA_ORIGEM_WEB || padroes.origemWeb).replace(/\/+$/, ''),
   // Web only: lets the browser build show a stand-in interstitial, so the pacing can be seen.
   anuncioSimulado: process.env.EXPO_PUBLIC_NORVIDA_ANUNCIO_SIMULADO === '1',
 };
