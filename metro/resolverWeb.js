@@ -1,23 +1,116 @@
 // The app's web resolver: the dialog library and the screen stack get, in place of all of
 // react-native-web, modules that name only the parts they use; everything else as
 // resolverDialogos does it.
+//
+// Each substitute is checked against the installed libraries when the bundler loads this file:
+// the files it stands in for must still be there, and must take from react-native nothing that
+// the substitute does not offer. An upgrade that moves or changes them stops the build here with
+// the reason, instead of the page quietly loading all of react-native-web again (a file renamed)
+// or failing at run time (a name the substitute lacks).
+const fs = require('fs');
 const path = require('path');
 
 const resolverDialogos = require('./resolverDialogos');
 
-const pasta = (...partes) => `${path.sep}${path.join(...partes)}${path.sep}`;
+const pastaDe = (pacote) => path.dirname(require.resolve(`${pacote}/package.json`));
+
+/** The names a module's code takes from react-native: named imports and members read off a
+ * default or namespace import. Compiled code only (type-only imports are gone from it). */
+function nomesDeReactNative(codigo) {
+  const nomes = new Set();
+  for (const [, clausula] of codigo.matchAll(/import\s+([^;]*?)\s+from\s+['"]react-native['"]/g)) {
+    const chaves = clausula.match(/\{([^}]*)\}/);
+    for (const parte of chaves ? chaves[1].split(',') : []) {
+      const nome = parte.trim().split(/\s+as\s+/)[0];
+      if (nome) nomes.add(nome);
+    }
+    const local = clausula
+      .replace(/\{[^}]*\}/, '')
+      .replace(/\*\s*as\s+/, '')
+      .replace(',', '')
+      .trim();
+    if (local) {
+      for (const [, membro] of codigo.matchAll(new RegExp(`\\b${local}\\??\\.(\\w+)`, 'g'))) {
+        nomes.add(membro);
+      }
+    }
+  }
+  return nomes;
+}
+
+/** The names a substitute module exports (its `export { ... }` lists). */
+function nomesExportados(codigo) {
+  const nomes = new Set();
+  for (const [, lista] of codigo.matchAll(/export\s*\{([^}]*)\}/g)) {
+    for (const parte of lista.split(',')) if (parte.trim()) nomes.add(parte.trim());
+  }
+  return nomes;
+}
+
+/**
+ * Throws unless every file the substitute stands in for exists, imports react-native, and takes
+ * from it only names the substitute exports.
+ */
+function verificarSubstituto({ descricao, arquivos, modulo }) {
+  if (arquivos.length === 0) {
+    throw new Error(`metro/resolverWeb.js: no file found for ${descricao}.`);
+  }
+  const oferecidos = nomesExportados(fs.readFileSync(modulo, 'utf8'));
+  for (const arquivo of arquivos) {
+    if (!fs.existsSync(arquivo)) {
+      throw new Error(`metro/resolverWeb.js: ${descricao}: ${arquivo} is gone.`);
+    }
+    const usados = nomesDeReactNative(fs.readFileSync(arquivo, 'utf8'));
+    if (usados.size === 0) {
+      throw new Error(
+        `metro/resolverWeb.js: ${descricao}: ${arquivo} no longer imports react-native.`,
+      );
+    }
+    const faltam = [...usados].filter((nome) => !oferecidos.has(nome));
+    if (faltam.length > 0) {
+      throw new Error(
+        `metro/resolverWeb.js: ${descricao}: ${arquivo} takes ${faltam.join(', ')} from ` +
+          `react-native, which ${path.basename(modulo)} does not offer.`,
+      );
+    }
+  }
+}
+
+function arquivosJs(pasta) {
+  return fs
+    .readdirSync(pasta, { recursive: true })
+    .filter((nome) => nome.endsWith('.js'))
+    .map((nome) => path.join(pasta, nome));
+}
+
+// The web build bundles the dialog library's `lib/module` (its "module" entry).
+const modulosDialogos = path.join(pastaDe('react-native-alert-notification'), 'lib', 'module');
+const interacoesDaPilha = path.join(
+  pastaDe('@react-navigation/stack'),
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+
 const substitutos = [
   {
-    origem: (arquivo) => arquivo.includes(pasta('react-native-alert-notification')),
+    descricao: "the dialog library's modules",
+    origem: (arquivo) => arquivo.startsWith(modulosDialogos + path.sep),
+    arquivos: arquivosJs(modulosDialogos).filter(
+      (arquivo) => nomesDeReactNative(fs.readFileSync(arquivo, 'utf8')).size > 0,
+    ),
     modulo: require.resolve('./reactNativeDialogos.js'),
   },
   {
-    origem: (arquivo) =>
-      arquivo.includes(pasta('@react-navigation', 'stack')) &&
-      path.basename(arquivo) === 'InteractionManager.js',
+    descricao: "the screen stack's InteractionManager module",
+    origem: (arquivo) => arquivo === interacoesDaPilha,
+    arquivos: [interacoesDaPilha],
     modulo: require.resolve('./interacoesPilha.js'),
   },
 ];
+substitutos.forEach(verificarSubstituto);
+
 const nomesReactNative = new Set([
   'react-native',
   'react-native-web',
@@ -31,3 +124,6 @@ module.exports = function resolverWeb(context, moduleName, platform) {
   }
   return resolverDialogos(context, moduleName, platform);
 };
+module.exports.substitutos = substitutos;
+module.exports.verificarSubstituto = verificarSubstituto;
+module.exports.nomesDeReactNative = nomesDeReactNative;
