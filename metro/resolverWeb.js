@@ -4,9 +4,10 @@
 //
 // Each substitute is checked against the installed libraries when the bundler loads this file:
 // the files it stands in for must still be there, and must take from react-native nothing that
-// the substitute does not offer. An upgrade that moves or changes them stops the build here with
-// the reason, instead of the page quietly loading all of react-native-web again (a file renamed)
-// or failing at run time (a name the substitute lacks).
+// the substitute does not offer; and react-native-web must still export what the substitute
+// takes from it. An upgrade that moves or changes them stops the build here with the reason,
+// instead of the page quietly loading all of react-native-web again (a file renamed) or failing
+// at run time (a name missing).
 const fs = require('fs');
 const path = require('path');
 
@@ -14,10 +15,15 @@ const resolverDialogos = require('./resolverDialogos');
 
 const pastaDe = (pacote) => path.dirname(require.resolve(`${pacote}/package.json`));
 
-/** The names a module's code takes from react-native: named imports and members read off a
- * default or namespace import. Compiled code only (type-only imports are gone from it). */
+/** The names a module's code takes from react-native: named imports and re-exports, and
+ * members read off a default or namespace import. Compiled code only (type-only imports are gone
+ * from it). */
 function nomesDeReactNative(codigo) {
   const nomes = new Set();
+  for (const [, lista] of codigo.matchAll(/export\s*\{([^}]*)\}\s*from\s+['"]react-native['"]/g)) {
+    for (const parte of lista.split(','))
+      if (parte.trim()) nomes.add(parte.trim().split(/\s+as\s+/)[0]);
+  }
   for (const [, clausula] of codigo.matchAll(/import\s+([^;]*?)\s+from\s+['"]react-native['"]/g)) {
     const chaves = clausula.match(/\{([^}]*)\}/);
     for (const parte of chaves ? chaves[1].split(',') : []) {
@@ -38,24 +44,44 @@ function nomesDeReactNative(codigo) {
   return nomes;
 }
 
-/** The names a substitute module exports (its `export { ... }` lists). */
+/** The names a module exports in its `export { ... }` lists (`a as b` exports b). */
 function nomesExportados(codigo) {
   const nomes = new Set();
   for (const [, lista] of codigo.matchAll(/export\s*\{([^}]*)\}/g)) {
-    for (const parte of lista.split(',')) if (parte.trim()) nomes.add(parte.trim());
+    for (const parte of lista.split(','))
+      if (parte.trim())
+        nomes.add(
+          parte
+            .trim()
+            .split(/\s+as\s+/)
+            .pop(),
+        );
   }
   return nomes;
 }
 
+// What the web build's `react-native` is: the module the web Babel plugin rewrites imports to.
+const indiceWeb = path.join(pastaDe('react-native-web'), 'dist', 'index.js');
+
 /**
  * Throws unless every file the substitute stands in for exists, imports react-native, and takes
- * from it only names the substitute exports.
+ * from it only names the substitute exports, and unless react-native-web (its `dist/index.js`,
+ * or `web` for a test) exports every name the substitute takes from it.
  */
-function verificarSubstituto({ descricao, arquivos, modulo }) {
+function verificarSubstituto({ descricao, arquivos, modulo }, web = indiceWeb) {
   if (arquivos.length === 0) {
     throw new Error(`metro/resolverWeb.js: no file found for ${descricao}.`);
   }
-  const oferecidos = nomesExportados(fs.readFileSync(modulo, 'utf8'));
+  const codigo = fs.readFileSync(modulo, 'utf8');
+  const daWeb = nomesExportados(fs.readFileSync(web, 'utf8'));
+  const semWeb = [...nomesDeReactNative(codigo)].filter((nome) => !daWeb.has(nome));
+  if (semWeb.length > 0) {
+    throw new Error(
+      `metro/resolverWeb.js: ${path.basename(modulo)} takes ${semWeb.join(', ')} from ` +
+        `react-native, which react-native-web no longer exports.`,
+    );
+  }
+  const oferecidos = nomesExportados(codigo);
   for (const arquivo of arquivos) {
     if (!fs.existsSync(arquivo)) {
       throw new Error(`metro/resolverWeb.js: ${descricao}: ${arquivo} is gone.`);
@@ -109,7 +135,7 @@ const substitutos = [
     modulo: require.resolve('./interacoesPilha.js'),
   },
 ];
-substitutos.forEach(verificarSubstituto);
+substitutos.forEach((substituto) => verificarSubstituto(substituto));
 
 const nomesReactNative = new Set([
   'react-native',

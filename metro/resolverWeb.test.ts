@@ -70,6 +70,7 @@ describe('what a module takes from react-native', () => {
       "import * as ReactNative from 'react-native';\nlet i = ReactNative.InteractionManager;",
       ['InteractionManager'],
     ],
+    ['re-exports', "export { InteractionManager } from 'react-native';", ['InteractionManager']],
     ['nothing from other packages', "import { View } from 'react-native-web';", []],
   ])('reads %s', (_caso, codigo, nomes) => {
     expect([...nomesDeReactNative(codigo)]).toEqual(nomes);
@@ -88,9 +89,15 @@ describe('the check of a substitute', () => {
   });
   afterEach(() => fs.rmSync(pasta, { recursive: true, force: true }));
 
-  function verificar(arquivos: string[]) {
+  // react-native-web's index as its build writes it.
+  const webInteira =
+    "export { default as View } from './exports/View';\n" +
+    "export { default as Text } from './exports/Text';\n";
+
+  function verificar(arquivos: string[], web = webInteira) {
     const modulo = escrever('substituto.js', "export { View, Text } from 'react-native';\n");
-    return () => verificarSubstituto({ descricao: 'a library', arquivos, modulo });
+    const indice = escrever('index.js', web);
+    return () => verificarSubstituto({ descricao: 'a library', arquivos, modulo }, indice);
   }
 
   it('passes a file that takes only what the substitute offers', () => {
@@ -112,5 +119,13 @@ describe('the check of a substitute', () => {
     ],
   ])('stops the build for %s', (_caso, arquivos, mensagem) => {
     expect(verificar(arquivos())).toThrow(mensagem);
+  });
+
+  it('stops the build when react-native-web no longer exports what the substitute takes', () => {
+    const arquivo = escrever('a.js', "import { View } from 'react-native';");
+    const semText = "export { default as View } from './exports/View';\n";
+    expect(verificar([arquivo], semText)).toThrow(
+      /substituto\.js takes Text from react-native, which react-native-web no longer exports/,
+    );
   });
 });
