@@ -137,10 +137,13 @@ const substitutos = [
 ];
 substitutos.forEach((substituto) => verificarSubstituto(substituto));
 
+// react-native as the web Babel plugin rewrites it: to `dist/index` up to react-native-web 0.21,
+// to `dist/index.js` from 0.22 on.
 const nomesReactNative = new Set([
   'react-native',
   'react-native-web',
   'react-native-web/dist/index',
+  'react-native-web/dist/index.js',
 ]);
 
 module.exports = function resolverWeb(context, moduleName, platform) {

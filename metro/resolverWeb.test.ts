@@ -32,7 +32,11 @@ describe('the web resolver', () => {
   });
 
   it.each(casos)('hands %s (%s) its substitute on the web', (_descricao, arquivo, modulo) => {
-    for (const nome of ['react-native', 'react-native-web/dist/index']) {
+    for (const nome of [
+      'react-native',
+      'react-native-web/dist/index',
+      'react-native-web/dist/index.js',
+    ]) {
       const ctx = contexto(arquivo);
       expect(resolverWeb(ctx, nome, 'web')).toEqual({ type: 'sourceFile', filePath: modulo });
       expect(ctx.resolveRequest).not.toHaveBeenCalled();
