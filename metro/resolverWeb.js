@@ -15,21 +15,24 @@ const resolverDialogos = require('./resolverDialogos');
 
 const pastaDe = (pacote) => path.dirname(require.resolve(`${pacote}/package.json`));
 
+// The entries of an `{ a, b as c }` list, each as its name and the name it is known by.
+const entradas = (lista) =>
+  lista
+    .split(',')
+    .map((parte) => parte.trim().split(/\s+as\s+/))
+    .filter(([nome]) => nome)
+    .map(([nome, como]) => ({ nome, como: como ?? nome }));
+
 /** The names a module's code takes from react-native: named imports and re-exports, and
  * members read off a default or namespace import. Compiled code only (type-only imports are gone
  * from it). */
 function nomesDeReactNative(codigo) {
   const nomes = new Set();
-  for (const [, lista] of codigo.matchAll(/export\s*\{([^}]*)\}\s*from\s+['"]react-native['"]/g)) {
-    for (const parte of lista.split(','))
-      if (parte.trim()) nomes.add(parte.trim().split(/\s+as\s+/)[0]);
-  }
+  const listas = codigo.matchAll(/export\s*\{([^}]*)\}\s*from\s+['"]react-native['"]/g);
+  for (const [, lista] of listas) entradas(lista).forEach(({ nome }) => nomes.add(nome));
   for (const [, clausula] of codigo.matchAll(/import\s+([^;]*?)\s+from\s+['"]react-native['"]/g)) {
     const chaves = clausula.match(/\{([^}]*)\}/);
-    for (const parte of chaves ? chaves[1].split(',') : []) {
-      const nome = parte.trim().split(/\s+as\s+/)[0];
-      if (nome) nomes.add(nome);
-    }
+    if (chaves) entradas(chaves[1]).forEach(({ nome }) => nomes.add(nome));
     const local = clausula
       .replace(/\{[^}]*\}/, '')
       .replace(/\*\s*as\s+/, '')
@@ -44,18 +47,11 @@ function nomesDeReactNative(codigo) {
   return nomes;
 }
 
-/** The names a module exports in its `export { ... }` lists (`a as b` exports b). */
+/** The names a module exports in its `export { ... }` lists. */
 function nomesExportados(codigo) {
   const nomes = new Set();
   for (const [, lista] of codigo.matchAll(/export\s*\{([^}]*)\}/g)) {
-    for (const parte of lista.split(','))
-      if (parte.trim())
-        nomes.add(
-          parte
-            .trim()
-            .split(/\s+as\s+/)
-            .pop(),
-        );
+    entradas(lista).forEach(({ como }) => nomes.add(como));
   }
   return nomes;
 }
