@@ -1,6 +1,6 @@
-// The app's web resolver: the dialog library and the screen stack get, in place of all of
-// react-native-web, modules that name only the parts they use; everything else as
-// resolverDialogos does it.
+// The app's web resolver: the screen stack's InteractionManager module gets, in place of all of
+// react-native-web, a module that names only the parts it uses; everything else resolves as
+// Metro does it.
 //
 // Each substitute is checked against the installed libraries when the bundler loads this file:
 // the files it stands in for must still be there, and must take from react-native nothing that
@@ -10,8 +10,6 @@
 // at run time (a name missing).
 const fs = require('fs');
 const path = require('path');
-
-const resolverDialogos = require('./resolverDialogos');
 
 const pastaDe = (pacote) => path.dirname(require.resolve(`${pacote}/package.json`));
 
@@ -98,15 +96,6 @@ function verificarSubstituto({ descricao, arquivos, modulo }, web = indiceWeb) {
   }
 }
 
-function arquivosJs(pasta) {
-  return fs
-    .readdirSync(pasta, { recursive: true })
-    .filter((nome) => nome.endsWith('.js'))
-    .map((nome) => path.join(pasta, nome));
-}
-
-// The web build bundles the dialog library's `lib/module` (its "module" entry).
-const modulosDialogos = path.join(pastaDe('react-native-alert-notification'), 'lib', 'module');
 const interacoesDaPilha = path.join(
   pastaDe('@react-navigation/stack'),
   'lib',
@@ -116,14 +105,6 @@ const interacoesDaPilha = path.join(
 );
 
 const substitutos = [
-  {
-    descricao: "the dialog library's modules",
-    origem: (arquivo) => arquivo.startsWith(modulosDialogos + path.sep),
-    arquivos: arquivosJs(modulosDialogos).filter(
-      (arquivo) => nomesDeReactNative(fs.readFileSync(arquivo, 'utf8')).size > 0,
-    ),
-    modulo: require.resolve('./reactNativeDialogos.js'),
-  },
   {
     descricao: "the screen stack's InteractionManager module",
     origem: (arquivo) => arquivo === interacoesDaPilha,
@@ -147,7 +128,7 @@ module.exports = function resolverWeb(context, moduleName, platform) {
     const substituto = substitutos.find(({ origem }) => origem(context.originModulePath));
     if (substituto) return { type: 'sourceFile', filePath: substituto.modulo };
   }
-  return resolverDialogos(context, moduleName, platform);
+  return context.resolveRequest(context, moduleName, platform);
 };
 module.exports.substitutos = substitutos;
 module.exports.verificarSubstituto = verificarSubstituto;

@@ -23,12 +23,9 @@ describe('the web resolver', () => {
   );
 
   it('finds every library file it stands in for', () => {
-    expect(casos.map(([descricao]) => descricao)).toEqual(
-      expect.arrayContaining([
-        "the dialog library's modules",
-        "the screen stack's InteractionManager module",
-      ]),
-    );
+    expect(casos.map(([descricao]) => descricao)).toEqual([
+      "the screen stack's InteractionManager module",
+    ]);
   });
 
   it.each(casos)('hands %s (%s) its substitute on the web', (_descricao, arquivo, modulo) => {
