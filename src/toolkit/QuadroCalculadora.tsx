@@ -5,6 +5,7 @@ import {
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
@@ -32,7 +33,7 @@ type Props = {
   aoPressionarInfo: () => void;
   unidadeBanner: string;
   modoAvancado?: { ativo: boolean; aoMudar: (ativo: boolean) => void };
-  rolagem?: RefObject<ScrollView | null>;
+  rolagem?: RefObject<ScrollViewInstance | null>;
 };
 
 const ALTURA_BANNER = 50;

@@ -5,7 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type HostInstance,
-  type ScrollView,
+  type ScrollViewInstance,
   TextInput,
 } from 'react-native';
 
@@ -23,11 +23,11 @@ export const FOLGA_CAMPO = 16;
  * above what lies over the form's bottom.
  */
 export function useCampoVisivel(
-  rolagemExterna?: RefObject<ScrollView | null>,
+  rolagemExterna?: RefObject<ScrollViewInstance | null>,
   // The room at the bottom of the form that something lies over (the banner strip).
   cobertoEmBaixo = 0,
 ) {
-  const propria = useRef<ScrollView | null>(null);
+  const propria = useRef<ScrollViewInstance | null>(null);
   const rolagem = rolagemExterna ?? propria;
   const deslocamento = useRef(0);
   const altura = useRef(0);
