@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { cores, tamanhosFonte } from '@/tema';
 import { estilosCalculadora as estilos } from './estilos';
@@ -15,7 +15,7 @@ type Props = { texto: string; segundaLinha?: string };
  * may have been scrolled down to its last field.
  */
 export function ResultadoCalculo({ texto, segundaLinha = '' }: Props) {
-  const bloco = useRef<View>(null);
+  const bloco = useRef<ViewInstance>(null);
   const revelar = useContext(ContextoRevelar);
   useEffect(() => {
     if (texto !== '' && bloco.current) revelar(bloco.current);

@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useRef } from 'react';
 import {
-  type View,
+  type ViewInstance,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -56,7 +56,7 @@ export function useCampoVisivel(
   );
 
   const revelar = useCallback(
-    (bloco: View) => {
+    (bloco: ViewInstance) => {
       const conteudo = (rolagem.current as unknown as ComConteudo | null)?.getInnerViewRef();
       if (!conteudo) return;
       bloco.measureLayout(conteudo, (_x, y, _largura, alturaBloco) => {
