@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import {
   Dimensions,
-  Image,
-  type ImageSourcePropType,
+  type ImageRequireSource,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,22 +16,25 @@ import { rotas, type RotasPilha } from './configuracao';
 import { useAnuncio } from './ContextoAnuncio';
 import { openPlayStore } from '@/servicos/links';
 import { cores, raios, tamanhosFonte } from '@/tema';
+import { Icone } from '@/toolkit/Icone';
+import { ALTURA_COMPACTA, estilosCompactos, type ParteMenu } from './menuCompacto';
 import { ALVO_MAPAS } from './pacing';
 
-type ItemMenu = { legenda: string; icone: ImageSourcePropType; aoPressionar: () => void };
-
-// Below this window height the six tiles and the footer only fit with tighter spacing and
-// smaller icons; above it they keep their room.
-const ALTURA_COMPACTA = 640;
+type ItemMenu = { legenda: string; icone: ImageRequireSource; aoPressionar: () => void };
 
 const ouvirJanela = (avisar: () => void) => {
   const assinatura = Dimensions.addEventListener('change', avisar);
   return () => assinatura.remove();
 };
 const janelaCompacta = () => Dimensions.get('window').height < ALTURA_COMPACTA;
-// The browser page made at build time is laid out for a window of ordinary height; hydration
-// starts from the same, and a short window turns compact right after it.
+// The browser page made at build time is laid out for a window of ordinary height, and its CSS
+// turns it compact in a short window (./menuCompacto); hydration starts from the ordinary layout,
+// and a short window turns compact right after it, which the CSS already shows.
 const compactaNaPagina = () => false;
+
+// In the browser each part that the compact layout changes is marked for that CSS.
+const marca = (parte: ParteMenu) =>
+  Platform.OS === 'web' ? ({ dataSet: { menu: parte } } as object) : {};
 
 function useJanelaCompacta() {
   return useSyncExternalStore(ouvirJanela, janelaCompacta, compactaNaPagina);
@@ -44,11 +47,13 @@ function BotaoMenu({ legenda, icone, aoPressionar, compacto }: ItemMenu & { comp
       onPress={aoPressionar}
       accessibilityRole="button"
       accessibilityLabel={legenda}
+      {...marca('botaoMenu')}
     >
-      <Image
+      <Icone
         source={icone}
         style={[styles.icone, compacto && compactos.icone]}
         accessible={false}
+        {...marca('icone')}
       />
       <Text style={styles.legenda}>{legenda}</Text>
     </Pressable>
@@ -71,6 +76,7 @@ function RodapeInicio({
       style={[styles.rodape, compacto && compactos.rodape]}
       onPress={openPlayStore}
       accessible={false}
+      {...marca('rodape')}
     >
       <Text
         style={styles.sobre}
@@ -146,9 +152,16 @@ export function HomeScreen() {
 
   return (
     <SafeAreaView style={styles.tela} edges={['bottom', 'left', 'right']}>
-      <ScrollView contentContainerStyle={[styles.grade, compacto && compactos.grade]}>
+      <ScrollView
+        contentContainerStyle={[styles.grade, compacto && compactos.grade]}
+        {...marca('grade')}
+      >
         {linhas.map((linha) => (
-          <View key={linha[0].legenda} style={[styles.linha, compacto && compactos.linha]}>
+          <View
+            key={linha[0].legenda}
+            style={[styles.linha, compacto && compactos.linha]}
+            {...marca('linha')}
+          >
             {linha.map((item) => (
               <BotaoMenu key={item.legenda} {...item} compacto={compacto} />
             ))}
@@ -207,10 +220,4 @@ const styles = StyleSheet.create({
   },
 });
 
-const compactos = StyleSheet.create({
-  linha: { marginTop: 12 },
-  botaoMenu: { paddingVertical: 8 },
-  icone: { width: 48, height: 48 },
-  grade: { paddingBottom: 12 },
-  rodape: { marginBottom: 12, paddingVertical: 4, gap: 4 },
-});
+const compactos = StyleSheet.create(estilosCompactos);

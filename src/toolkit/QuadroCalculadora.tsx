@@ -1,7 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { type ReactNode, type RefObject, useContext } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAnuncio } from '@/servicos/anuncios';
 import { cores, raios, tamanhosFonte } from '@/tema';
+import { Icone } from './Icone';
 import { LinhaSwitch } from './LinhaSwitch';
 import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
@@ -105,7 +105,7 @@ export function QuadroCalculadora({
             accessibilityLabel="Como funciona este cálculo"
             hitSlop={8}
           >
-            <Image
+            <Icone
               source={require('@/assets/images/info.png')}
               style={styles.image}
               accessible={false}
