@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useLinkBuilder, useNavigation } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import {
   Dimensions,
@@ -14,13 +14,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rotas, type RotasPilha } from './configuracao';
 import { useAnuncio } from './ContextoAnuncio';
+import { enderecoBuscaPostos, enderecoLoja } from '@/servicos/enderecos';
+import { type DestinoLink, propsLink } from '@/servicos/link';
 import { openPlayStore } from '@/servicos/links';
 import { cores, raios, tamanhosFonte } from '@/tema';
 import { Icone } from '@/toolkit/Icone';
 import { ALTURA_COMPACTA, estilosCompactos, type ParteMenu } from './menuCompacto';
 import { ALVO_MAPAS } from './pacing';
 
-type ItemMenu = { legenda: string; icone: ImageRequireSource; aoPressionar: () => void };
+// `destino` is where the tile leads in the browser, where it is a link too.
+type ItemMenu = {
+  legenda: string;
+  icone: ImageRequireSource;
+  aoPressionar: () => void;
+  destino: DestinoLink;
+};
 
 const ouvirJanela = (avisar: () => void) => {
   const assinatura = Dimensions.addEventListener('change', avisar);
@@ -40,13 +48,19 @@ function useJanelaCompacta() {
   return useSyncExternalStore(ouvirJanela, janelaCompacta, compactaNaPagina);
 }
 
-function BotaoMenu({ legenda, icone, aoPressionar, compacto }: ItemMenu & { compacto: boolean }) {
+function BotaoMenu({
+  legenda,
+  icone,
+  aoPressionar,
+  destino,
+  compacto,
+}: ItemMenu & { compacto: boolean }) {
   return (
     <Pressable
       style={[styles.botaoMenu, compacto && compactos.botaoMenu]}
-      onPress={aoPressionar}
       accessibilityRole="button"
       accessibilityLabel={legenda}
+      {...propsLink(destino, aoPressionar)}
       {...marca('botaoMenu')}
     >
       <Icone
@@ -63,14 +77,20 @@ function BotaoMenu({ legenda, icone, aoPressionar, compacto }: ItemMenu & { comp
 /**
  * The home menu's footer: the whole of it opens the store listing; "Sobre" answers its own press
  * first. Only the two texts are announced, so a screen reader meets no control nested in another.
+ * In the browser both texts are links, and so is the rest of the block, through a link of the
+ * store spread beneath them (a link holds no other link), so a tap before the app has taken the
+ * page over is not lost either.
  */
 function RodapeInicio({
   compacto,
   aoPressionarSobre,
+  enderecoSobre,
 }: {
   compacto: boolean;
   aoPressionarSobre: () => void;
+  enderecoSobre?: string;
 }) {
+  const loja = { endereco: enderecoLoja, novaAba: true };
   return (
     <Pressable
       style={[styles.rodape, compacto && compactos.rodape]}
@@ -78,15 +98,27 @@ function RodapeInicio({
       accessible={false}
       {...marca('rodape')}
     >
+      {Platform.OS === 'web' && (
+        <Pressable
+          style={styles.fundoRodape}
+          aria-hidden
+          tabIndex={-1}
+          {...propsLink(loja, openPlayStore)}
+        />
+      )}
       <Text
         style={styles.sobre}
-        onPress={aoPressionarSobre}
         accessibilityRole="link"
         accessibilityLabel="Sobre"
+        {...propsLink({ endereco: enderecoSobre }, aoPressionarSobre)}
       >
         Sobre
       </Text>
-      <Pressable onPress={openPlayStore} accessibilityRole="link" accessibilityLabel="Avalie-nos">
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Avalie-nos"
+        {...propsLink(loja, openPlayStore)}
+      >
         <Text style={styles.avalie}>Avalie-nos</Text>
       </Pressable>
     </Pressable>
@@ -96,6 +128,7 @@ function RodapeInicio({
 /** The home menu: a tile per calculator, the station search, About and the store listing. */
 export function HomeScreen() {
   const navegacao = useNavigation();
+  const { buildHref } = useLinkBuilder();
   const { showInterstitialAd } = useAnuncio();
   const compacto = useJanelaCompacta();
 
@@ -117,11 +150,13 @@ export function HomeScreen() {
         legenda: 'Consumo por Km Inicial/Final',
         icone: require('@/assets/images/barras.png'),
         aoPressionar: StartAndEndKmClick,
+        destino: { endereco: buildHref(rotas.inicialFinal) },
       },
       {
         legenda: 'Consumo por Km Rodado',
         icone: require('@/assets/images/hodometro.png'),
         aoPressionar: ConsumptionKmClick,
+        destino: { endereco: buildHref(rotas.consumoKm) },
       },
     ],
     [
@@ -129,11 +164,13 @@ export function HomeScreen() {
         legenda: 'Quantos litros vai dar?',
         icone: require('@/assets/images/gasolina.png'),
         aoPressionar: LitersClick,
+        destino: { endereco: buildHref(rotas.litros) },
       },
       {
         legenda: 'Álcool ou Gasolina?',
         icone: require('@/assets/images/png.png'),
         aoPressionar: AlcoholOrGasolineClick,
+        destino: { endereco: buildHref(rotas.alcoolGasolina) },
       },
     ],
     [
@@ -141,11 +178,13 @@ export function HomeScreen() {
         legenda: 'Vai custar quanto?',
         icone: require('@/assets/images/distancia.png'),
         aoPressionar: HowMuchClick,
+        destino: { endereco: buildHref(rotas.quantoCusta) },
       },
       {
         legenda: 'Encontrar postos',
         icone: require('@/assets/images/maps.png'),
         aoPressionar: mapsClick,
+        destino: { endereco: enderecoBuscaPostos, novaAba: true },
       },
     ],
   ];
@@ -168,7 +207,11 @@ export function HomeScreen() {
           </View>
         ))}
       </ScrollView>
-      <RodapeInicio compacto={compacto} aoPressionarSobre={aboutClick} />
+      <RodapeInicio
+        compacto={compacto}
+        aoPressionarSobre={aboutClick}
+        enderecoSobre={buildHref(rotas.sobre)}
+      />
     </SafeAreaView>
   );
 }
@@ -199,6 +242,8 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   grade: { paddingBottom: 16 },
+  // Beneath the two texts, whatever their size: only the room around them answers.
+  fundoRodape: { ...StyleSheet.absoluteFill, zIndex: -1 },
   rodape: {
     marginHorizontal: 24,
     marginBottom: 32,
