@@ -13,6 +13,8 @@ test.describe('simulated interstitial', () => {
     const { pagina } = await abrirApp();
     const anuncio = pagina.getByRole('button', { name: 'Fechar anúncio' });
     const estadoAnuncio = pagina.locator('html');
+    // The tiles are links: a press once the app runs stays in the page, with no page load.
+    await pagina.evaluate(() => Object.assign(window, { __mesmaPagina: true }));
     await blocoMenu(pagina, 'Consumo por Km Rodado').click();
     assert.equal(await anuncio.count(), 0);
     await voltar(pagina);
@@ -27,5 +29,6 @@ test.describe('simulated interstitial', () => {
     assert.deepEqual(await enderecosAbertos(pagina), [
       'https://www.google.com/maps/search/posto+combustível+próximo',
     ]);
+    assert.equal(await pagina.evaluate(() => /** @type {any} */ (window).__mesmaPagina), true);
   });
 });

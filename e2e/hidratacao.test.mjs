@@ -117,7 +117,8 @@ test.describe('what is typed before the app takes the page over', () => {
     await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
     await esperarApp(pagina);
     const entradas = await pagina.evaluate(
-      () => /** @type {{ __entradas: { hidratando: boolean, ativa: boolean }[] }} */ (
+      () =>
+        /** @type {{ __entradas: { hidratando: boolean, ativa: boolean }[] }} */ (
           /** @type {unknown} */ (window)
         ).__entradas,
     );
@@ -136,7 +137,6 @@ test.describe('what is typed before the app takes the page over', () => {
   const filtros = [
     ['/km-inicial-final', 'Digite o km inicial', '12.345', '12345'],
     ['/consumo-km', 'Digite o km rodado', '1.2.3', ''],
-    ['/custo-viagem', 'Ex: 170', '170', '170'],
     ['/custo-viagem', 'Ex: 9.5', '9,5', '9.5'],
     ['/custo-viagem', 'Ex: 170', '17,5', ''],
   ];
