@@ -4,6 +4,7 @@
 // arrives. The app's scripts are held back (`segurarScripts`) so the page is painted and stays
 // without them as long as a test needs, on a CPU slowed down six times.
 import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
 
 import { blocoMenu, esperarApp, expect, test } from './comum.mjs';
 
@@ -52,6 +53,84 @@ const aindaSemApp = (pagina) =>
   });
 
 const caminho = (/** @type {Page} */ pagina) => new URL(pagina.url()).pathname;
+
+// Runs in the page from its first byte: keeps every layout shift not caused by the user, and
+// offers them, with those not yet delivered, as `__deslocamentos()`.
+function medirDeslocamentos() {
+  /** @type {{ valor: number, fontes: string[] }[]} */
+  const deslocamentos = [];
+  const anotar = (/** @type {PerformanceEntryList} */ entradas) => {
+    for (const entrada of /** @type {any[]} */ (entradas)) {
+      if (entrada.hadRecentInput) continue;
+      deslocamentos.push({
+        valor: entrada.value,
+        fontes: entrada.sources.map((/** @type {any} */ fonte) =>
+          String(fonte.node?.outerHTML ?? '').slice(0, 120),
+        ),
+      });
+    }
+  };
+  const observador = new PerformanceObserver((lista) => anotar(lista.getEntries()));
+  observador.observe({ type: 'layout-shift', buffered: true });
+  Object.assign(window, {
+    __deslocamentos: () => {
+      anotar(observador.takeRecords());
+      return deslocamentos;
+    },
+  });
+}
+
+/**
+ * Every layout shift of the page so far, two frames after the app's first commit, so that what
+ * it changed is laid out and reported.
+ * @param {Page} pagina
+ */
+async function deslocamentos(pagina) {
+  return pagina.evaluate(async () => {
+    await new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto)));
+    return /** @type {{ valor: number, fontes: string[] }[]} */ (
+      /** @type {any} */ (window).__deslocamentos()
+    );
+  });
+}
+
+const soma = (/** @type {{ valor: number }[]} */ lista) =>
+  lista.reduce((total, { valor }) => total + valor, 0);
+
+/**
+ * A server in front of the export that sends one page in two pieces, cut where `corte` first
+ * shows in its HTML, the second once `soltar` is called: a page arriving on a slow connection.
+ * @param {string} origem
+ * @param {string} caminho
+ * @param {string} corte
+ */
+async function servirEmDuasPartes(origem, caminho, corte) {
+  const html = await (await fetch(origem + caminho)).text();
+  const onde = html.indexOf(corte);
+  assert.ok(onde > 0, corte);
+  /** @type {() => void} */
+  let soltar = () => {};
+  const solto = new Promise((pronto) => {
+    soltar = () => pronto(undefined);
+  });
+  const servidor = createServer(async (pedido, resposta) => {
+    if (pedido.url === caminho) {
+      resposta.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      resposta.write(html.slice(0, onde));
+      await solto;
+      resposta.end(html.slice(onde));
+      return;
+    }
+    const daOrigem = await fetch(origem + pedido.url);
+    resposta.writeHead(daOrigem.status, {
+      'Content-Type': daOrigem.headers.get('content-type') ?? 'application/octet-stream',
+    });
+    resposta.end(Buffer.from(await daOrigem.arrayBuffer()));
+  });
+  await new Promise((pronto) => servidor.listen(0, '127.0.0.1', () => pronto(undefined)));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (servidor.address());
+  return { endereco: `http://127.0.0.1:${port}`, soltar, fechar: () => servidor.close() };
+}
 
 test.describe('what is typed before the app takes the page over', () => {
   test('"Calcular" computes what the fields show, the comma written as the filter writes it', async ({
@@ -286,46 +365,43 @@ test.describe('no layout shift', () => {
       endereco,
     }) => {
       const { pagina, contexto } = await abrirPagina({ largura, altura });
-      await contexto.addInitScript(() => {
-        /** @type {{ valor: number, fontes: string[] }[]} */
-        const deslocamentos = [];
-        const anotar = (/** @type {PerformanceEntryList} */ entradas) => {
-          for (const entrada of /** @type {any[]} */ (entradas)) {
-            if (entrada.hadRecentInput) continue;
-            deslocamentos.push({
-              valor: entrada.value,
-              fontes: entrada.sources.map((/** @type {any} */ fonte) =>
-                String(fonte.node?.outerHTML ?? '').slice(0, 120),
-              ),
-            });
-          }
-        };
-        const observador = new PerformanceObserver((lista) => anotar(lista.getEntries()));
-        observador.observe({ type: 'layout-shift', buffered: true });
-        Object.assign(window, {
-          __deslocamentos: () => {
-            anotar(observador.takeRecords());
-            return deslocamentos;
-          },
-        });
-      });
+      await contexto.addInitScript(medirDeslocamentos);
       for (const endereco_ of enderecos) {
         await pagina.goto(endereco + endereco_);
         await esperarApp(pagina);
-        // Two frames after the app's first commit: what it changed is laid out and reported.
-        const deslocamentos = await pagina.evaluate(async () => {
-          await new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto)));
-          return /** @type {any} */ (window).__deslocamentos();
-        });
-        const soma = deslocamentos.reduce(
-          (/** @type {number} */ total, /** @type {{ valor: number }} */ { valor }) =>
-            total + valor,
-          0,
-        );
-        assert.equal(soma, 0, `${endereco_}: ${JSON.stringify(deslocamentos)}`);
+        const vistos = await deslocamentos(pagina);
+        assert.equal(soma(vistos), 0, `${endereco_}: ${JSON.stringify(vistos)}`);
       }
     });
   }
+
+  test('nothing moves when the page arrives in pieces, a row of tiles cut in two', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const emPartes = await servirEmDuasPartes(endereco, '/', 'aria-label="Álcool ou Gasolina?"');
+    try {
+      const { pagina, contexto } = await abrirPagina({ largura: 375, altura: 553 });
+      await contexto.addInitScript(medirDeslocamentos);
+      await pagina.goto(emPartes.endereco + '/', { waitUntil: 'commit' });
+      await blocoMenu(pagina, 'Quantos litros vai dar?').waitFor({ state: 'attached' });
+      // The browser's chance to paint the first piece: two frames where it paints, or, where
+      // it holds the painting back until the screen is whole, a second of nothing.
+      await pagina.evaluate(
+        () =>
+          new Promise((pronto) => {
+            requestAnimationFrame(() => requestAnimationFrame(pronto));
+            setTimeout(pronto, 1000);
+          }),
+      );
+      emPartes.soltar();
+      await esperarApp(pagina);
+      const vistos = await deslocamentos(pagina);
+      assert.equal(soma(vistos), 0, JSON.stringify(vistos));
+    } finally {
+      emPartes.fechar();
+    }
+  });
 
   test('the page without scripts has the menu of its window, its icons, and the notice aside', async ({
     novoContexto,
