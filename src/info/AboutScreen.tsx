@@ -1,10 +1,10 @@
-import { useLinkBuilder, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import registro from '../../app.json';
 import { ajustes } from '@/servicos/ajustes';
-import { propsLink } from '@/servicos/link';
+import { propsLink, useEnderecoDeTela } from '@/servicos/link';
 import { ConfiguracaoApp, rotas } from '@/shell/configuracao';
 import { alturasLinha, cores, tamanhosFonte } from '@/tema';
 import { estilosInfo } from './estilosInfo';
@@ -18,7 +18,7 @@ export const creditoIcones =
 /** The About screen: app name and version, support address, credits, link to the privacy policy. */
 export function AboutScreen() {
   const navegacao = useNavigation();
-  const { buildHref } = useLinkBuilder();
+  const enderecoDe = useEnderecoDeTela();
   const PrivacyPolicyClick = () => navegacao.navigate(rotas.privacidade);
 
   return (
@@ -46,7 +46,7 @@ export function AboutScreen() {
             accessibilityRole="link"
             accessibilityLabel="Política de Privacidade"
             // In the browser a link to the policy's page, which a tap opens before the app runs.
-            {...propsLink({ endereco: buildHref(rotas.privacidade) }, PrivacyPolicyClick)}
+            {...propsLink({ endereco: enderecoDe(rotas.privacidade) }, PrivacyPolicyClick)}
           >
             {' Política de Privacidade'}
           </Text>

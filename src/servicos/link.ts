@@ -14,3 +14,11 @@ export type DestinoLink = { endereco?: string; novaAba?: boolean };
 export function propsLink(_destino: DestinoLink, aoPressionar: () => void): PropsLink {
   return { onPress: aoPressionar };
 }
+
+/**
+ * The browser address of a screen of the stack, by its route name, for a link to it; the phones
+ * have no addresses (and need no navigation container to ask).
+ */
+export function useEnderecoDeTela(): (rota: string) => string | undefined {
+  return () => undefined;
+}

@@ -1,3 +1,4 @@
+import { useLinkBuilder } from '@react-navigation/native';
 import type { GestureResponderEvent } from 'react-native';
 
 import { type Clique, cliqueNoLugar } from './cliqueNoLugar';
@@ -23,4 +24,10 @@ export function propsLink({ endereco, novaAba }: DestinoLink, aoPressionar: () =
     accessibilityRole: 'link',
     onPress,
   } as PropsLink;
+}
+
+/** The browser address of a screen of the stack, as the navigation's linking writes it. */
+export function useEnderecoDeTela(): (rota: string) => string | undefined {
+  const { buildHref } = useLinkBuilder();
+  return (rota) => buildHref(rota);
 }

@@ -1,4 +1,4 @@
-import { useLinkBuilder, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import {
   Dimensions,
@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { rotas, type RotasPilha } from './configuracao';
 import { useAnuncio } from './ContextoAnuncio';
 import { enderecoBuscaPostos, enderecoLoja } from '@/servicos/enderecos';
-import { type DestinoLink, propsLink } from '@/servicos/link';
+import { type DestinoLink, propsLink, useEnderecoDeTela } from '@/servicos/link';
 import { openPlayStore } from '@/servicos/links';
 import { cores, raios, tamanhosFonte } from '@/tema';
 import { Icone } from '@/toolkit/Icone';
@@ -128,7 +128,7 @@ function RodapeInicio({
 /** The home menu: a tile per calculator, the station search, About and the store listing. */
 export function HomeScreen() {
   const navegacao = useNavigation();
-  const { buildHref } = useLinkBuilder();
+  const enderecoDe = useEnderecoDeTela();
   const { showInterstitialAd } = useAnuncio();
   const compacto = useJanelaCompacta();
 
@@ -150,13 +150,13 @@ export function HomeScreen() {
         legenda: 'Consumo por Km Inicial/Final',
         icone: require('@/assets/images/barras.png'),
         aoPressionar: StartAndEndKmClick,
-        destino: { endereco: buildHref(rotas.inicialFinal) },
+        destino: { endereco: enderecoDe(rotas.inicialFinal) },
       },
       {
         legenda: 'Consumo por Km Rodado',
         icone: require('@/assets/images/hodometro.png'),
         aoPressionar: ConsumptionKmClick,
-        destino: { endereco: buildHref(rotas.consumoKm) },
+        destino: { endereco: enderecoDe(rotas.consumoKm) },
       },
     ],
     [
@@ -164,13 +164,13 @@ export function HomeScreen() {
         legenda: 'Quantos litros vai dar?',
         icone: require('@/assets/images/gasolina.png'),
         aoPressionar: LitersClick,
-        destino: { endereco: buildHref(rotas.litros) },
+        destino: { endereco: enderecoDe(rotas.litros) },
       },
       {
         legenda: 'Álcool ou Gasolina?',
         icone: require('@/assets/images/png.png'),
         aoPressionar: AlcoholOrGasolineClick,
-        destino: { endereco: buildHref(rotas.alcoolGasolina) },
+        destino: { endereco: enderecoDe(rotas.alcoolGasolina) },
       },
     ],
     [
@@ -178,7 +178,7 @@ export function HomeScreen() {
         legenda: 'Vai custar quanto?',
         icone: require('@/assets/images/distancia.png'),
         aoPressionar: HowMuchClick,
-        destino: { endereco: buildHref(rotas.quantoCusta) },
+        destino: { endereco: enderecoDe(rotas.quantoCusta) },
       },
       {
         legenda: 'Encontrar postos',
@@ -210,7 +210,7 @@ export function HomeScreen() {
       <RodapeInicio
         compacto={compacto}
         aoPressionarSobre={aboutClick}
-        enderecoSobre={buildHref(rotas.sobre)}
+        enderecoSobre={enderecoDe(rotas.sobre)}
       />
     </SafeAreaView>
   );
