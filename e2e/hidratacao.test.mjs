@@ -4,6 +4,7 @@
 // arrives. The app's scripts are held back (`segurarScripts`) so the page is painted and stays
 // without them as long as a test needs, on a CPU slowed down six times.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 
 import { blocoMenu, esperarApp, expect, test } from './comum.mjs';
