@@ -114,7 +114,7 @@ test.describe('accessibility in the browser', () => {
     // Escape stands for the button, as Android's back does on the phone; the screen stays.
     test(`closes ${qual} on Escape and gives the focus back`, async ({ abrirApp }) => {
       const { pagina } = await abrirApp();
-      await pagina.getByRole('button', { name: 'Consumo por Km Rodado' }).click();
+      await blocoMenu(pagina, 'Consumo por Km Rodado').click();
       const gatilho = await preparar(pagina);
       await gatilho.focus();
       await pagina.keyboard.press('Enter');
