@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ComponentRef, type ReactNode, useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { cores } from '@/tema';
@@ -26,7 +26,7 @@ export function CampoNumerico({
   inteiro = false,
   children,
 }: Props) {
-  const referencia = useRef<TextInput>(null);
+  const referencia = useRef<ComponentRef<typeof TextInput>>(null);
   // What was typed in the browser page before the app took it over is this field's text too.
   useTextoDaPagina(referencia, valor, aoMudar);
   return (

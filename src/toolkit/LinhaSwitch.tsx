@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ComponentRef, useRef } from 'react';
 import { type StyleProp, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 
 import { cores, tamanhosFonte } from '@/tema';
@@ -16,7 +16,7 @@ type Props = {
 
 /** A bold label at the left and an on/off switch at the right; every switch of the app looks so. */
 export function LinhaSwitch({ rotulo, ativo, aoMudar, legenda, style }: Props) {
-  const referencia = useRef<Switch>(null);
+  const referencia = useRef<ComponentRef<typeof Switch>>(null);
   // A switch toggled in the browser page before the app took it over stays toggled.
   useEscolhaDaPagina(referencia, ativo, aoMudar);
   return (

@@ -1,5 +1,4 @@
 import { type RefObject, useLayoutEffect } from 'react';
-import type { Switch, TextInput } from 'react-native';
 
 import { adotarDaPagina, type ControlePagina } from './adotarDaPagina';
 
@@ -40,7 +39,7 @@ const marca = (no: HTMLInputElement): ControlePagina<boolean> => ({
 
 /** Adopts the text that the user left in the page's field before the app took it over. */
 export function useTextoDaPagina(
-  referencia: RefObject<TextInput | null>,
+  referencia: RefObject<unknown>,
   valor: string,
   aoMudar: (texto: string) => void,
 ): void {
@@ -49,7 +48,7 @@ export function useTextoDaPagina(
 
 /** Adopts the position that the user left the page's switch in before the app took it over. */
 export function useEscolhaDaPagina(
-  referencia: RefObject<Switch | null>,
+  referencia: RefObject<unknown>,
   ativo: boolean,
   aoMudar: (ativo: boolean) => void,
 ): void {
