@@ -1,14 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { type ReactNode, type RefObject, useContext } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  type ScrollViewInstance,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type ReactNode, type Ref, useContext, useImperativeHandle } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAnuncio } from '@/servicos/anuncios';
@@ -16,7 +8,7 @@ import { esconderTeclado } from '@/servicos/teclado';
 import { cores, larguras, raios, tamanhosFonte } from '@/tema';
 import { Icone } from './Icone';
 import { LinhaSwitch } from './LinhaSwitch';
-import { ContextoRevelar } from './revelarResultado';
+import { ContextoRevelar, type Revelar } from './revelarResultado';
 import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
 
@@ -24,8 +16,9 @@ import { useBannerTeclado } from './useBannerTeclado';
 export type Botao = { rotulo: string; aoPressionar: () => void; desabilitado?: boolean };
 
 /**
- * Props of the calculator frame: the form, its buttons, the info press, the banner unit and the
- * optional mode switch.
+ * Props of the calculator frame: the form, its buttons, the info press, the banner unit, the
+ * optional mode switch, and an optional ref through which the screen scrolls a block of its form
+ * into sight.
  */
 type Props = {
   children: ReactNode;
@@ -33,7 +26,7 @@ type Props = {
   aoPressionarInfo: () => void;
   unidadeBanner: string;
   modoAvancado?: { ativo: boolean; aoMudar: (ativo: boolean) => void };
-  rolagem?: RefObject<ScrollViewInstance | null>;
+  revelacao?: Ref<Revelar>;
 };
 
 const ALTURA_BANNER = 50;
@@ -48,7 +41,7 @@ export function QuadroCalculadora({
   aoPressionarInfo,
   unidadeBanner,
   modoAvancado,
-  rolagem,
+  revelacao,
 }: Props) {
   const bannerVisivel = useBannerTeclado();
   // The container measures itself from the top of the screen below the header, while the keyboard
@@ -62,10 +55,9 @@ export function QuadroCalculadora({
   const { bottom: margemInferior, left, right } = useSafeAreaInsets();
   const lados = { paddingLeft: left, paddingRight: right };
   // A result is brought into sight above the banner strip, which is back once the keyboard is down.
-  const { referencia, aoMedir, aoRolar, revelar } = useCampoVisivel(
-    rolagem,
-    ALTURA_BANNER + margemInferior,
-  );
+  const { referencia, aoMedir, aoRolar, revelar } = useCampoVisivel(ALTURA_BANNER + margemInferior);
+  // For a screen that scrolls to its result on its own time (the trip screen).
+  useImperativeHandle(revelacao, () => revelar, [revelar]);
   // Every button first puts the keyboard away: what it brings (a result, a dialog) would show
   // under it otherwise.
   const pressionar = (aoPressionar: () => void) => () => {

@@ -1,6 +1,5 @@
-import { type RefObject, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import {
-  type ViewInstance,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -9,11 +8,35 @@ import {
   TextInput,
 } from 'react-native';
 
+import type { Revelar } from './revelarResultado';
+
 // React Native's scroll view has this method; its type declarations leave it out.
 type ComConteudo = { getInnerViewRef(): HostInstance | null };
 
 /** Room kept between the field being typed in and the lower edge of what is left of the form. */
 export const FOLGA_CAMPO = 16;
+
+/**
+ * The offset to scroll the form to so that a block of it (`y` and `altura` in the form's own
+ * coordinates) shows wholly in what the form shows (`deslocamento` its offset, `altura` the height
+ * left uncovered), with a little room around it; null when it shows already. The least scroll
+ * that does it, so the fields above stay in sight where they can; a block taller than what the
+ * form shows keeps its top in sight.
+ */
+export function alvoRevelar(
+  bloco: { y: number; altura: number },
+  vista: { deslocamento: number; altura: number },
+): number | null {
+  const topo = bloco.y - FOLGA_CAMPO;
+  const fundo = bloco.y + bloco.altura + FOLGA_CAMPO;
+  const alvo =
+    topo < vista.deslocamento
+      ? topo
+      : fundo > vista.deslocamento + vista.altura
+        ? Math.min(topo, fundo - vista.altura)
+        : null;
+  return alvo === null ? null : Math.max(0, alvo);
+}
 
 /**
  * Keeps the field being typed in on screen when the form gets shorter (the keyboard comes up and
@@ -23,12 +46,10 @@ export const FOLGA_CAMPO = 16;
  * above what lies over the form's bottom.
  */
 export function useCampoVisivel(
-  rolagemExterna?: RefObject<ScrollViewInstance | null>,
   // The room at the bottom of the form that something lies over (the banner strip).
   cobertoEmBaixo = 0,
 ) {
-  const propria = useRef<ScrollViewInstance | null>(null);
-  const rolagem = rolagemExterna ?? propria;
+  const rolagem = useRef<ScrollViewInstance | null>(null);
   const deslocamento = useRef(0);
   const altura = useRef(0);
 
@@ -55,22 +76,25 @@ export function useCampoVisivel(
     [rolagem],
   );
 
-  const revelar = useCallback(
-    (bloco: ViewInstance) => {
+  const revelar = useCallback<Revelar>(
+    (bloco, aoMedir) => {
       const conteudo = (rolagem.current as unknown as ComConteudo | null)?.getInnerViewRef();
-      if (!conteudo) return;
-      bloco.measureLayout(conteudo, (_x, y, _largura, alturaBloco) => {
-        const topo = deslocamento.current;
-        const visivel = altura.current - cobertoEmBaixo;
-        // Its top stays in sight when the block is taller than what the form shows.
-        const alvo =
-          y - FOLGA_CAMPO < topo
-            ? y - FOLGA_CAMPO
-            : y + alturaBloco + FOLGA_CAMPO > topo + visivel
-              ? Math.min(y - FOLGA_CAMPO, y + alturaBloco + FOLGA_CAMPO - visivel)
-              : null;
-        if (alvo !== null) rolagem.current?.scrollTo({ y: Math.max(0, alvo), animated: true });
-      });
+      if (!conteudo) {
+        aoMedir?.();
+        return;
+      }
+      bloco.measureLayout(
+        conteudo,
+        (_x, y, _largura, alturaBloco) => {
+          const alvo = alvoRevelar(
+            { y, altura: alturaBloco },
+            { deslocamento: deslocamento.current, altura: altura.current - cobertoEmBaixo },
+          );
+          if (aoMedir?.() === false) return;
+          if (alvo !== null) rolagem.current?.scrollTo({ y: alvo, animated: true });
+        },
+        () => aoMedir?.(),
+      );
     },
     [rolagem, cobertoEmBaixo],
   );

@@ -1,6 +1,7 @@
 // The actions of a random sequence and how fast-check draws them: typing, pasting and deleting
 // in a field, filling the form in, pressing buttons, switches, the dialog's "Ok", time passing,
-// the keyboard, store requests completing and layout measurements arriving.
+// the keyboard, store requests completing, layout measurements arriving and the user scrolling
+// the form.
 import * as fc from 'fast-check';
 
 import { INFO, type Tela } from './tela';
@@ -16,7 +17,8 @@ export type Acao =
   | { tipo: 'esperar'; ms: number }
   | { tipo: 'teclado'; visivel: boolean }
   | { tipo: 'liberar'; quantos: number }
-  | { tipo: 'medir'; y: number };
+  | { tipo: 'medir'; y: number }
+  | { tipo: 'rolar'; y: number };
 
 // Mostly what a numeric keyboard types, then what a paste or another keyboard can bring.
 const caractere = fc.oneof(
@@ -125,6 +127,13 @@ export function geradorAcao(tela: Tela): fc.Arbitrary<Acao> {
       weight: 3,
       arbitrary: fc.record({
         tipo: fc.constant('medir' as const),
+        y: fc.integer({ min: 0, max: 2000 }),
+      }),
+    },
+    {
+      weight: 3,
+      arbitrary: fc.record({
+        tipo: fc.constant('rolar' as const),
         y: fc.integer({ min: 0, max: 2000 }),
       }),
     },

@@ -3,35 +3,41 @@
 import { act } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
-type AoMedir = (x: number, y: number, l: number, a: number, xTela: number, yTela: number) => void;
+type AoMedir = (x: number, y: number, largura: number, altura: number) => void;
+type MedirLayout = (relativo: unknown, aoMedir: AoMedir, aoFalhar?: () => void) => void;
 
-// The test renderer lays nothing out: measurements wait until an action answers them.
+// The test renderer lays nothing out: measurements of a block against the form's content (a
+// stand-in here) wait until an action answers them with the block's place in that content, a
+// block 180 high.
 export function espiarMedicoes() {
   const pendentes: AoMedir[] = [];
   const medir = jest
     .spyOn(
-      (View as unknown as { prototype: { measure: (f: AoMedir) => void } }).prototype,
-      'measure',
+      (View as unknown as { prototype: { measureLayout: MedirLayout } }).prototype,
+      'measureLayout',
     )
-    .mockImplementation((aoMedir) => {
+    .mockImplementation((_relativo, aoMedir) => {
       pendentes.push(aoMedir);
     });
-  const rolar = jest
-    .spyOn(
-      (ScrollView as unknown as { prototype: { scrollTo: (destino: object) => void } }).prototype,
-      'scrollTo',
-    )
-    .mockImplementation(() => undefined);
+  const prototipo = (
+    ScrollView as unknown as {
+      prototype: { scrollTo: (destino: object) => void; getInnerViewRef: () => unknown };
+    }
+  ).prototype;
+  const rolar = jest.spyOn(prototipo, 'scrollTo').mockImplementation(() => undefined);
+  const conteudo = jest.spyOn(prototipo, 'getInnerViewRef').mockReturnValue({});
   return {
     pendentes,
     rolagens: () => rolar.mock.calls.length,
-    responder: (yTela: number) => {
+    destinos: () => rolar.mock.calls.map(([destino]) => destino as { y: number }),
+    responder: (y: number) => {
       const agora = pendentes.splice(0);
-      act(() => agora.forEach((aoMedir) => aoMedir(0, 0, 350, 180, 20, yTela)));
+      act(() => agora.forEach((aoMedir) => aoMedir(0, y, 350, 180)));
     },
     restaurar: () => {
       medir.mockRestore();
       rolar.mockRestore();
+      conteudo.mockRestore();
     },
   };
 }

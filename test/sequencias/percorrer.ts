@@ -2,6 +2,7 @@
 // calculation under way, the store writes and dialogs that the presses so far allow) is updated
 // by each action; after every step the screen and the store are checked against it.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { PedidoDialogo } from '@/toolkit/dialogos';
 import { espiarDialogos, renderizar } from '../ajudantes';
@@ -13,6 +14,16 @@ import { botaoDesabilitado, campoNaTela, ler, textosResultado, valorDe } from '.
 import { texto, type Calculo, type Tela } from './tela';
 
 const ordenados = (lista: string[]) => [...lista].sort();
+
+// The form as a phone lays it out: 600 high, its lowest 50 under the banner strip; the blocks
+// that the screen measures to bring into sight are 180 high.
+const ALTURA_FORMULARIO = 600;
+const VISIVEL = ALTURA_FORMULARIO - 50;
+const ALTURA_BLOCO = 180;
+const FOLGA = 16;
+const formulario = () => screen.UNSAFE_getAllByType(ScrollView)[0];
+const rolarFormulario = (y: number) =>
+  fireEvent.scroll(formulario(), { nativeEvent: { contentOffset: { x: 0, y } } });
 
 export type Configuracao = {
   acoes: Acao[];
@@ -44,6 +55,7 @@ export async function percorrer(tela: Tela, { acoes, segurar, falhas, semente }:
   const escritasPermitidas: string[] = [];
   const conclusoesEsperadas: PedidoDialogo[] = [];
   let limpezas = 0;
+  let deslocamento = 0;
 
   const concluir = () => act(esperarCadeias);
   const semConclusoes = (pedidos: PedidoDialogo[]) =>
@@ -225,8 +237,37 @@ export async function percorrer(tela: Tela, { acoes, segurar, falhas, semente }:
           });
         }
         return nenhum;
-      case 'medir':
+      case 'medir': {
+        // A block found in sight (with a little room) is left where it is; otherwise the form
+        // scrolls the least that brings it wholly into sight, measured in the form's content.
+        const antes = medicoes.rolagens();
+        const emVista =
+          acao.y - FOLGA >= deslocamento && acao.y + ALTURA_BLOCO + FOLGA <= deslocamento + VISIVEL;
+        const menor = Math.max(
+          0,
+          acao.y - FOLGA < deslocamento ? acao.y - FOLGA : acao.y + ALTURA_BLOCO + FOLGA - VISIVEL,
+        );
         medicoes.responder(acao.y);
+        const destinos = medicoes.destinos().slice(antes);
+        if (emVista) expect(destinos).toEqual([]);
+        for (const { y } of destinos) {
+          expect({ bloco: acao.y, deslocamento, y }).toEqual({
+            bloco: acao.y,
+            deslocamento,
+            y: menor,
+          });
+          expect(acao.y).toBeGreaterThanOrEqual(y);
+          expect(acao.y + ALTURA_BLOCO).toBeLessThanOrEqual(y + VISIVEL);
+        }
+        if (destinos.length > 0) {
+          deslocamento = menor;
+          rolarFormulario(menor);
+        }
+        return nenhum;
+      }
+      case 'rolar':
+        deslocamento = acao.y;
+        rolarFormulario(acao.y);
         return nenhum;
     }
   }
@@ -248,6 +289,9 @@ export async function percorrer(tela: Tela, { acoes, segurar, falhas, semente }:
   const montada = renderizar(tela.elemento());
   let aberta = true;
   try {
+    fireEvent(formulario(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: ALTURA_FORMULARIO } },
+    });
     await concluir();
     conferir();
     for (const acao of acoes) await passo(acao);

@@ -4,34 +4,55 @@ import { ScrollView, View } from 'react-native';
 import { espiarDialogos, exato, renderizar } from '../../../test/ajudantes';
 import { HowMuchScreen } from './HowMuchScreen';
 
-type AoMedir = (x: number, y: number, l: number, a: number, xTela: number, yTela: number) => void;
+type AoMedir = (x: number, y: number, largura: number, altura: number) => void;
+type MedirLayout = (relativo: unknown, aoMedir: AoMedir, aoFalhar?: () => void) => void;
 
-// The test renderer lays nothing out: measurements wait here until a test answers them.
+// The test renderer lays nothing out: measurements wait here until a test answers them with the
+// panel's position in the form's content. The form's content view is a stand-in that the
+// measurements must be taken against.
 function espiarRolagem() {
+  const conteudo = { conteudo: true };
   const medicoes: AoMedir[] = [];
+  const relativos: unknown[] = [];
   const medir = jest
     .spyOn(
-      (View as unknown as { prototype: { measure: (f: AoMedir) => void } }).prototype,
-      'measure',
+      (View as unknown as { prototype: { measureLayout: MedirLayout } }).prototype,
+      'measureLayout',
     )
-    .mockImplementation((aoMedir) => {
+    .mockImplementation((relativo, aoMedir) => {
+      relativos.push(relativo);
       medicoes.push(aoMedir);
     });
-  const rolar = jest
-    .spyOn(
-      (ScrollView as unknown as { prototype: { scrollTo: (destino: object) => void } }).prototype,
-      'scrollTo',
-    )
-    .mockImplementation(() => undefined);
+  const prototipo = (
+    ScrollView as unknown as {
+      prototype: { scrollTo: (destino: object) => void; getInnerViewRef: () => unknown };
+    }
+  ).prototype;
+  const rolar = jest.spyOn(prototipo, 'scrollTo').mockImplementation(() => undefined);
+  const interna = jest.spyOn(prototipo, 'getInnerViewRef').mockReturnValue(conteudo);
   return {
     medicoes,
+    relativos,
+    conteudo,
     rolagens: () => rolar.mock.calls.map(([destino]) => destino),
-    responder: (yTela: number) => act(() => medicoes.forEach((f) => f(0, 12, 350, 180, 20, yTela))),
+    // The panel `altura` high at `y` in the form's content.
+    responder: (y: number, altura = 180) =>
+      act(() => medicoes.forEach((f) => f(0, y, 350, altura))),
     restaurar: () => {
       medir.mockRestore();
       rolar.mockRestore();
+      interna.mockRestore();
     },
   };
+}
+
+// The form as the phone lays it out: `altura` high, scrolled to `deslocamento`.
+function dispor(altura: number, deslocamento = 0) {
+  const formulario = screen.UNSAFE_getByType(ScrollView);
+  fireEvent(formulario, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: altura } },
+  });
+  fireEvent.scroll(formulario, { nativeEvent: { contentOffset: { x: 0, y: deslocamento } } });
 }
 
 const campo = (rotulo: string) => screen.getByLabelText(rotulo);
@@ -89,8 +110,9 @@ describe('HowMuchScreen', () => {
   });
 
   describe('calculate sequence', () => {
-    it('shows the panel 200 ms after the press and scrolls to its top 200 ms later', () => {
+    it('shows the panel 200 ms after the press and scrolls it into sight 200 ms later', () => {
       renderizar(<HowMuchScreen />);
+      dispor(600);
       preencherBasico();
       fireEvent.press(calcular());
       expect(calcular()).toBeDisabled();
@@ -104,10 +126,53 @@ describe('HowMuchScreen', () => {
       expect(rolagem.medicoes).toHaveLength(0);
       esperar(1);
       expect(rolagem.medicoes).toHaveLength(1);
+      // Measured against the form's content, not the screen.
+      expect(rolagem.relativos).toEqual([rolagem.conteudo]);
       // Still busy until the measurement is in and the scroll has started.
       expect(calcular()).toBeDisabled();
-      rolagem.responder(640);
-      expect(rolagem.rolagens()).toEqual([{ y: 640, animated: true }]);
+      rolagem.responder(640, 180);
+      // Its end 16 above the banner strip: 640 + 180 + 16 - (600 - 50).
+      expect(rolagem.rolagens()).toEqual([{ y: 286, animated: true }]);
+      expect(calcular()).toBeEnabled();
+    });
+
+    // The form `altura` high (its lowest 50 under the banner strip) and scrolled to `deslocamento`
+    // when "Calcular" is pressed; the panel is measured at `painel` in the form's content. Where
+    // the old offset went wrong: it took the panel's top from the top of the screen, 90 of header
+    // and about 60 of mode row above the form, less the form's scroll.
+    it.each([
+      // Old: 150 + 700 = 850, the panel's top 150 above the form's top edge.
+      ['form not scrolled, panel below the strip: up until its end shows', 600, 0, [700, 180], 346],
+      // A phone on its side scrolled down to the last field. Old: 150 + 560 - 400 = 310, the
+      // panel from 250 on, below the 200 the form shows.
+      ['form scrolled already, panel below the strip', 250, 400, [560, 100], 476],
+      // Scrolled past it by hand before the press. Old: 150 + 300 - 900 < 0, the top of the form.
+      ['form scrolled past the panel: down to just above its top', 500, 900, [300, 180], 284],
+      ['panel taller than what the form shows: its top kept in sight', 250, 0, [300, 400], 284],
+    ])('brings the panel into sight: %s', (_caso, altura, deslocamento, [y, alto], alvo) => {
+      renderizar(<HowMuchScreen />);
+      dispor(altura, deslocamento);
+      preencherBasico();
+      fireEvent.press(calcular());
+      ateMedir();
+      rolagem.responder(y, alto);
+      expect(rolagem.rolagens()).toEqual([{ y: alvo, animated: true }]);
+      expect(calcular()).toBeEnabled();
+      const visivel = altura - 50;
+      // In sight: its top below the form's top edge, and its end above the strip where it fits.
+      expect(y).toBeGreaterThanOrEqual(alvo);
+      if (alto + 32 <= visivel) expect(y + alto).toBeLessThanOrEqual(alvo + visivel);
+    });
+
+    it('leaves the form where it is when the panel shows already, and ends the busy state', () => {
+      renderizar(<HowMuchScreen />);
+      dispor(700, 100);
+      preencherBasico();
+      fireEvent.press(calcular());
+      ateMedir();
+      expect(calcular()).toBeDisabled();
+      rolagem.responder(400, 180);
+      expect(rolagem.rolagens()).toEqual([]);
       expect(calcular()).toBeEnabled();
     });
 

@@ -75,7 +75,7 @@ export function HowMuchScreen() {
   });
   const tempo = useTempoParada();
   const [modoAvancado, setModoAvancado] = useState(false);
-  const { resultado, calculando, calcular, esvaziarResultado, rolagem, painel } =
+  const { resultado, calculando, calcular, esvaziarResultado, revelacao, painel } =
     useCalculoViagem();
 
   const mostrarInfoModal = (fecharInfo: () => void) =>
@@ -111,7 +111,7 @@ export function HowMuchScreen() {
       unidadeBanner={ajustes.unidadeBannerA}
       aoPressionarInfo={pressionarInfo}
       modoAvancado={{ ativo: modoAvancado, aoMudar: mudarModo }}
-      rolagem={rolagem}
+      revelacao={revelacao}
       botoes={[
         { rotulo: 'Calcular', aoPressionar: handleCalcular, desabilitado: calculando },
         { rotulo: 'Limpar', aoPressionar: handleLimpar },

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ScrollViewInstance, ViewInstance } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { Desfecho } from '@/toolkit/desfecho';
 import { mostrarDialogo } from '@/toolkit/dialogos';
+import type { Revelar } from '@/toolkit/revelarResultado';
 import { useTemporizadores } from '@/toolkit/useTemporizadores';
 import type { ResultadoViagem } from './custoViagem';
 
@@ -11,7 +12,8 @@ export const ESPERA_CALCULO = 200;
 
 /**
  * The trip calculation runs in two steps 200 ms apart: the checks and the result, then the scroll
- * down to the results panel. "Calcular" stays disabled from the press until the scroll starts.
+ * that brings the results panel into sight. "Calcular" stays disabled from the press until the
+ * scroll starts (or the panel is found in sight already).
  */
 export function useCalculoViagem() {
   const [resultado, setResultado] = useState<ResultadoViagem>({});
@@ -19,7 +21,8 @@ export function useCalculoViagem() {
   // The flag itself, for a press that arrives before the disabled button has been drawn.
   const ocupado = useRef(false);
   const medindo = useRef(false);
-  const rolagem = useRef<ScrollViewInstance>(null);
+  // The frame's scroll into sight, the one the other calculators' result block uses.
+  const revelacao = useRef<Revelar>(null);
   const painelAtual = useRef<ViewInstance | null>(null);
   const terminar = useCallback(() => {
     ocupado.current = false;
@@ -47,11 +50,14 @@ export function useCalculoViagem() {
       return;
     }
     medindo.current = true;
-    // The offset is the panel's top as measured from the top of the screen.
-    no.measure((_x, _y, _largura, _altura, _xTela, yTela) => {
-      if (!medindo.current) return;
-      rolagem.current?.scrollTo({ y: yTela, animated: true });
+    // Measured in the form's own coordinates: an offset taken from the top of the screen would
+    // overshoot by the header and the mode row, and miss when the form was scrolled already.
+    const revelar: Revelar = revelacao.current ?? ((_bloco, aoMedir) => aoMedir?.());
+    // The panel gone while it was measured: no scroll; its leaving has ended the calculation.
+    revelar(no, () => {
+      if (!medindo.current) return false;
       terminar();
+      return true;
     });
   }, [terminar]);
 
@@ -75,5 +81,5 @@ export function useCalculoViagem() {
 
   const esvaziarResultado = () => setResultado({});
 
-  return { resultado, calculando, calcular, esvaziarResultado, rolagem, painel };
+  return { resultado, calculando, calcular, esvaziarResultado, revelacao, painel };
 }
