@@ -52,16 +52,14 @@ const aparelhos = [
   },
 ];
 
-// A result shown after "Calcular" is in sight: its top inside the form's scrolled view. The trip
-// screen's panel is left out: it scrolls to the panel's top as measured on the screen, which lands
-// short when the form was scrolled already (a phone on its side).
+// A result shown after "Calcular" is in sight: inside the form's scrolled view, or its top where
+// it is taller. The trip screen's panel too, which the states show once its scroll has settled.
 /** @param {import('@playwright/test').Page} pagina */
 const resultadoForaDeVista = (pagina) =>
   pagina.evaluate(() => {
     if (document.querySelector('[aria-modal="true"]')) return [];
     const blocos = [...document.querySelectorAll('[data-testid="resultado"]')];
     return blocos.flatMap((bloco) => {
-      if (bloco.textContent?.includes('Valor Gasto')) return [];
       const caixa = bloco.getBoundingClientRect();
       if (caixa.height < 1) return [];
       let rolagem = bloco.parentElement;
@@ -69,7 +67,9 @@ const resultadoForaDeVista = (pagina) =>
         rolagem = rolagem.parentElement;
       if (!rolagem) return [];
       const vista = rolagem.getBoundingClientRect();
-      return caixa.top >= vista.top - 1 && caixa.top < vista.bottom - 1
+      // Wholly, where it fits.
+      const fundo = caixa.height <= vista.height ? caixa.bottom <= vista.bottom + 1 : true;
+      return caixa.top >= vista.top - 1 && caixa.top < vista.bottom - 1 && fundo
         ? []
         : [`resultado fora de vista: "${bloco.textContent?.slice(0, 50)}"`];
     });
