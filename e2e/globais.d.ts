@@ -2,5 +2,6 @@
 interface Window {
   __abertos: string[];
   __tituloVisivel?: number;
+  __inicioScripts?: number;
   axe: typeof import('axe-core');
 }

@@ -1,0 +1,66 @@
+// @ts-check
+import assert from 'node:assert/strict';
+
+import { adiarScripts, enderecoCarregador } from '../scripts/aposPintura.mjs';
+import { esperarApp, expect, test } from './comum.mjs';
+
+const exportada = [
+  '<html><head><title>Norvida</title></head><body><div id="root"></div>',
+  '<script src="/_expo/a-1.js" defer></script><script src="/_expo/b-2.js" defer></script>',
+  '</body></html>',
+].join('');
+
+test.describe('app scripts after the first paint', () => {
+  test('the page preloads its scripts, in order and at low priority, and names the loader alone', () => {
+    const pagina = adiarScripts(exportada);
+    const precargas = [...pagina.matchAll(/<link rel="preload"[^>]*>/g)].map(([link]) => link);
+    assert.deepEqual(
+      precargas.map((link) => /href="([^"]+)"/.exec(link)?.[1]),
+      ['/_expo/a-1.js', '/_expo/b-2.js'],
+    );
+    for (const link of precargas) assert.match(link, /as="script" .*fetchpriority="low"/);
+    assert.ok(pagina.indexOf(precargas[1]) < pagina.indexOf('</head>'));
+    assert.deepEqual(
+      [...pagina.matchAll(/<script\b[^>]*>/g)].map(([script]) => script),
+      [`<script src="${enderecoCarregador()}" defer>`],
+    );
+    // A page done already, or one without the export's scripts, stays as it is.
+    assert.equal(adiarScripts(pagina), pagina);
+    assert.equal(
+      adiarScripts('<html><head></head><body></body></html>'),
+      '<html><head></head><body></body></html>',
+    );
+  });
+
+  for (const caminho of ['/', '/litros']) {
+    test(`${caminho}: the page made at build time paints before any of the app's code runs`, async ({
+      abrirPagina,
+      endereco,
+    }) => {
+      const { pagina, erros } = await abrirPagina();
+      // The bundler's runtime defines `__d` first thing: the moment it does is when the app's
+      // code starts.
+      await pagina.addInitScript(() => {
+        let valor;
+        Object.defineProperty(window, '__d', {
+          configurable: true,
+          get: () => valor,
+          set(novo) {
+            window.__inicioScripts ??= performance.now();
+            valor = novo;
+          },
+        });
+      });
+      await pagina.goto(endereco + caminho);
+      await esperarApp(pagina);
+      const { pintura, inicio } = await pagina.evaluate(() => ({
+        pintura: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        inicio: window.__inicioScripts,
+      }));
+      assert.ok(pintura !== undefined && inicio !== undefined, `${pintura} ${inicio}`);
+      assert.ok(inicio > pintura, `scripts at ${inicio} ms, first paint at ${pintura} ms`);
+      await expect(pagina.locator('#root')).not.toBeEmpty();
+      assert.deepEqual(erros, []);
+    });
+  }
+});
