@@ -11,25 +11,20 @@ const exportada = [
 ].join('');
 
 test.describe('app scripts after the first paint', () => {
-  test('the page preloads its scripts, in order and at low priority, and names the loader alone', () => {
+  test("the page names the loader alone, with the export's scripts in their order", () => {
     const pagina = adiarScripts(exportada);
-    const precargas = [...pagina.matchAll(/<link rel="preload"[^>]*>/g)].map(([link]) => link);
-    assert.deepEqual(
-      precargas.map((link) => /href="([^"]+)"/.exec(link)?.[1]),
-      ['/_expo/a-1.js', '/_expo/b-2.js'],
-    );
-    for (const link of precargas) assert.match(link, /as="script" .*fetchpriority="low"/);
-    assert.ok(pagina.indexOf(precargas[1]) < pagina.indexOf('</head>'));
     assert.deepEqual(
       [...pagina.matchAll(/<script\b[^>]*>/g)].map(([script]) => script),
-      [`<script src="${enderecoCarregador()}" defer>`],
+      [
+        `<script src="${enderecoCarregador()}" data-norvida-scripts="/_expo/a-1.js /_expo/b-2.js" defer>`,
+      ],
     );
+    // Nothing is fetched ahead of the paint.
+    assert.doesNotMatch(pagina, /preload/);
     // A page done already, or one without the export's scripts, stays as it is.
     assert.equal(adiarScripts(pagina), pagina);
-    assert.equal(
-      adiarScripts('<html><head></head><body></body></html>'),
-      '<html><head></head><body></body></html>',
-    );
+    const vazia = '<html><head></head><body></body></html>';
+    assert.equal(adiarScripts(vazia), vazia);
   });
 
   for (const caminho of ['/', '/litros']) {

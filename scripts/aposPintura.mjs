@@ -2,31 +2,29 @@
 // The built pages paint their screen before the app's scripts run. The export names its scripts
 // with `defer`, and a browser that has them at once (a fast network, or the service worker's
 // cache) runs them before its first paint, so the page made at build time stays blank until the
-// app has started. Here each page fetches them at once (`<link rel="preload">`, at the low
-// priority that `defer` gives, so they never hold up the page's own paint) but a small loader of
-// our own runs them, in their order, once the page has painted.
+// app has started. Here each page names only a small loader of our own, which asks for the app's
+// scripts, in their order, once the page has painted. They are not fetched ahead: what a page
+// fetches before its first paint counts, for Lighthouse, as needed for that paint, and the app's
+// code is not.
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const PASTA_SCRIPTS = '_expo/static/js/web';
-const MARCA = 'data-norvida-app';
+const MARCA = 'data-norvida-scripts';
 // The longest the app waits for the first paint (a browser that never reports one, or a page
 // painted with nothing contentful in it).
 const ESPERA_MAXIMA_MS = 1000;
 
 /**
  * Runs in the page (its source is written out as the loader): the app's scripts, in the order
- * the page names them, once the first contentful paint is reported, or at once where there is
- * nothing to wait for.
+ * the loader's own tag names them, once the first contentful paint is reported, or at once
+ * where there is nothing to wait for.
  * @param {string} marca
  * @param {number} esperaMaxima
  */
 function carregar(marca, esperaMaxima) {
-  const enderecos = Array.from(
-    document.querySelectorAll(`link[${marca}]`),
-    (link) => /** @type {HTMLLinkElement} */ (link).href,
-  );
+  const enderecos = (document.currentScript?.getAttribute(marca) ?? '').split(' ');
   let iniciado = false;
   const iniciar = () => {
     if (iniciado) return;
@@ -75,7 +73,7 @@ export function escreverCarregador(pasta) {
 const scriptAdiado = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
- * The page with its deferred scripts turned into preloads, run by the loader after the first
+ * The page with its deferred scripts handed to the loader, which runs them after the first
  * paint. A page with no such script (or one done already) is returned as it is.
  * @param {string} html
  */
@@ -83,16 +81,10 @@ export function adiarScripts(html) {
   if (html.includes(MARCA)) return html;
   const enderecos = [...html.matchAll(scriptAdiado)].map((achado) => achado[1]);
   if (enderecos.length === 0) return html;
-  const precargas = enderecos
-    .map(
-      (endereco) =>
-        `<link rel="preload" as="script" href="${endereco}" fetchpriority="low" ${MARCA} />`,
-    )
-    .join('\n    ');
   let primeiro = true;
-  return html.replace('</head>', `    ${precargas}\n  </head>`).replace(scriptAdiado, () => {
+  return html.replace(scriptAdiado, () => {
     if (!primeiro) return '';
     primeiro = false;
-    return `<script src="${enderecoCarregador()}" defer></script>`;
+    return `<script src="${enderecoCarregador()}" ${MARCA}="${enderecos.join(' ')}" defer></script>`;
   });
 }
