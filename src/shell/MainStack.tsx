@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { cores, raios, tamanhosFonte } from '@/tema';
@@ -42,6 +43,17 @@ export const telasAdiadas: Partial<Record<NomeRota, TelaAdiada>> = {
   [rotas.sobre]: AboutScreen,
   [rotas.privacidade]: PrivacyPolicyScreen,
 };
+
+// The menu in a boundary of its own: a browser page made at build time hydrates it in a pass of
+// its own, after the stack around it, so neither pass holds the page for long. Nothing in it
+// suspends, so it shows at once everywhere.
+function TelaInicio() {
+  return (
+    <Suspense>
+      <HomeScreen />
+    </Suspense>
+  );
+}
 
 const Pilha = createStackNavigator<RotasPilha>();
 
@@ -90,7 +102,7 @@ export function MainStack() {
     <Pilha.Navigator initialRouteName={rotas.home} screenOptions={opcoesComuns}>
       <Pilha.Screen
         name={rotas.home}
-        component={HomeScreen}
+        component={TelaInicio}
         options={tituloProprio('Seja bem vindo!', tamanhosFonte.tituloInicio)}
       />
       <Pilha.Screen
