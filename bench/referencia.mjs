@@ -22,9 +22,6 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [raiz];
 config.resolver.nodeModulesPaths = [path.join(raiz, 'node_modules')];
 
-// The same web fix as the app's: the dialog library default-imports react-native.
-config.resolver.resolveRequest = require(path.join(raiz, 'metro/resolverDialogos.js'));
-
 module.exports = config;
 `,
   'index.js': `
@@ -38,7 +35,7 @@ registerRootComponent(App);
   'App.js': `
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AlertNotificationRoot } from 'react-native-alert-notification';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Inicio from './Inicio';
 import Anotacao from './Anotacao';
@@ -47,14 +44,14 @@ const Stack = createStackNavigator();
 
 export default function App() {
   return (
-    <AlertNotificationRoot>
+    <SafeAreaProvider>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Inicio" component={Inicio} options={{ title: 'Seja bem vindo!' }} />
           <Stack.Screen name="Anotacao" component={Anotacao} options={{ title: 'Anotação' }} />
         </Stack.Navigator>
       </NavigationContainer>
-    </AlertNotificationRoot>
+    </SafeAreaProvider>
   );
 }
 `,
@@ -79,14 +76,14 @@ const styles = StyleSheet.create({
   'Anotacao.js': `
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
-import { ALERT_TYPE, Toast } from 'react-native-alert-notification';
+import { Button, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 const CHAVE = 'anotacao';
 
 export default function Anotacao() {
   const [texto, setTexto] = useState('');
+  const [erro, setErro] = useState(false);
 
   useEffect(() => {
     AsyncStorage.getItem(CHAVE).then((salvo) => {
@@ -96,9 +93,7 @@ export default function Anotacao() {
 
   const mudar = (novo) => {
     setTexto(novo);
-    AsyncStorage.setItem(CHAVE, novo).catch(() =>
-      Toast.show({ type: ALERT_TYPE.DANGER, title: 'Erro', textBody: 'Não foi possível salvar.' }),
-    );
+    AsyncStorage.setItem(CHAVE, novo).catch(() => setErro(true));
   };
 
   return (
@@ -111,6 +106,14 @@ export default function Anotacao() {
         placeholder="Escreva aqui"
         accessibilityLabel="Anotação"
       />
+      <Modal transparent visible={erro} onRequestClose={() => setErro(false)}>
+        <View style={styles.fundo}>
+          <View style={styles.cartao}>
+            <Text style={styles.rotulo}>Não foi possível salvar.</Text>
+            <Button title="Fechar" onPress={() => setErro(false)} />
+          </View>
+        </View>
+      </Modal>
     </SafeAreaView>
   );
 }
@@ -119,6 +122,8 @@ const styles = StyleSheet.create({
   tela: { flex: 1, padding: 16, backgroundColor: '#EEEEEE' },
   rotulo: { fontSize: 16, marginBottom: 8 },
   campo: { borderWidth: 1, borderColor: '#999999', borderRadius: 8, padding: 8, fontSize: 16 },
+  fundo: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: '#00000080' },
+  cartao: { padding: 16, borderRadius: 16, backgroundColor: '#FFFFFF' },
 });
 `,
 };

@@ -110,6 +110,28 @@ test.describe('accessibility in the browser', () => {
       await expect(dialogo).toHaveCount(0);
       await comFoco(gatilho);
     });
+
+    // Escape stands for the button, as Android's back does on the phone; the screen stays.
+    test(`closes ${qual} on Escape and gives the focus back`, async ({ abrirApp }) => {
+      const { pagina } = await abrirApp();
+      await pagina.getByRole('button', { name: 'Consumo por Km Rodado' }).click();
+      const gatilho = await preparar(pagina);
+      await gatilho.focus();
+      await pagina.keyboard.press('Enter');
+
+      const dialogo = pagina.getByRole('dialog', { name: titulo, exact: true });
+      await expect(dialogo).toBeVisible();
+      await comFoco(dialogo.getByRole('button', { name: rotuloBotao, exact: true }));
+      await pagina.keyboard.press('Escape');
+      await expect(dialogo).toHaveCount(0);
+      await comFoco(gatilho);
+      await expect(
+        pagina.getByRole('heading', { level: 1, name: 'Consumo por Km Rodado' }),
+      ).toBeVisible();
+      // The same control opens it again.
+      await pagina.keyboard.press('Enter');
+      await expect(dialogo).toBeVisible();
+    });
   });
 
   test('reads out results through live regions that wait, empty, for them', async ({

@@ -1,7 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 
-import { adiarScripts, enderecoCarregador } from '../scripts/aposPintura.mjs';
+import { adiarScripts, enderecoCarregador, scriptsDoCarregador } from '../scripts/aposPintura.mjs';
 import { esperarApp, expect, test } from './comum.mjs';
 
 const exportada = [
@@ -19,6 +19,7 @@ test.describe('app scripts after the first paint', () => {
         `<script src="${enderecoCarregador()}" data-norvida-scripts="/_expo/a-1.js /_expo/b-2.js" defer>`,
       ],
     );
+    assert.deepEqual(scriptsDoCarregador(pagina), ['/_expo/a-1.js', '/_expo/b-2.js']);
     // Nothing is fetched ahead of the paint.
     assert.doesNotMatch(pagina, /preload/);
     // A page done already, or one without the export's scripts, stays as it is.

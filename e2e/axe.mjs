@@ -1,13 +1,16 @@
 // @ts-check
 // Runs axe-core in the page and returns its serious and critical violations.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const caminhoAxe = require.resolve('axe-core/axe.min.js');
+const fonteAxe = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export async function violacoesGraves(pagina) {
   if (!(await pagina.evaluate(() => 'axe' in window))) {
-    await pagina.addScriptTag({ path: caminhoAxe });
+    // Run by the test runner rather than put in the page as a script, which the app's
+    // Content-Security-Policy refuses.
+    await pagina.evaluate(fonteAxe);
   }
   const { violations } = await pagina.evaluate(() => window.axe.run(document));
   return violations

@@ -70,15 +70,18 @@ export const test = base.extend(
       });
       for (const contexto of contextos) await contexto.close().catch(() => {});
     },
+    // Every page the app is opened in, in any test, passes the Content-Security-Policy that the
+    // export's `_headers` gives it: whatever the policy refused fails the test.
     abrirPagina: async ({ browser }, usar) => {
-      /** @type {import('@playwright/test').BrowserContext[]} */
-      const contextos = [];
+      /** @type {Aberta[]} */
+      const abertas = [];
       await usar(async (tela) => {
         const aberta = await novaPagina(browser, tela);
-        contextos.push(aberta.contexto);
+        abertas.push(aberta);
         return aberta;
       });
-      for (const contexto of contextos) await contexto.close().catch(() => {});
+      for (const { contexto } of abertas) await contexto.close().catch(() => {});
+      expect(abertas.flatMap(({ consola }) => consola.filter(recusadoPelaPolitica))).toEqual([]);
     },
     // Opens the app on a fresh page and waits for the home menu; `endereco` picks another server
     // than the export's own.
@@ -109,6 +112,12 @@ export const test = base.extend(
     },
   }),
 );
+
+/**
+ * A console line of the browser saying the page's Content-Security-Policy refused something.
+ * @param {import('./navegador.mjs').LinhaConsola} linha
+ */
+export const recusadoPelaPolitica = ({ texto }) => /Content[ -]Security[ -]Policy/i.test(texto);
 
 /**
  * Resolves once the app's scripts have taken the page over: the page made at build time paints

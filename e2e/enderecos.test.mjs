@@ -166,7 +166,11 @@ test.describe('addresses and history', () => {
     await expect(titulo(pagina, MENU)).toBeVisible();
     assert.equal(await pagina.getByRole('link', { name: 'Voltar', exact: true }).count(), 0);
     assert.equal(caminho(pagina), '/');
-    assert.deepEqual(queixas(consola), []);
+    // The host answers it with the menu's page and the status 404, which the browser notes.
+    assert.deepEqual(
+      queixas(consola).map(({ texto }) => texto),
+      ['Failed to load resource: the server responded with a status of 404 (Not Found)'],
+    );
     assert.deepEqual(erros, []);
     await contexto.close();
   });

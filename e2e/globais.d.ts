@@ -1,6 +1,7 @@
 // What the browser tests and the benchmarks leave on a page's window.
 interface Window {
   __abertos: string[];
+  __violacoesCsp: string[];
   __tituloVisivel?: number;
   __inicioScripts?: number;
   axe: typeof import('axe-core');

@@ -65,6 +65,14 @@ export async function novaPagina(navegador, { largura = 390, altura = 844 } = {}
   });
   const recusados = await recusarForaDoLocal(contexto);
   await contexto.addInitScript(() => {
+    // What the page's Content-Security-Policy refused, from the first byte on.
+    window.__violacoesCsp = [];
+    document.addEventListener(
+      'securitypolicyviolation',
+      (evento) =>
+        window.__violacoesCsp.push(`${evento.effectiveDirective} ${evento.blockedURI}`.trim()),
+      true,
+    );
     window.__abertos = [];
     window.open = (url) => {
       window.__abertos.push(String(url));

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
 import { gerarTrabalhador } from '../scripts/precache.mjs';
-import { esperarTrabalhador, expect, test } from './comum.mjs';
+import { esperarApp, esperarTrabalhador, expect, test } from './comum.mjs';
 import { servir } from './servidor.mjs';
 
 // Each test gets a server of its own, since it takes it down or changes what it serves.
@@ -27,7 +27,10 @@ function copiarExportacao() {
   return pasta;
 }
 test.afterAll(() => {
-  for (const servidor of servidores) if (servidor.listening) servidor.close();
+  for (const servidor of servidores) {
+    servidor.closeAllConnections();
+    if (servidor.listening) servidor.close();
+  }
   for (const pasta of temporarias) rmSync(pasta, { recursive: true, force: true });
 });
 
@@ -58,7 +61,7 @@ const arquivosDaExportacao = (pasta) =>
   readdirSync(pasta, { recursive: true, withFileTypes: true })
     .filter((entrada) => entrada.isFile())
     .map((entrada) => relative(pasta, join(entrada.parentPath, entrada.name)).split(sep).join('/'))
-    .filter((caminho) => caminho !== 'sw.js');
+    .filter((caminho) => !['sw.js', '_headers'].includes(caminho));
 
 test.describe('installable app', () => {
   test('links a manifest with the app name, colours and icons that exist', async ({ abrirApp }) => {
@@ -80,16 +83,19 @@ test.describe('installable app', () => {
     assert.equal(manifesto.name, 'Norvida');
     assert.equal(manifesto.short_name, 'Norvida');
     assert.equal(manifesto.lang, 'pt-BR');
-    assert.equal(manifesto.start_url, '.');
-    assert.equal(manifesto.scope, '.');
+    // From the site's root, so the app installs the same from every address.
+    assert.equal(manifesto.id, '/');
+    assert.equal(manifesto.start_url, '/');
+    assert.equal(manifesto.scope, '/');
     assert.equal(manifesto.display, 'standalone');
     assert.equal(manifesto.theme_color, '#1C1C1E');
     assert.equal(manifesto.background_color, '#EEEEEE');
-    // The server answers unknown paths with the page, so an icon is there only if it is a PNG.
+    // The server answers unknown paths with the menu's page, so an icon is there only if it is
+    // a PNG.
     assert.deepEqual(icones, [
-      ['icons/icon-192.png', '192x192', 'any', 'image/png'],
-      ['icons/icon-512.png', '512x512', 'any', 'image/png'],
-      ['icons/maskable-512.png', '512x512', 'maskable', 'image/png'],
+      ['/icons/icon-192.png', '192x192', 'any', 'image/png'],
+      ['/icons/icon-512.png', '512x512', 'any', 'image/png'],
+      ['/icons/maskable-512.png', '512x512', 'maskable', 'image/png'],
     ]);
     assert.equal(await pagina.locator('html').getAttribute('lang'), 'pt-BR');
     assert.equal(
@@ -130,7 +136,55 @@ test.describe('offline', () => {
     assert.deepEqual(erros, []);
   });
 
-  test('replaces the cached build by a new one and drops the old cache', async ({ abrirApp }) => {
+  test('answers a file the build does not hold with 404, offline too, and an unknown page with the menu', async ({
+    abrirApp,
+  }) => {
+    const { servidor, endereco } = await servirProprio('dist');
+    const { pagina, contexto } = await abrirApp(undefined, endereco);
+    await esperarTrabalhador(pagina);
+    const ausentes = [
+      '/_expo/static/js/web/LitersScreen-0123456789abcdef0123456789abcdef.js',
+      '/assets/src/assets/images/maps.0123.png',
+      '/icons/icon-1024.png',
+    ];
+    // A script asks for it, or the address bar does: never is it answered with a page.
+    const estados = async () => {
+      const resultado = [];
+      for (const caminho of ausentes) {
+        const pedido = await pagina.evaluate(
+          (url) =>
+            fetch(url).then(
+              (resposta) => resposta.status,
+              () => 'sem rede',
+            ),
+          caminho,
+        );
+        const navegacao = await pagina.goto(endereco + caminho);
+        const pagina404 = (await pagina.locator('#root').count()) > 0;
+        resultado.push([caminho, pedido, navegacao?.status(), pagina404]);
+        await pagina.goto(endereco);
+      }
+      return resultado;
+    };
+    // Online the host answers, with its 404.html (the menu's page) for an address typed.
+    assert.deepEqual(
+      await estados(),
+      ausentes.map((caminho) => [caminho, 404, 404, true]),
+    );
+    // Offline the worker does: a request fails as the network does, an address typed is not found.
+    await desligar(servidor);
+    await contexto.setOffline(true);
+    assert.deepEqual(
+      await estados(),
+      ausentes.map((caminho) => [caminho, 'sem rede', 404, false]),
+    );
+    await pagina.goto(`${endereco}/nada-por-aqui`);
+    await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
+  });
+
+  test('installs a new build beside the old one, which keeps its files until its pages close', async ({
+    abrirApp,
+  }) => {
     const pasta = copiarExportacao();
     const { servidor, endereco } = await servirProprio(pasta);
     const { pagina, contexto } = await abrirApp(undefined, endereco);
@@ -152,24 +206,44 @@ test.describe('offline', () => {
 
     writeFileSync(join(pasta, 'app-ads.txt'), 'nova versão\n');
     await gerarTrabalhador(pasta);
-    // What the browser does on its next visit, asked for at once.
+    // What the browser does on its next visit, asked for at once: the new worker installs and
+    // waits, since a page of the old build is open.
     const estado = await pagina.evaluate(async () => {
       const registro = await navigator.serviceWorker.getRegistration();
-      const anterior = registro.active;
       await registro.update();
-      const ativo = registro.active === anterior ? null : registro.active;
-      const novo = registro.installing ?? registro.waiting ?? ativo;
+      const novo = registro.installing ?? registro.waiting;
       if (!novo) return 'sem novo trabalhador';
       await new Promise((pronto) => {
-        const ver = () => ['activated', 'redundant'].includes(novo.state) && pronto();
+        const ver = () => ['installed', 'activated', 'redundant'].includes(novo.state) && pronto();
         novo.addEventListener('statechange', ver);
         ver();
       });
       return novo.state;
     });
-    assert.equal(estado, 'activated');
+    assert.equal(estado, 'installed');
+    // The open page still gets its own build's files, the new build's being there beside them.
+    assert.notEqual(
+      await pagina.evaluate(async () => (await fetch('/app-ads.txt')).text()),
+      'nova versão\n',
+    );
+    const juntos = (await caches(pagina))[nome];
+    assert.ok(antigos.every((antigo) => juntos.includes(antigo)));
+    assert.ok(juntos.length > antigos.length);
+
+    // Once no page of the old build is open, the new worker takes over.
+    await pagina.close();
+    const nova = await contexto.newPage();
+    await nova.goto(endereco);
+    await expect
+      .poll(() =>
+        nova.evaluate(async () => {
+          const registro = await navigator.serviceWorker.getRegistration();
+          return registro.waiting === null && registro.active?.state;
+        }),
+      )
+      .toBe('activated');
     // One cache, holding the new build's files and none of the old ones they replaced.
-    const guardado = await caches(pagina);
+    const guardado = await caches(nova);
     assert.deepEqual(Object.keys(guardado), [nome]);
     const novos = guardado[nome];
     assert.deepEqual(novos.map(semRevisao).sort(), antigos.map(semRevisao).sort());
@@ -184,10 +258,37 @@ test.describe('offline', () => {
     await desligar(servidor);
     await contexto.setOffline(true);
     assert.equal(
-      await pagina.evaluate(async () => (await fetch('app-ads.txt')).text()),
+      await nova.evaluate(async () => (await fetch('/app-ads.txt')).text()),
       'nova versão\n',
     );
-    await pagina.reload();
+    await nova.reload();
+    await expect(nova.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
+  });
+});
+
+test.describe('stalled network', () => {
+  // The server takes every request and never answers, as a connection that hangs does: the page
+  // comes from the cache once the worker has waited its time for the network, a few seconds.
+  test('opens the installed app from the cache, at the menu and at a calculator', async ({
+    abrirApp,
+  }) => {
+    const { endereco, travar } = await servirProprio('dist');
+    const { pagina, erros } = await abrirApp(undefined, endereco);
+    await esperarTrabalhador(pagina);
+    travar(true);
+    // Far longer than the worker waits, far shorter than never.
+    const limite = { timeout: 12_000 };
+    await pagina.goto(endereco, limite);
     await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
+    await pagina.goto(`${endereco}/litros`, limite);
+    await esperarApp(pagina);
+    await pagina.getByPlaceholder('Ex: 20.00').fill('20');
+    await pagina.getByPlaceholder('Ex: 4.95').fill('4.95');
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await expect(
+      pagina.getByText('🫵🏼 Você conseguirá abastecer 💧4.040 litros de combustível com 💲20.00'),
+    ).toBeVisible();
+    assert.deepEqual(erros, []);
+    travar(false);
   });
 });

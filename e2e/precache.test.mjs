@@ -41,8 +41,9 @@ const base = {
 };
 
 test.describe('precache step', () => {
-  test('lists every file once, nested folders included and its own worker left out', async () => {
-    const pasta = exportacao(base);
+  test('lists every file once, nested folders included, its own worker and the host settings left out', async () => {
+    // A host never serves its settings: listed, they would fail the worker's install.
+    const pasta = exportacao({ ...base, _headers: '/*\n  X-Teste: 1\n', _redirects: '' });
     await gerarTrabalhador(pasta);
     await gerarTrabalhador(pasta);
     assert.deepEqual(lerTrabalhador(pasta).arquivos, [
@@ -50,6 +51,7 @@ test.describe('precache step', () => {
       '_expo/static/js/web/tela-2.js',
       'assets/node_modules/@pacote/icone@2x.png',
       'index.html',
+      'registro-sw.js',
     ]);
   });
 
@@ -94,24 +96,34 @@ test.describe('precache step', () => {
     assert.ok(outroNome.arquivos.includes('_expo/static/js/web/tela-3.js'));
   });
 
-  test('registers the worker from every page, by its address from where the page sits', async () => {
+  test('registers the worker from every page by a script file, at its address from the root', async () => {
     const pasta = exportacao({ ...base, 'sobre/index.html': '<html><head></head></html>' });
     await gerarTrabalhador(pasta);
     await gerarTrabalhador(pasta);
-    for (const [pagina, endereco] of [
-      ['index.html', './sw.js'],
-      ['sobre/index.html', '../sw.js'],
-    ]) {
+    for (const pagina of ['index.html', 'sobre/index.html']) {
       const html = readFileSync(join(pasta, pagina), 'utf8');
-      const registros = [...html.matchAll(/serviceWorker\.register\(("[^"]*")\)/g)];
-      assert.deepEqual(
-        registros.map((registro) => JSON.parse(registro[1])),
-        [endereco],
-        pagina,
-      );
-      const url = new URL(endereco, `http://127.0.0.1/${pagina}`);
-      assert.equal(url.pathname, '/sw.js');
+      const scripts = [...html.matchAll(/<script\b([^>]*)>/g)].map((achado) => achado[1].trim());
+      // No inline script, which a `script-src 'self'` policy would refuse.
+      assert.deepEqual(scripts, ['src="/registro-sw.js" defer'], pagina);
     }
+    // The registration, run as a page would run it: once the page has loaded, the worker at the
+    // root is registered, whatever address the page has.
+    const registrados = [];
+    const aoCarregar = [];
+    const janela = {
+      isSecureContext: true,
+      addEventListener: (evento, funcao) => evento === 'load' && aoCarregar.push(funcao),
+    };
+    new Script(readFileSync(join(pasta, 'registro-sw.js'), 'utf8')).runInNewContext({
+      window: janela,
+      location: { protocol: 'https:' },
+      navigator: {
+        serviceWorker: { register: (url) => (registrados.push(url), Promise.resolve()) },
+      },
+    });
+    assert.deepEqual(registrados, []);
+    aoCarregar.forEach((funcao) => funcao());
+    assert.deepEqual(registrados, ['/sw.js']);
   });
 
   test('leaves the registration out of the page template, which the development server serves', () => {

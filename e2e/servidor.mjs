@@ -1,7 +1,10 @@
 // @ts-check
-// Serves a static web export on loopback as a static host does: an address without a file is
-// served its own page (<address>.html) where the export has one, and index.html otherwise.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a static web export on loopback as a static host does (Netlify, Cloudflare Pages): the
+// file at the path, else the page <path>.html, else 404.html with status 404; never the export's
+// own `_headers`, whose rules are applied to every answer instead. The tests can switch the folder
+// served (a deploy under an open tab) and make the server stall (it takes each request and never
+// answers).
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -16,33 +19,153 @@ const tipos = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Files a static host reads as its own settings and never serves.
+const ARQUIVOS_DO_HOST = new Set(['/_headers', '/_redirects']);
+
+/** @typedef {{ padrao: RegExp, cabecalhos: [string, string][] }} Regra */
+
+/**
+ * The rules of a `_headers` file: a path pattern on a line of its own, its headers indented
+ * beneath it as `Name: value`; `#` starts a comment. In a pattern `*` matches anything, slashes
+ * included, and `:name` one path segment.
+ * @param {string} texto
+ * @returns {Regra[]}
+ */
+export function lerCabecalhos(texto) {
+  /** @type {Regra[]} */
+  const regras = [];
+  for (const [numero, linha] of texto.split(/\r?\n/).entries()) {
+    if (!linha.trim() || linha.trim().startsWith('#')) continue;
+    if (!/^\s/.test(linha)) {
+      const fonte = linha
+        .trim()
+        .split(/(\*|:[A-Za-z]\w*)/)
+        .map((parte) =>
+          parte === '*'
+            ? '.*'
+            : parte.startsWith(':')
+              ? '[^/]+'
+              : parte.replace(/[.+?^${}()|[\]\\]/g, '\\$&'),
+        )
+        .join('');
+      regras.push({ padrao: new RegExp(`^${fonte}$`), cabecalhos: [] });
+      continue;
+    }
+    const achado = /^\s+([^:\s]+)\s*:\s*(.*?)\s*$/.exec(linha);
+    const regra = regras[regras.length - 1];
+    if (!achado || !regra) throw new Error(`_headers, linha ${numero + 1}: ${linha}`);
+    regra.cabecalhos.push([achado[1], achado[2]]);
+  }
+  return regras;
+}
+
+/**
+ * The headers the rules give a path: every rule that matches adds its own, and a header that
+ * several rules set gets their values joined by commas, as the hosts do.
+ * @param {Regra[]} regras
+ * @param {string} caminho
+ * @returns {Record<string, string>}
+ */
+export function cabecalhosDoCaminho(regras, caminho) {
+  /** @type {Map<string, [string, string[]]>} */
+  const juntos = new Map();
+  for (const { padrao, cabecalhos } of regras) {
+    if (!padrao.test(caminho)) continue;
+    for (const [nome, valor] of cabecalhos) {
+      const chave = nome.toLowerCase();
+      const atual = juntos.get(chave) ?? [nome, []];
+      atual[1].push(valor);
+      juntos.set(chave, atual);
+    }
+  }
+  return Object.fromEntries(
+    [...juntos.values()].map(([nome, valores]) => [nome, valores.join(', ')]),
+  );
+}
+
+/**
+ * @typedef {{
+ *   servidor: import('node:http').Server,
+ *   endereco: string,
+ *   trocarPasta: (pasta: string) => void,
+ *   travar: (travado: boolean) => void,
+ * }} Servido
+ */
+
+/**
+ * Serves an export on a free loopback port (or the one given), as a static host serves it.
+ * @param {string} pasta
+ * @param {number} [porta]
+ * @returns {Promise<Servido>}
+ */
 export function servir(pasta, porta = 0) {
-  const raiz = resolve(pasta);
-  const servidor = createServer((pedido, resposta) => {
-    const caminho = decodeURIComponent(new URL(pedido.url, 'http://localhost').pathname);
-    let arquivo = normalize(join(raiz, caminho));
+  let raiz = resolve(pasta);
+  /** @type {Regra[]} */
+  let regras = [];
+  const lerRegras = () => {
+    const arquivo = join(raiz, '_headers');
+    regras = existsSync(arquivo) ? lerCabecalhos(readFileSync(arquivo, 'utf8')) : [];
+  };
+  lerRegras();
+  let travado = false;
+  /** @type {Set<import('node:http').ServerResponse>} */
+  const parados = new Set();
+
+  const arquivoExiste = (nome) => existsSync(nome) && !statSync(nome).isDirectory();
+  // The file a host answers a path with, and the status it answers with.
+  const resolver = (caminho) => {
+    const arquivo = normalize(join(raiz, caminho));
     // Nothing outside the export is served, whatever the path says.
-    if (arquivo !== raiz && !arquivo.startsWith(raiz + sep)) {
+    if (arquivo !== raiz && !arquivo.startsWith(raiz + sep)) return null;
+    if (!ARQUIVOS_DO_HOST.has(caminho)) {
+      if (arquivoExiste(arquivo)) return { arquivo, estado: 200 };
+      if (arquivoExiste(join(arquivo, 'index.html'))) {
+        return { arquivo: join(arquivo, 'index.html'), estado: 200 };
+      }
+      const pagina = `${arquivo.replace(/[\\/]+$/, '')}.html`;
+      if (pagina !== `${raiz}.html` && arquivoExiste(pagina))
+        return { arquivo: pagina, estado: 200 };
+    }
+    const naoAchado = join(raiz, '404.html');
+    return arquivoExiste(naoAchado) ? { arquivo: naoAchado, estado: 404 } : { estado: 404 };
+  };
+
+  const servidor = createServer((pedido, resposta) => {
+    if (travado) {
+      parados.add(resposta);
+      resposta.on('close', () => parados.delete(resposta));
+      return;
+    }
+    const caminho = decodeURIComponent(new URL(pedido.url ?? '/', 'http://localhost').pathname);
+    const achado = resolver(caminho);
+    if (!achado) {
       resposta.writeHead(403).end();
       return;
     }
-    const arquivoExiste = (nome) => existsSync(nome) && !statSync(nome).isDirectory();
-    if (!arquivoExiste(arquivo)) {
-      const pagina = `${arquivo.replace(/[\\/]+$/, '')}.html`;
-      arquivo =
-        pagina !== `${raiz}.html` && arquivoExiste(pagina) ? pagina : join(raiz, 'index.html');
-    }
-    resposta.writeHead(200, {
-      'Content-Type': tipos[extname(arquivo)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+    const { arquivo, estado } = achado;
+    resposta.writeHead(estado, {
+      'Content-Type': arquivo
+        ? (tipos[extname(arquivo)] ?? 'application/octet-stream')
+        : 'text/plain; charset=utf-8',
+      ...cabecalhosDoCaminho(regras, caminho),
     });
-    createReadStream(arquivo).pipe(resposta);
+    if (arquivo) createReadStream(arquivo).pipe(resposta);
+    else resposta.end('Não encontrado\n');
   });
   return new Promise((pronto) => {
     servidor.listen(porta, '127.0.0.1', () => {
       pronto({
         servidor,
         endereco: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (servidor.address()).port}`,
+        // A new deploy: the next request gets the other folder's files and headers.
+        trocarPasta: (nova) => {
+          raiz = resolve(nova);
+          lerRegras();
+        },
+        travar: (sim) => {
+          travado = sim;
+          if (!sim) for (const resposta of parados) resposta.destroy();
+        },
       });
     });
   });

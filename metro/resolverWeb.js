@@ -1,16 +1,10 @@
-// The app's web resolver: the dialog library and the screen stack get, in place of all of
-// react-native-web, modules that name only the parts they use, and Animated comes without its
-// lists; everything else as resolverDialogos does it.
+// The app's web resolver: the screen stack's InteractionManager module gets, in place of all of
+// react-native-web, a module that names only the parts it uses, and Animated comes without its
+// lists; everything else resolves as Metro does it.
 const path = require('path');
-
-const resolverDialogos = require('./resolverDialogos');
 
 const pasta = (...partes) => `${path.sep}${path.join(...partes)}${path.sep}`;
 const substitutos = [
-  {
-    origem: (arquivo) => arquivo.includes(pasta('react-native-alert-notification')),
-    modulo: require.resolve('./reactNativeDialogos.js'),
-  },
   {
     origem: (arquivo) =>
       arquivo.includes(pasta('@react-navigation', 'stack')) &&
@@ -38,5 +32,5 @@ module.exports = function resolverWeb(context, moduleName, platform) {
     const substituto = substitutos.find(({ origem }) => origem(context.originModulePath));
     if (substituto) return { type: 'sourceFile', filePath: substituto.modulo };
   }
-  return resolverDialogos(context, moduleName, platform);
+  return context.resolveRequest(context, moduleName, platform);
 };

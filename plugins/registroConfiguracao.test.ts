@@ -6,6 +6,8 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { getConfig } from 'expo/config';
 import path from 'node:path';
 
+import eas from '../eas.json';
+
 const raiz = path.resolve(__dirname, '..');
 
 function lerConfiguracao() {
@@ -73,5 +75,18 @@ describe('Android permissions', () => {
 
   it.each(doSdkAnuncios)('keeps %s, which the ad SDK needs', (nome) => {
     expect(marcaDe(nome)).toBeUndefined();
+  });
+});
+
+describe('store builds', () => {
+  // Every upload needs a higher version code and build number than the last: EAS keeps them and
+  // raises them on each production build. A number written in the record would only mislead, as
+  // EAS ignores it.
+  it('leave the version code and build number to EAS, raised on each production build', () => {
+    const { exp } = lerConfiguracao();
+    expect(eas.cli.appVersionSource).toBe('remote');
+    expect(eas.build.production.autoIncrement).toBe(true);
+    expect(exp.android?.versionCode).toBeUndefined();
+    expect(exp.ios?.buildNumber).toBeUndefined();
   });
 });

@@ -73,6 +73,15 @@ export function escreverCarregador(pasta) {
 const scriptAdiado = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
+ * The app's scripts a page hands to the loader, in their order (none on a page without it).
+ * @param {string} html
+ */
+export function scriptsDoCarregador(html) {
+  const achado = new RegExp(`<script [^>]*${MARCA}="([^"]*)"`).exec(html);
+  return achado ? achado[1].split(' ') : [];
+}
+
+/**
  * The page with its deferred scripts handed to the loader, which runs them after the first
  * paint. A page with no such script (or one done already) is returned as it is.
  * @param {string} html

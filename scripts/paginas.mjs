@@ -1,7 +1,8 @@
 // @ts-check
 // After `expo export --platform web`: writes the page of every address with its screen already
 // rendered (HTML and styles), so it paints before any script runs; the app's scripts then
-// hydrate it. The menu's page is <export>/index.html, every other one <export>/<address>.html.
+// hydrate it. The menu's page is <export>/index.html (and 404.html), every other one
+// <export>/<address>.html; each with a description and a canonical address of its own.
 // The screens are rendered by a Node bundle of src/shell/paginaServidor.tsx, made by the same
 // bundler for the web platform with the build's environment, so both render the same.
 // Usage: node scripts/paginas.mjs <export-folder>
@@ -63,6 +64,23 @@ export function montarPagina(modelo, endereco, { html, estilos, titulo }) {
   );
 }
 
+/** The page's own description in place of the template's, and its canonical address. */
+export function comCabecalho(pagina, { descricao, canonico }) {
+  const descricaoModelo = /<meta\s+name="description"\s+content="[^"]*"\s*\/?>/.exec(pagina)?.[0];
+  if (!descricaoModelo) throw new Error('index.html: falta <meta name="description">');
+  return trocarUmaVez(
+    pagina,
+    descricaoModelo,
+    `<meta name="description" content="${escapar(descricao)}" />\n    <link rel="canonical" href="${escapar(canonico)}" />`,
+  );
+}
+
+/**
+ * What a static host answers an address it has no file for with (status 404): the menu, which
+ * the app then shows at that address, as it does for any address it does not know.
+ */
+export const PAGINA_NAO_ACHADA = '404.html';
+
 export const arquivoDaPagina = (endereco) =>
   endereco === '/' ? 'index.html' : `${endereco.slice(1)}.html`;
 
@@ -78,17 +96,19 @@ export async function gerarPaginas(pasta) {
   } finally {
     rmSync(temporaria, { recursive: true, force: true });
   }
-  const { enderecos, renderizarPagina } = globalThis.norvidaPaginas;
+  const { enderecos, renderizarPagina, cabecalhoPagina } = globalThis.norvidaPaginas;
   const arquivos = [];
   for (const endereco of enderecos) {
     const arquivo = arquivoDaPagina(endereco);
-    writeFileSync(
-      join(pasta, arquivo),
+    const pagina = comCabecalho(
       montarPagina(modelo, endereco, await renderizarPagina(endereco)),
+      cabecalhoPagina(endereco),
     );
+    writeFileSync(join(pasta, arquivo), pagina);
+    if (endereco === '/') writeFileSync(join(pasta, PAGINA_NAO_ACHADA), pagina);
     arquivos.push(arquivo);
   }
-  return arquivos;
+  return [...arquivos, PAGINA_NAO_ACHADA];
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

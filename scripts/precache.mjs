@@ -6,7 +6,7 @@
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { injectManifest } from 'workbox-build';
@@ -33,43 +33,38 @@ function runtime() {
 const paraUrl = (caminho) =>
   caminho.replace(/[%#?]/g, (caractere) => encodeURIComponent(caractere));
 
-const MARCA_REGISTRO = 'norvida-registro-sw';
+/**
+ * The worker's registration, a script file of its own: a Content-Security-Policy of
+ * `script-src 'self'` refuses inline scripts, and would silently turn offline off.
+ */
+export const REGISTRO = 'registro-sw.js';
 
 // The worker is registered by the pages of the export only: the development server has none.
-// Browsers allow it over http(s) in a secure context (https, or localhost while testing).
-function scriptRegistro(caminhoTrabalhador) {
-  return `<script id="${MARCA_REGISTRO}">
-      // The worker caches the whole build so the app opens offline after one visit.
-      if (
-        'serviceWorker' in navigator &&
-        window.isSecureContext &&
-        /^https?:$/.test(location.protocol)
-      ) {
-        window.addEventListener('load', function () {
-          navigator.serviceWorker.register(${JSON.stringify(caminhoTrabalhador)}).catch(function () {});
-        });
-      }
-    </script>
-  `;
+// Browsers allow it over http(s) in a secure context (https, or localhost while testing). Its
+// address is from the site's root, so its scope is the whole site from any page (`/litros/`
+// included).
+const scriptRegistro = `// The worker caches the whole build so the app opens offline after one visit.
+if ('serviceWorker' in navigator && window.isSecureContext && /^https?:$/.test(location.protocol)) {
+  window.addEventListener('load', function () {
+    navigator.serviceWorker.register('/${TRABALHADOR}').catch(function () {});
+  });
 }
+`;
 
-// Every page of the export gets the registration, with the worker's address as seen from where
-// the page sits; a page that has it already is left as it is.
+const tagRegistro = `<script src="/${REGISTRO}" defer></script>`;
+
+// Every page of the export loads the registration; a page that does already is left as it is.
 function registrarNasPaginas(pasta) {
   const raiz = resolve(pasta);
+  writeFileSync(join(raiz, REGISTRO), scriptRegistro);
   const paginas = readdirSync(raiz, { recursive: true, withFileTypes: true })
     .filter((entrada) => entrada.isFile() && entrada.name.endsWith('.html'))
     .map((entrada) => join(entrada.parentPath, entrada.name));
   for (const pagina of paginas) {
     const html = readFileSync(pagina, 'utf8');
-    if (html.includes(MARCA_REGISTRO)) continue;
+    if (html.includes(tagRegistro)) continue;
     if (!html.includes('</head>')) throw new Error(`${pagina}: página sem </head>`);
-    const subida = relative(dirname(pagina), raiz).split(sep).filter(Boolean);
-    const caminho = [...subida.map(() => '..'), TRABALHADOR].join('/');
-    writeFileSync(
-      pagina,
-      html.replace('</head>', `${scriptRegistro(subida.length ? caminho : `./${caminho}`)}</head>`),
-    );
+    writeFileSync(pagina, html.replace('</head>', `  ${tagRegistro}\n  </head>`));
   }
 }
 
@@ -86,9 +81,10 @@ export async function gerarTrabalhador(pasta) {
       swSrc: fonte,
       swDest: join(pasta, TRABALHADOR),
       globDirectory: pasta,
-      // Every file, pages included; the worker is not part of what it caches.
+      // Every file, pages included; the worker is not part of what it caches, nor are the host's
+      // own settings, which a host never serves.
       globPatterns: ['**/*'],
-      globIgnores: [TRABALHADOR],
+      globIgnores: [TRABALHADOR, '_headers', '_redirects'],
       // The whole build goes offline, however large a file is.
       maximumFileSizeToCacheInBytes: Number.MAX_SAFE_INTEGER,
       manifestTransforms: [

@@ -12,33 +12,55 @@ const { core, precaching, routing, strategies } = trabalhador.workbox;
 const ARQUIVOS = self.__WB_MANIFEST;
 
 core.setCacheNameDetails({ prefix: 'norvida' });
-trabalhador.skipWaiting();
+// No skipWaiting: a new build's worker installs beside this one and waits until no page of the
+// old build is open, so a tab left open across a deploy keeps getting its own build's chunks from
+// the cache. It takes over pages with no worker yet (the first visit) once it is active.
 core.clientsClaim();
 
+// How long a page waits for the network before its cached copy is shown: a connection that
+// accepts and never answers must not keep the installed app from opening.
+const ESPERA_REDE_SEGUNDOS = 3;
+
+// A path that names a file of the build (a script, an image, the manifest) rather than a page:
+// its last segment has an extension, or it lies under the export's folders of hashed files.
+const ehArquivo = (/** @type {string} */ caminho) =>
+  /^\/(_expo|assets)\//.test(caminho) || /\.[^/]+$/.test(caminho.replace(/\.html$/, ''));
+
 // Offline, a page is answered by this build's copy of it: the page at that address when the build
-// has one (a/, a.html, a/index.html), else the start page.
-function paginaGuardada(pedido) {
+// has one (a/, a.html, a/index.html), else the start page. A file the build does not hold is not
+// found: the menu's HTML in place of a script or an image would only break the page asking.
+async function paginaGuardada(pedido) {
   const url = new URL(pedido.url);
   url.search = '';
   url.hash = '';
   const base = url.href.replace(/\/$/, '');
   const candidatos = url.href.endsWith('/')
-    ? [`${url.href}index.html`]
+    ? [`${url.href}index.html`, `${base}.html`]
     : [url.href, `${base}.html`, `${base}/index.html`];
-  candidatos.push(new URL('index.html', trabalhador.registration.scope).href);
+  if (!ehArquivo(url.pathname)) {
+    candidatos.push(new URL('index.html', trabalhador.registration.scope).href);
+  }
   const guardado = candidatos.find((candidato) => precaching.getCacheKeyForURL(candidato));
-  return guardado ? precaching.matchPrecache(guardado) : Promise.resolve(undefined);
+  if (guardado) return precaching.matchPrecache(guardado);
+  return new Response('Não encontrado\n', {
+    status: 404,
+    headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+  });
 }
 
-// Pages come from the network while there is one, so a new build shows up; this route is
-// registered ahead of the precache's, which would answer them from the cache first. Nothing
-// fetched at run time is stored, and other origins are left alone.
+// Pages come from the network first, so a new build shows up, for at most ESPERA_REDE_SEGUNDOS;
+// then, or when the network fails, from the cache. This route is registered ahead of the
+// precache's, which would answer them from the cache first. Nothing fetched at run time is
+// stored (the cache holds the precached build only), and other origins are left alone.
 routing.registerRoute(
   ({ request, url }) => request.mode === 'navigate' && url.origin === self.location.origin,
-  new strategies.NetworkOnly({
+  new strategies.NetworkFirst({
+    networkTimeoutSeconds: ESPERA_REDE_SEGUNDOS,
     plugins: [
       {
-        handlerDidError: async ({ request }) => (await paginaGuardada(request)) ?? Response.error(),
+        cacheWillUpdate: async () => null,
+        cachedResponseWillBeUsed: async ({ request, cachedResponse }) =>
+          cachedResponse ?? paginaGuardada(request),
       },
     ],
   }),

@@ -19,7 +19,12 @@ import { INFO } from '../test/sequencias';
 
 const DESLIZE = 350;
 
-type Saida = { navegacao?: NavigationProp<ParamListBase>; rota?: Route<string> };
+// `cancelar` makes the screen refuse its removal outright, as a screen asking "discard?" would.
+type Saida = {
+  navegacao?: NavigationProp<ParamListBase>;
+  rota?: Route<string>;
+  cancelar?: boolean;
+};
 const mockSaida: Saida = {};
 
 function mockComDeslize<P extends object>(Tela: ComponentType<P>) {
@@ -33,6 +38,7 @@ function mockComDeslize<P extends object>(Tela: ComponentType<P>) {
       return navigation.addListener('beforeRemove', (e) => {
         if (soltar.current) return;
         e.preventDefault();
+        if (mockSaida.cancelar) return;
         setTimeout(() => {
           soltar.current = true;
           navigation.dispatch(e.data.action);
@@ -126,5 +132,59 @@ describe('leaving a calculator with a step pending', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await avancar(1000);
     expect(naTela('Informação')).not.toBeOnTheScreen();
+  });
+});
+
+describe('a calculator whose leave is cancelled', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    mockSaida.cancelar = true;
+  });
+  afterEach(async () => {
+    mockSaida.cancelar = false;
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const depois: [string, () => Promise<void>][] = [
+    ['stays on screen', async () => undefined],
+    [
+      'is covered by another screen and shown again',
+      async () => {
+        act(() => mockSaida.navegacao?.navigate('AboutScreen'));
+        await avancar(1000);
+        mockSaida.cancelar = false;
+        fireEvent.press(screen.getByLabelText('Voltar'));
+        await avancar(1000);
+        mockSaida.cancelar = true;
+      },
+    ],
+  ];
+
+  it.each(depois)('runs "Calcular" again after it %s', async (_nome, seguir) => {
+    await abrir('Vai custar quanto?');
+    // The leave comes while the calculation's first step is pending, and drops it.
+    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+    await avancar(50);
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await avancar(1000);
+    expect(naTela('Valores Inválidos')).not.toBeOnTheScreen();
+    await seguir();
+    expect(mockSaida.navegacao?.isFocused()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+    await avancar(1000);
+    expect(naTela('Valores Inválidos')).toBeOnTheScreen();
+  });
+
+  it.each(depois)('shows the info dialog again after it %s', async (_nome, seguir) => {
+    await abrir('Consumo por Km Rodado');
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await avancar(1000);
+    await seguir();
+    fireEvent.press(screen.getByRole('button', { name: INFO }));
+    await avancar(100);
+    expect(naTela('Informação')).toBeOnTheScreen();
   });
 });

@@ -6,6 +6,7 @@ export const paleta = {
   branco: '#FFFFFF',
   preto: '#000000',
   grafite: '#1C1C1E',
+  cinza98: '#FBFBFB',
   cinza95: '#F2F2F2',
   cinza93: '#EEEEEE',
   cinza87: '#DDDDDD',
@@ -41,6 +42,11 @@ export const cores = {
   textoAnuncio: paleta.branco,
   botaoAnuncio: paleta.branco,
   faixaAnuncio: paleta.cinza87,
+  // The dialogs: the light disc inside a kind's icon, and the button label, dark or light by
+  // whichever reads better on the kind's colour.
+  marcaDialogo: paleta.cinza98,
+  rotuloEscuroDialogo: paleta.preto,
+  rotuloClaroDialogo: paleta.branco,
 } as const;
 
 /** The text sizes. */
@@ -80,7 +86,10 @@ export const raios = {
   pequeno: 8,
   campo: 10,
   cartao: 16,
+  dialogo: 24,
   cabecalho: 30,
+  // Half the height or more: a pill, whatever the text size makes its height.
+  pilula: 50,
 } as const;
 
 /** The theme the dialog root starts in. */

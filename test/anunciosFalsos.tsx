@@ -1,5 +1,6 @@
-// A controllable stand-in for the ad module: tests fire the interstitial's loaded and closed
-// events themselves and read what the app asked of it.
+// A controllable stand-in for the ad module: tests fire the interstitial's events themselves and
+// read what the app asked of it. A show opens the ad at once, unless the test chose another
+// answer for the next show with `proximaExibicao`.
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -7,7 +8,19 @@ import type { Intersticial, PropsBanner } from '@/servicos/tiposAnuncio';
 
 type Ouvinte = () => void;
 
-const ouvintes = { carregado: new Set<Ouvinte>(), fechado: new Set<Ouvinte>() };
+const ouvintes = {
+  carregado: new Set<Ouvinte>(),
+  aberto: new Set<Ouvinte>(),
+  falhou: new Set<Ouvinte>(),
+  fechado: new Set<Ouvinte>(),
+};
+
+/** How the next show answers: it opens, rejects, throws, or stays silent (the test then fires
+ * the error, opened or closed event itself, or none). */
+export type RespostaExibicao = 'abre' | 'rejeita' | 'lanca' | 'mudo';
+let proxima: RespostaExibicao = 'abre';
+
+const emitir = (tipo: keyof typeof ouvintes) => [...ouvintes[tipo]].forEach((ouvinte) => ouvinte());
 
 export const registro = {
   pedidosCarregar: 0,
@@ -31,18 +44,31 @@ export const intersticial: Intersticial = {
   },
   mostrar: () => {
     registro.exibicoes += 1;
+    const resposta = proxima;
+    proxima = 'abre';
+    if (resposta === 'lanca') throw new Error('show refused');
+    if (resposta === 'rejeita') return Promise.reject(new Error('not loaded'));
+    if (resposta === 'abre') emitir('aberto');
+    return Promise.resolve();
   },
   aoCarregar: assinar('carregado'),
+  aoAbrir: assinar('aberto'),
+  aoFalharExibicao: assinar('falhou'),
   aoFechar: assinar('fechado'),
 };
 
 export const anuncioFalso = {
-  carregou: () => [...ouvintes.carregado].forEach((ouvinte) => ouvinte()),
-  fechou: () => [...ouvintes.fechado].forEach((ouvinte) => ouvinte()),
-  ouvintes: () => ouvintes.carregado.size + ouvintes.fechado.size,
+  carregou: () => emitir('carregado'),
+  abriu: () => emitir('aberto'),
+  falhou: () => emitir('falhou'),
+  fechou: () => emitir('fechado'),
+  proximaExibicao: (resposta: RespostaExibicao) => {
+    proxima = resposta;
+  },
+  ouvintes: () => Object.values(ouvintes).reduce((soma, lista) => soma + lista.size, 0),
   reiniciar: () => {
-    ouvintes.carregado.clear();
-    ouvintes.fechado.clear();
+    Object.values(ouvintes).forEach((lista) => lista.clear());
+    proxima = 'abre';
     Object.assign(registro, { pedidosCarregar: 0, exibicoes: 0, iniciacoes: 0, banners: [] });
   },
 };

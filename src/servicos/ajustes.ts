@@ -16,6 +16,15 @@ const unidadesTeste = Platform.select({
   },
 });
 
+/**
+ * The App Store's id of the app (the digits of its "id123456789" address), or undefined. Anything
+ * but digits is refused, so a setting cannot steer the address it goes into.
+ */
+export function lerIdAppStore(valor: string | undefined): string | undefined {
+  const id = valor?.trim();
+  return id && /^\d{1,20}$/.test(id) ? id : undefined;
+}
+
 function unidadeAnuncio(valor: string | undefined, teste: string): string {
   return __DEV__ || !valor ? teste : valor;
 }
@@ -37,7 +46,11 @@ export const ajustes = {
   hostMapas: process.env.EXPO_PUBLIC_NORVIDA_HOST_MAPAS || padroes.hostMapas,
   hostLoja: process.env.EXPO_PUBLIC_NORVIDA_HOST_LOJA || padroes.hostLoja,
   idPacote: process.env.EXPO_PUBLIC_NORVIDA_ID_PACOTE || padroes.idPacote,
+  // iOS only: without it the store block opens the App Store's search for the app's name.
+  idAppStore: lerIdAppStore(process.env.EXPO_PUBLIC_NORVIDA_ID_APP_STORE),
   emailSuporte: process.env.EXPO_PUBLIC_NORVIDA_EMAIL_SUPORTE || padroes.emailSuporte,
+  // Web only: the origin the browser build is published at, for each page's canonical address.
+  origemWeb: (process.env.EXPO_PUBLIC_NORVIDA_ORIGEM_WEB || padroes.origemWeb).replace(/\/+$/, ''),
   // Web only: lets the browser build show a stand-in interstitial, so the pacing can be seen.
   anuncioSimulado: process.env.EXPO_PUBLIC_NORVIDA_ANUNCIO_SIMULADO === '1',
 };

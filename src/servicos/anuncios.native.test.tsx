@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-const mockOuvintes = new Map<string, Set<() => void>>();
+const mockOuvintes = new Map<string, Set<(erro?: object) => void>>();
 const mockSdk = {
   carregar: jest.fn(),
   mostrar: jest.fn(() => Promise.reject(new Error('not loaded'))),
@@ -13,7 +13,7 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     __esModule: true,
     default: () => ({ initialize: mockSdk.iniciar }),
-    AdEventType: { LOADED: 'loaded', CLOSED: 'closed' },
+    AdEventType: { LOADED: 'loaded', OPENED: 'opened', ERROR: 'error', CLOSED: 'closed' },
     BannerAdSize: { BANNER: 'BANNER', FULL_BANNER: 'FULL_BANNER' },
     BannerAd: (props: object) => <Text testID="banner">{JSON.stringify(props)}</Text>,
     InterstitialAd: {
@@ -22,7 +22,7 @@ jest.mock('react-native-google-mobile-ads', () => {
         return {
           load: mockSdk.carregar,
           show: mockSdk.mostrar,
-          addAdEventListener: (tipo: string, ouvinte: () => void) => {
+          addAdEventListener: (tipo: string, ouvinte: (erro?: object) => void) => {
             const lista = mockOuvintes.get(tipo) ?? new Set();
             lista.add(ouvinte);
             mockOuvintes.set(tipo, lista);
@@ -61,18 +61,27 @@ describe('ads on Android and iOS', () => {
     expect(await falhasDe(anuncios.iniciarSdkAnuncios)).toEqual([]);
   });
 
-  it.each([
-    ['rejects', () => Promise.reject(new Error('not loaded'))],
-    [
-      'throws at once',
-      () => {
-        throw new Error('not loaded');
-      },
-    ],
-  ])('survives a show the SDK declines: it %s', async (_modo, recusa) => {
-    mockSdk.mostrar.mockImplementationOnce(recusa);
-    expect(await falhasDe(anuncios.intersticial.mostrar)).toEqual([]);
-    expect(mockSdk.mostrar).toHaveBeenCalled();
+  // The pacing lets the press go on when a show is declined, so the decline must reach it.
+  it('hands a declined show on, whether the SDK rejects or throws at once', async () => {
+    const recusa = new Error('not loaded');
+    mockSdk.mostrar.mockImplementationOnce(() => Promise.reject(recusa));
+    await expect(anuncios.intersticial.mostrar()).rejects.toBe(recusa);
+    mockSdk.mostrar.mockImplementationOnce(() => {
+      throw recusa;
+    });
+    expect(() => anuncios.intersticial.mostrar()).toThrow(recusa);
+  });
+
+  it('reports the error event of a failed show, not of a failed load', () => {
+    const ouvinte = jest.fn();
+    const cancelar = anuncios.intersticial.aoFalharExibicao(ouvinte);
+    const emitirErro = (fase: string) =>
+      mockOuvintes.get('error')?.forEach((chamar) => chamar({ code: 'x', phase: fase }));
+    emitirErro('load');
+    expect(ouvinte).not.toHaveBeenCalled();
+    emitirErro('show');
+    expect(ouvinte).toHaveBeenCalledTimes(1);
+    cancelar();
   });
 
   it('ends a subscription when asked, so later events reach nobody', () => {

@@ -24,16 +24,17 @@ const anuncio = InterstitialAd.createForAdRequest(ajustes.unidadeIntersticial, p
 /** The app's one interstitial, served by the SDK. */
 export const intersticial: Intersticial = {
   carregar: () => anuncio.load(),
-  mostrar: () => {
-    // A show that is declined (not loaded, already showing) is not reported. The SDK declines
-    // by throwing at once as well as by rejecting, and either must leave the press that asked.
-    try {
-      anuncio.show().catch(() => undefined);
-    } catch {
-      // Declined before it began.
-    }
-  },
+  // The SDK declines a show by rejecting (not loaded, already showing) or, for a misuse, by
+  // throwing at once: both reach the pacing, which lets the press go on without the ad.
+  mostrar: () => anuncio.show(),
   aoCarregar: (ouvinte) => anuncio.addAdEventListener(AdEventType.LOADED, ouvinte),
+  aoAbrir: (ouvinte) => anuncio.addAdEventListener(AdEventType.OPENED, ouvinte),
+  // The same error event also reports a failed load (the one asked for while the ad is on
+  // screen, for instance); only a failure of the show itself concerns a waiting press.
+  aoFalharExibicao: (ouvinte) =>
+    anuncio.addAdEventListener(AdEventType.ERROR, (erro) => {
+      if (erro?.phase === 'show') ouvinte();
+    }),
   aoFechar: (ouvinte) => anuncio.addAdEventListener(AdEventType.CLOSED, ouvinte),
 };
 

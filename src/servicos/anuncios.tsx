@@ -28,6 +28,7 @@ function criarEventos() {
 }
 
 const carregado = criarEventos();
+const aberto = criarEventos();
 const fechado = criarEventos();
 const exibicao = criarEventos();
 let estado = { carregado: false, carregando: false, naTela: false };
@@ -64,11 +65,18 @@ export const intersticial: Intersticial = {
       carregado.emitir();
     }, ESPERA_CARREGAMENTO);
   },
+  // Declines as the SDK does, by rejecting, when nothing is loaded or an ad is already showing.
   mostrar() {
-    if (!estado.carregado || estado.naTela) return;
+    if (!estado.carregado || estado.naTela)
+      return Promise.reject(new Error('simulated interstitial not loaded'));
     mudar({ carregado: false, naTela: true });
+    aberto.emitir();
+    return Promise.resolve();
   },
   aoCarregar: carregado.assinar,
+  aoAbrir: aberto.assinar,
+  // Once on screen the stand-in cannot fail; its only declines are the rejections above.
+  aoFalharExibicao: () => () => undefined,
   aoFechar: fechado.assinar,
 };
 

@@ -5,10 +5,17 @@ export type Cancelar = () => void;
 export interface Intersticial {
   /** Asks for an ad to be loaded. */
   carregar(): void;
-  /** Shows the loaded ad; a show that is declined is not reported. */
-  mostrar(): void;
+  /**
+   * Asks for the loaded ad to be shown. The promise rejects (or the call throws) when the show is
+   * declined at once; it does not wait for the ad to close.
+   */
+  mostrar(): Promise<unknown>;
   /** Calls the listener each time an ad has loaded. */
   aoCarregar(ouvinte: () => void): Cancelar;
+  /** Calls the listener each time a shown ad has come on screen. */
+  aoAbrir(ouvinte: () => void): Cancelar;
+  /** Calls the listener each time a show that was asked for failed to put the ad on screen. */
+  aoFalharExibicao(ouvinte: () => void): Cancelar;
   /** Calls the listener each time a shown ad has closed. */
   aoFechar(ouvinte: () => void): Cancelar;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, StatusBar } from 'react-native';
+import { Linking, Platform, StatusBar } from 'react-native';
 
 import { anuncioFalso, registro } from '../../test/anunciosFalsos';
 import { abrirApp, entrarPor } from '../../test/app';
@@ -81,7 +81,12 @@ describe('App and home menu', () => {
     abrirApp();
     fireEvent.press(screen.getByRole('link', { name: 'Avalie-nos' }));
     expect(abrir).toHaveBeenCalledTimes(1);
-    expect(abrir).toHaveBeenCalledWith(expect.stringContaining('/store/apps/details?id='));
+    // An iPhone gets the App Store, Android the Play listing.
+    expect(abrir).toHaveBeenCalledWith(
+      Platform.OS === 'ios'
+        ? expect.stringMatching(/^https:\/\/apps\.apple\.com\//)
+        : expect.stringContaining('/store/apps/details?id='),
+    );
   });
 
   it('shows the interstitial on the second tile press once one has loaded', async () => {

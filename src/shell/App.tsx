@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CamadaAnuncio, intersticial } from '@/servicos/anuncios';
 import { abrirBuscaPostos } from '@/servicos/links';
@@ -20,15 +20,13 @@ const naWeb = Platform.OS === 'web';
 const tituloPagina = { formatter: tituloDocumento };
 // The page made at build time and the browser's first render start from the same metrics, so
 // the first paint has its layout and hydration matches; the provider measures the window next.
-const metricasIniciais = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-const paletas: [(typeof paletasDialogos)[0], (typeof paletasDialogos)[1]] = [
-  { ...paletasDialogos[0] },
-  { ...paletasDialogos[1] },
-];
+// The phones know theirs before the first frame.
+const metricasIniciais = naWeb
+  ? {
+      frame: { x: 0, y: 0, width: 0, height: 0 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    }
+  : initialWindowMetrics;
 
 /**
  * The root: dialog service, interstitial pacing, navigation and the ad layer. `aoIniciar` is
@@ -43,24 +41,20 @@ export function App({ aoIniciar }: { aoIniciar?: () => void }) {
   useEffect(() => aoIniciar?.(), [aoIniciar]);
   const contexto = useMemo(() => ({ showInterstitialAd: pacing.showInterstitialAd }), [pacing]);
 
-  const raiz = (
-    <RaizDialogos theme={temaDialogos} colors={paletas}>
-      <NavigationContainer
-        linking={naWeb ? linking : undefined}
-        documentTitle={naWeb ? tituloPagina : undefined}
-      >
-        <ContextoAnuncio.Provider value={contexto}>
-          <MainStack />
-        </ContextoAnuncio.Provider>
-      </NavigationContainer>
-      <CamadaAnuncio />
-    </RaizDialogos>
-  );
-  // In the browser the dialog library loads later, and with it the safe-area provider it would
-  // bring: the screens get theirs here.
-  return naWeb ? (
-    <SafeAreaProvider initialMetrics={metricasIniciais}>{raiz}</SafeAreaProvider>
-  ) : (
-    raiz
+  // The safe area encloses the dialogs too: their card keeps out of the system's bars.
+  return (
+    <SafeAreaProvider initialMetrics={metricasIniciais}>
+      <RaizDialogos theme={temaDialogos} colors={paletasDialogos}>
+        <NavigationContainer
+          linking={naWeb ? linking : undefined}
+          documentTitle={naWeb ? tituloPagina : undefined}
+        >
+          <ContextoAnuncio.Provider value={contexto}>
+            <MainStack />
+          </ContextoAnuncio.Provider>
+        </NavigationContainer>
+        <CamadaAnuncio />
+      </RaizDialogos>
+    </SafeAreaProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { anuncioFalso, intersticial, registro } from '../../test/anunciosFalsos';
-import { criarPacing } from './pacing';
+import { criarPacing, ESPERA_ABERTURA } from './pacing';
 
 function montar() {
   anuncioFalso.reiniciar();
@@ -91,18 +91,6 @@ describe('interstitial pacing', () => {
     expect(pacing.estado().anuncioCarregado).toBe(false);
   });
 
-  it('lets a follow-up whose ad never closed act on the next closed event', () => {
-    const { pacing, abrirBuscaPostos } = montar();
-    pacing.showInterstitialAd('LitersScreen');
-    anuncioFalso.carregou();
-    pacing.showInterstitialAd('maps');
-    pacing.showInterstitialAd('LitersScreen');
-    anuncioFalso.carregou();
-    pacing.showInterstitialAd('LitersScreen');
-    anuncioFalso.fechou();
-    expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
-  });
-
   it('ends its subscriptions and waiting follow-ups with the root', () => {
     const { pacing, abrirBuscaPostos, encerrar } = montar();
     pacing.showInterstitialAd('LitersScreen');
@@ -118,5 +106,82 @@ describe('interstitial pacing', () => {
     montar().pacing.showInterstitialAd('LitersScreen');
     const { pacing } = montar();
     expect(pacing.estado()).toEqual({ contadorCliques: 1, anuncioCarregado: false });
+  });
+
+  describe('a show that does not happen', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // Reaches the show of the second call, with the next show answering as `resposta` does.
+    function mostrarCom(resposta: Parameters<typeof anuncioFalso.proximaExibicao>[0]) {
+      const montado = montar();
+      montado.pacing.showInterstitialAd('LitersScreen');
+      anuncioFalso.carregou();
+      anuncioFalso.proximaExibicao(resposta);
+      montado.pacing.showInterstitialAd('maps');
+      expect(registro.exibicoes).toBe(1);
+      return montado;
+    }
+    const microtarefas = () => jest.advanceTimersByTimeAsync(0);
+
+    const recusas: [string, Parameters<typeof anuncioFalso.proximaExibicao>[0], () => void][] = [
+      ['is rejected', 'rejeita', () => undefined],
+      ['throws at once', 'lanca', () => undefined],
+      ['reports an error event', 'mudo', anuncioFalso.falhou],
+      ['never opens', 'mudo', () => jest.advanceTimersByTime(ESPERA_ABERTURA)],
+    ];
+
+    it.each(recusas)(
+      'opens the station search at once, and only once, when the show %s',
+      async (_caso, resposta, depois) => {
+        const { pacing, abrirBuscaPostos } = mostrarCom(resposta);
+        depois();
+        await microtarefas();
+        expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
+        // Whatever the ad does afterwards belongs to no press: a late error, open or close.
+        anuncioFalso.falhou();
+        anuncioFalso.abriu();
+        anuncioFalso.fechou();
+        jest.advanceTimersByTime(ESPERA_ABERTURA);
+        await microtarefas();
+        // Nor does a later ad's close, shown for a calculator tile.
+        pacing.showInterstitialAd('HowMuchScreen');
+        anuncioFalso.carregou();
+        pacing.showInterstitialAd('HowMuchScreen');
+        expect(registro.exibicoes).toBe(2);
+        anuncioFalso.fechou();
+        expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
+        // The count and the flag went on as for any show, and the failure was not reported.
+        expect(pacing.estado()).toEqual({ contadorCliques: 5, anuncioCarregado: false });
+        expect(log).toHaveBeenCalledTimes(2);
+        expect(log).not.toHaveBeenCalledWith(expect.stringMatching(/fail|error|declin/i));
+      },
+    );
+
+    it('waits for the close of an ad that opened, however long it stays', () => {
+      const { abrirBuscaPostos } = mostrarCom('abre');
+      jest.advanceTimersByTime(ESPERA_ABERTURA * 20);
+      expect(abrirBuscaPostos).not.toHaveBeenCalled();
+      anuncioFalso.fechou();
+      expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens the search at the error, not again at a close that follows it', async () => {
+      const { abrirBuscaPostos } = mostrarCom('abre');
+      anuncioFalso.falhou();
+      await microtarefas();
+      expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
+      anuncioFalso.fechou();
+      expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
+    });
+
+    it('ends the wait for an open with the root', () => {
+      const { abrirBuscaPostos, encerrar } = mostrarCom('mudo');
+      encerrar();
+      expect(anuncioFalso.ouvintes()).toBe(0);
+      jest.advanceTimersByTime(ESPERA_ABERTURA);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(abrirBuscaPostos).not.toHaveBeenCalled();
+    });
   });
 });

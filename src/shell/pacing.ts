@@ -5,6 +5,13 @@ import type { Cancelar, Intersticial } from '@/servicos/tiposAnuncio';
 /** The tile press that opens the station search, after the ad if one shows. */
 export const ALVO_MAPAS = 'maps';
 
+/**
+ * Milliseconds a show may take to put the ad on screen. The SDK shows an ad it holds already, so
+ * it opens well within this; a show still not open by then is taken as declined and the press
+ * goes on without it, rather than leaving the user on a tile that seems dead.
+ */
+export const ESPERA_ABERTURA = 3000;
+
 type Dependencias = {
   intersticial: Intersticial;
   abrirBuscaPostos: () => void;
@@ -26,14 +33,44 @@ export function criarPacing({ intersticial, abrirBuscaPostos }: Dependencias): P
 
   const carregarAnuncio = () => intersticial.carregar();
 
-  // Acts once, on the first closed event after the show that left it.
+  // What the press asked for runs once its ad has closed, or at once when the show does not
+  // happen: declined (rejected, thrown, an error event) or not open within ESPERA_ABERTURA. It
+  // acts once; whatever the ad does afterwards (a late open, a close) belongs to no press.
   function deixarSeguimento(alvo: string) {
-    const cancelar = intersticial.aoFechar(() => {
-      cancelar();
-      pendentes.delete(cancelar);
+    let aberto = false;
+    const encerrar = () => {
+      assinaturas.forEach((cancelar) => cancelar());
+      clearTimeout(prazo);
+      pendentes.delete(encerrar);
+    };
+    const agir = () => {
+      if (!pendentes.has(encerrar)) return;
+      encerrar();
       if (alvo === ALVO_MAPAS) abrirBuscaPostos();
-    });
-    pendentes.add(cancelar);
+    };
+    const assinaturas = [
+      intersticial.aoAbrir(() => {
+        aberto = true;
+        clearTimeout(prazo);
+      }),
+      intersticial.aoFalharExibicao(agir),
+      intersticial.aoFechar(agir),
+    ];
+    const prazo = setTimeout(() => {
+      if (!aberto) agir();
+    }, ESPERA_ABERTURA);
+    pendentes.add(encerrar);
+    return agir;
+  }
+
+  function mostrar(alvo: string) {
+    // Left before the show is asked for, so that an answer given at once reaches it.
+    const recusada = deixarSeguimento(alvo);
+    try {
+      intersticial.mostrar().catch(recusada);
+    } catch {
+      recusada();
+    }
   }
 
   function showInterstitialAd(alvo: string) {
@@ -41,10 +78,9 @@ export function criarPacing({ intersticial, abrirBuscaPostos }: Dependencias): P
     const n = contadorCliques;
     contadorCliques = n + 1;
     if (anuncioCarregado && n % 2 === 0 && n >= 2) {
-      intersticial.mostrar();
+      mostrar(alvo);
       anuncioCarregado = false;
       carregarAnuncio();
-      deixarSeguimento(alvo);
       return;
     }
     if (alvo === ALVO_MAPAS) abrirBuscaPostos();
@@ -61,8 +97,7 @@ export function criarPacing({ intersticial, abrirBuscaPostos }: Dependencias): P
     carregarAnuncio();
     return () => {
       assinaturas.forEach((cancelar) => cancelar());
-      pendentes.forEach((cancelar) => cancelar());
-      pendentes.clear();
+      [...pendentes].forEach((encerrar) => encerrar());
     };
   }
 

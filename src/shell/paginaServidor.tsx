@@ -8,6 +8,7 @@ import { renderToString } from 'react-dom/server';
 
 import { App } from './App';
 import { rotas } from './configuracao';
+import { cabecalhoPagina } from './descricoesWeb';
 import { caminhoDaRota, estadoDoCaminho, tituloDocumento } from './enderecosWeb';
 import { telasAdiadas } from './MainStack';
 
@@ -52,4 +53,8 @@ export async function renderizarPagina(caminho: string): Promise<PaginaFeita> {
 export const enderecos = Object.values(rotas).map(caminhoDaRota);
 
 // What the build script reads once this bundle has run.
-(globalThis as { norvidaPaginas?: object }).norvidaPaginas = { enderecos, renderizarPagina };
+(globalThis as { norvidaPaginas?: object }).norvidaPaginas = {
+  enderecos,
+  renderizarPagina,
+  cabecalhoPagina,
+};

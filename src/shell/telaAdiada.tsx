@@ -1,7 +1,8 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cores } from '@/tema';
+import { recarga } from '@/servicos/recarga';
+import { cores, espacos, raios, tamanhosFonte } from '@/tema';
 
 /** A screen loaded on first opening, whose code can also be fetched ahead. */
 export type TelaAdiada = ComponentType & {
@@ -13,33 +14,118 @@ export type TelaAdiada = ComponentType & {
 const imediato = <T,>(valor: T) =>
   ({ then: (pronto: (v: T) => void) => pronto(valor) }) as unknown as Promise<T>;
 
+// A promise that never settles: the page is reloading, and the wait shows until it has.
+const nunca = () => new Promise<never>(() => undefined);
+
 /**
  * A screen whose code loads when it is first opened, so the home menu starts with less to
- * download; on the web each such screen is a bundle of its own.
+ * download; on the web each such screen is a bundle of its own. Code that fails to load (a tab
+ * opened before a deploy asking for a file the host no longer has) reloads the page once into the
+ * new build, at the same address; failing again, the screen says so and offers to try again,
+ * rather than leaving the page blank.
  */
 export function adiarTela(carregar: () => Promise<ComponentType>): TelaAdiada {
   let carregada: ComponentType | undefined;
   let pedido: Promise<ComponentType> | undefined;
   const obter = () =>
-    (pedido ??= carregar().then((componente) => {
-      carregada = componente;
-      return componente;
-    }));
+    (pedido ??= carregar().then(
+      (componente) => {
+        carregada = componente;
+        recarga.confirmar();
+        return componente;
+      },
+      (erro: unknown) => {
+        pedido = undefined;
+        if (recarga.tentar()) return nunca();
+        throw erro;
+      },
+    ));
   // Code fetched ahead is handed over at once, not a tick later, so a page made at build time
-  // hydrates its screen in the same pass instead of waiting behind the fallback.
-  const Tela = lazy(() => {
-    const pronta = carregada;
-    return pronta ? imediato({ default: pronta }) : obter().then((c) => ({ default: c }));
-  });
+  // hydrates its screen in the same pass instead of waiting behind the fallback. A lazy component
+  // keeps a failure for good, so each new try gets a new one.
+  const novaTela = () =>
+    lazy(() => {
+      const pronta = carregada;
+      return pronta ? imediato({ default: pronta }) : obter().then((c) => ({ default: c }));
+    });
+  let Tela = novaTela();
   function TelaAdiada() {
     return (
-      <Suspense fallback={<View style={styles.espera} />}>
-        <Tela />
-      </Suspense>
+      <LimiteFalha
+        aoTentarDeNovo={() => {
+          Tela = novaTela();
+        }}
+        tela={() => (
+          <Suspense fallback={<View style={styles.espera} />}>
+            <Tela />
+          </Suspense>
+        )}
+      />
     );
   }
   TelaAdiada.precarregar = () => obter().then(() => undefined);
   return TelaAdiada;
 }
 
-const styles = StyleSheet.create({ espera: { flex: 1, backgroundColor: cores.fundo } });
+// The screen is drawn anew on each try, with the lazy component of that try.
+type PropsLimite = { aoTentarDeNovo: () => void; tela: () => ReactNode };
+
+// Catches a screen whose code did not load, in place of the blank page React would leave.
+class LimiteFalha extends Component<PropsLimite, { falhou: boolean }> {
+  state = { falhou: false };
+
+  static getDerivedStateFromError() {
+    return { falhou: true };
+  }
+
+  tentarDeNovo = () => {
+    this.props.aoTentarDeNovo();
+    this.setState({ falhou: false });
+  };
+
+  render() {
+    if (!this.state.falhou) return this.props.tela();
+    return (
+      <View style={styles.falha}>
+        <Text style={styles.tituloFalha} accessibilityRole="header">
+          Não foi possível abrir esta tela.
+        </Text>
+        <Text style={styles.textoFalha}>Verifique a sua conexão e tente de novo.</Text>
+        <Pressable
+          style={styles.botao}
+          onPress={this.tentarDeNovo}
+          accessibilityRole="button"
+          accessibilityLabel="Tentar de novo"
+        >
+          <Text style={styles.textoBotao}>Tentar de novo</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  espera: { flex: 1, backgroundColor: cores.fundo },
+  falha: {
+    flex: 1,
+    backgroundColor: cores.fundo,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: espacos.xxl,
+    gap: espacos.m,
+  },
+  tituloFalha: {
+    fontSize: tamanhosFonte.destaque,
+    fontWeight: '600',
+    color: cores.titulo,
+    textAlign: 'center',
+  },
+  textoFalha: { fontSize: tamanhosFonte.corpo, color: cores.textoSecundario, textAlign: 'center' },
+  botao: {
+    backgroundColor: cores.botao,
+    borderRadius: raios.campo,
+    paddingVertical: espacos.m,
+    paddingHorizontal: espacos.xxl,
+  },
+  textoBotao: { fontSize: tamanhosFonte.corpo, fontWeight: '600', color: cores.textoSobreBotao },
+});

@@ -1,11 +1,13 @@
-// The dialogs through the real dialog service, as the app's root places it.
+// The dialogs through the real dialog root, as the app places it.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { AlertNotificationRoot } from 'react-native-alert-notification';
+
+import { paletasDialogos } from '@/tema';
 
 import { dialogoInfo, esconderDialogo, mostrarDialogo, type PedidoDialogo } from './dialogos';
+import { RaizDialogos } from './raizDialogos';
 
-// In slices: the service's close is a chain of animation frames and promises.
+// In slices: the root's open and close are chains of animation frames.
 async function avancar(ms: number) {
   for (let feito = 0; feito < ms; feito += 50) await act(async () => jest.advanceTimersByTime(50));
 }
@@ -13,9 +15,9 @@ const naTela = (texto: string) => screen.queryByText(texto, { includeHiddenEleme
 
 async function abrir(pedido: PedidoDialogo) {
   render(
-    <AlertNotificationRoot theme="light">
+    <RaizDialogos theme="light" colors={paletasDialogos}>
       <View />
-    </AlertNotificationRoot>,
+    </RaizDialogos>,
   );
   act(() => mostrarDialogo(pedido));
   await avancar(1000);

@@ -1,13 +1,31 @@
-import { Dialog } from 'react-native-alert-notification';
+import { AccessibilityInfo } from 'react-native';
 
-import { criarFilaDialogos, dialogoListaValidacao } from './dialogos';
+import { criarFilaDialogos, dialogoListaValidacao, type PedidoDialogo } from './dialogos';
 
-const pedido = (titulo: string) => ({
-  tipo: 'info' as const,
+const pedido = (titulo: string, extra: Partial<PedidoDialogo> = {}): PedidoDialogo => ({
+  tipo: 'info',
   titulo,
   corpo: 'corpo',
   rotuloBotao: 'Ok',
+  ...extra,
 });
+
+// A queue with a root that draws it: what is on screen, by title, and whether it is closing.
+function filaComRaiz() {
+  const fila = criarFilaDialogos();
+  const cancelar = fila.assinar(() => undefined);
+  const tela = () => {
+    const atual = fila.atual();
+    return atual && `${atual.pedido.titulo}${atual.aberto ? '' : ' (fechando)'}`;
+  };
+  // The root's close animation, run to its end.
+  const fecharAnimacao = () => {
+    const atual = fila.atual();
+    if (atual) fila.fechado(atual.id);
+  };
+  const apertar = () => fila.apertarBotao(fila.atual()?.id ?? -1);
+  return { fila, tela, fecharAnimacao, apertar, cancelar };
+}
 
 describe('dialog requests', () => {
   it.each([
@@ -17,36 +35,125 @@ describe('dialog requests', () => {
   ])('a validation list of %j reads %j', (mensagens, corpo) => {
     expect(dialogoListaValidacao(mensagens, ' \n')?.corpo ?? null).toBe(corpo);
   });
+});
+
+describe('the dialog queue', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows a dialog asked for while another closes only once that close is done', () => {
-    jest.useFakeTimers();
-    Object.assign(Dialog.instance, { current: {} });
-    const mostrar = jest.spyOn(Dialog, 'show').mockImplementation(() => undefined);
-    const esconder = jest.spyOn(Dialog, 'hide').mockImplementation(() => undefined);
-    const fila = criarFilaDialogos();
-
+    const { fila, tela, fecharAnimacao } = filaComRaiz();
     fila.mostrar(pedido('primeiro'));
     fila.esconder();
     fila.mostrar(pedido('segundo'));
-    expect(mostrar).toHaveBeenCalledTimes(1);
-    expect(esconder).toHaveBeenCalledTimes(1);
+    expect(tela()).toBe('primeiro (fechando)');
+    fecharAnimacao();
+    expect(tela()).toBe('segundo');
+  });
 
-    mostrar.mock.calls[0][0].onHide?.();
-    expect(mostrar).toHaveBeenCalledTimes(2);
-    expect(mostrar.mock.calls[1][0]).toMatchObject({
-      title: 'segundo',
-      closeOnOverlayTap: false,
-      autoClose: false,
-    });
-
-    // A close that never reports back does not hold the next dialog for ever.
+  it('drops the dialog waiting when asked to hide', () => {
+    const { fila, tela, fecharAnimacao } = filaComRaiz();
+    fila.mostrar(pedido('primeiro'));
     fila.esconder();
-    fila.mostrar(pedido('terceiro'));
-    jest.advanceTimersByTime(1000);
-    expect(mostrar).toHaveBeenCalledTimes(3);
+    fila.mostrar(pedido('segundo'));
+    fila.esconder();
+    fecharAnimacao();
+    expect(tela()).toBeNull();
+  });
 
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-    Object.assign(Dialog.instance, { current: null });
+  it('puts a dialog asked for while one is open in its place', () => {
+    const { fila, tela } = filaComRaiz();
+    fila.mostrar(pedido('primeiro'));
+    fila.mostrar(pedido('segundo'));
+    expect(tela()).toBe('segundo');
+  });
+
+  it.each([
+    ['closes its dialog after its action', () => undefined, null],
+    ['leaves the dialog its action put in place', 'substituir', 'seguinte'],
+    ['leaves the dialog its action queued to show once the close is done', 'enfileirar', null],
+  ] as const)('a button %s', (_caso, comportamento, depois) => {
+    const { fila, tela, apertar } = filaComRaiz();
+    const acao = jest.fn(() => {
+      if (comportamento === 'substituir') fila.mostrar(pedido('seguinte'));
+      if (comportamento === 'enfileirar') {
+        fila.esconder();
+        fila.mostrar(pedido('seguinte'));
+      }
+    });
+    fila.mostrar(pedido('primeiro', { acaoBotao: acao }));
+    apertar();
+    expect(acao).toHaveBeenCalledTimes(1);
+    if (depois) expect(tela()).toBe(depois);
+    else expect(tela()).toBe('primeiro (fechando)');
+  });
+
+  it('runs a button action once, however often it is pressed while its dialog closes', () => {
+    const { fila, tela, apertar } = filaComRaiz();
+    const acao = jest.fn();
+    fila.mostrar(pedido('primeiro', { acaoBotao: acao }));
+    const { id } = fila.atual()!;
+    apertar();
+    fila.apertarBotao(id);
+    expect(acao).toHaveBeenCalledTimes(1);
+    expect(tela()).toBe('primeiro (fechando)');
+  });
+
+  it('closes by its auto-close time without running the action, and not before', () => {
+    const { fila, tela } = filaComRaiz();
+    const acao = jest.fn();
+    fila.mostrar(pedido('aviso', { acaoBotao: acao, autoFechar: 3000 }));
+    jest.advanceTimersByTime(2999);
+    expect(tela()).toBe('aviso');
+    jest.advanceTimersByTime(1);
+    expect(tela()).toBe('aviso (fechando)');
+    expect(acao).not.toHaveBeenCalled();
+  });
+
+  it('keeps the auto-close time of the dialog on screen, not of the one it replaced', () => {
+    const { fila, tela } = filaComRaiz();
+    fila.mostrar(pedido('curto', { autoFechar: 1000 }));
+    fila.mostrar(pedido('sem tempo'));
+    jest.advanceTimersByTime(60000);
+    expect(tela()).toBe('sem tempo');
+  });
+
+  it('without a root to draw them, closes at once and shows the next', () => {
+    const fila = criarFilaDialogos();
+    fila.mostrar(pedido('primeiro'));
+    fila.esconder();
+    expect(fila.atual()).toBeNull();
+    fila.mostrar(pedido('segundo'));
+    expect(fila.atual()?.pedido.titulo).toBe('segundo');
+  });
+
+  it.each([
+    ['on screen', () => undefined],
+    [
+      'closing, with another waiting',
+      (fila: ReturnType<typeof criarFilaDialogos>) => {
+        fila.esconder();
+        fila.mostrar(pedido('segundo', { autoFechar: 1000 }));
+      },
+    ],
+  ])('leaves nothing of a dialog %s once its root has gone', (_caso, antes) => {
+    const { fila, cancelar } = filaComRaiz();
+    fila.mostrar(pedido('primeiro', { autoFechar: 1000 }));
+    antes(fila);
+    cancelar();
+    expect(fila.atual()).toBeNull();
+    jest.advanceTimersByTime(5000);
+    expect(fila.atual()).toBeNull();
+    fila.mostrar(pedido('terceiro'));
+    expect(fila.atual()?.pedido.titulo).toBe('terceiro');
+  });
+
+  it('announces title and body when a dialog shows', () => {
+    const anunciar = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    filaComRaiz().fila.mostrar(pedido('Erro', { corpo: 'Erro ao salvar os dados!' }));
+    expect(anunciar).toHaveBeenCalledWith('Erro. Erro ao salvar os dados!');
   });
 });

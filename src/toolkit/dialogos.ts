@@ -1,9 +1,6 @@
-// Every message of the app is one modal dialog. Screens describe it as a PedidoDialogo; this
-// module turns it into the dialog service's call.
+// Every message of the app is one modal dialog. Screens describe it as a PedidoDialogo; the
+// queue here decides which one is on screen, and the dialog root (raizDialogos) draws it.
 import { AccessibilityInfo } from 'react-native';
-import type { ALERT_TYPE } from 'react-native-alert-notification';
-
-import { servicoDialogos } from './raizDialogos';
 
 /** The kind of a dialog; it sets its colour and icon. */
 export type TipoDialogo = 'info' | 'success' | 'warning' | 'danger';
@@ -18,14 +15,11 @@ export type PedidoDialogo = {
   autoFechar?: number;
 };
 
-// The service's own type names; written out, so that the browser loads the library only with
-// its root (see raizDialogos).
-const tipos = {
-  info: 'INFO',
-  success: 'SUCCESS',
-  warning: 'WARNING',
-  danger: 'DANGER',
-} as Record<TipoDialogo, ALERT_TYPE>;
+/**
+ * The dialog the root draws: `id` tells one request from the next, `aberto` is off from the
+ * moment its close starts until the root reports the close done.
+ */
+export type DialogoNaTela = { pedido: PedidoDialogo; id: number; aberto: boolean };
 
 /** The dialog queue: one dialog on screen at a time, each shown once the one before has closed. */
 export type FilaDialogos = {
@@ -33,81 +27,92 @@ export type FilaDialogos = {
   mostrar: (pedido: PedidoDialogo) => void;
   /** Closes the dialog on screen and drops the one waiting. */
   esconder: () => void;
+  /** The dialog to draw, or null. */
+  atual: () => DialogoNaTela | null;
+  /** Calls `ouvinte` on every change of `atual`; returns the cancel. */
+  assinar: (ouvinte: () => void) => () => void;
+  /** The button of dialog `id` (or what stands for it: Android back, Escape). */
+  apertarBotao: (id: number) => void;
+  /** The root reports that the close of dialog `id` has run to its end. */
+  fechado: (id: number) => void;
 };
 
-// A hide asked for before the service has drawn the dialog brings no close event.
-const ESPERA_MAXIMA_FECHAR = 1000;
-
-const servicoPresente = servicoDialogos.presente;
-
 /**
- * Makes a dialog queue over the dialog service. The app has one (`filaDialogos`); a test makes
- * its own so no state is carried over from another test.
+ * Makes a dialog queue. The app has one (`filaDialogos`); a test makes its own so no state is
+ * carried over from another test.
  */
 export function criarFilaDialogos(): FilaDialogos {
-  // The service animates its close. A dialog asked for while another is closing waits until that
-  // close is done, or the close would take the new dialog with it.
-  let aberto = false;
-  let fechando = false;
+  // The root animates a close. A dialog asked for while another is closing waits until that close
+  // is done, or the close would take the new dialog with it.
+  let atual: DialogoNaTela | null = null;
   let seguinte: PedidoDialogo | null = null;
   let geracao = 0;
-  let reserva: ReturnType<typeof setTimeout> | undefined;
+  let temporizador: ReturnType<typeof setTimeout> | undefined;
+  const ouvintes = new Set<() => void>();
+
+  function mudar(novo: DialogoNaTela | null) {
+    atual = novo;
+    ouvintes.forEach((ouvinte) => ouvinte());
+  }
 
   function mostrar(pedido: PedidoDialogo): void {
-    if (fechando) {
+    if (atual && !atual.aberto) {
       seguinte = pedido;
       return;
     }
-    if (!servicoPresente() && servicoDialogos.aguardar(() => mostrar(pedido))) return;
-    const minha = ++geracao;
-    aberto = servicoPresente();
-    servicoDialogos.mostrar({
-      type: tipos[pedido.tipo],
-      title: pedido.titulo,
-      textBody: pedido.corpo,
-      button: pedido.rotuloBotao,
-      onPressButton: () => apertarBotao(minha, pedido.acaoBotao),
-      autoClose: pedido.autoFechar ?? false,
-      closeOnOverlayTap: false,
-      onHide: () => aoFechar(minha),
-    });
+    // Shown in place of one on screen, it keeps none of that one's timer.
+    clearTimeout(temporizador);
+    const id = ++geracao;
+    mudar({ pedido, id, aberto: true });
+    // Only a dialog that a root draws closes by itself: without one nothing is on screen.
+    if (pedido.autoFechar && ouvintes.size > 0)
+      temporizador = setTimeout(() => fechar(id), pedido.autoFechar);
     AccessibilityInfo.announceForAccessibility(`${pedido.titulo}. ${pedido.corpo}`);
   }
 
   function esconder(): void {
     seguinte = null;
-    servicoDialogos.desistir();
-    if (!aberto || fechando) return;
-    fechar(geracao);
+    if (atual?.aberto) fechar(atual.id);
   }
 
-  // The service runs a button's action in place of its own close. The button closes its dialog in
-  // any case, so a dialog whose action has nobody left to act on (its screen is gone) still
-  // closes.
-  function apertarBotao(deQual: number, acao: (() => void) | undefined) {
-    acao?.();
+  // The button closes its dialog in any case, so a dialog whose action has nobody left to act on
+  // (its screen is gone) still closes. Pressed again while it closes, it does nothing.
+  function apertarBotao(id: number): void {
+    if (atual?.id !== id || !atual.aberto) return;
+    atual.pedido.acaoBotao?.();
     // The action may have closed it already, or put another dialog in its place or in the queue.
-    if (deQual !== geracao || !aberto || fechando) return;
-    fechar(deQual);
+    fechar(id);
   }
 
-  function fechar(deQual: number) {
-    fechando = true;
-    reserva = setTimeout(() => aoFechar(deQual), ESPERA_MAXIMA_FECHAR);
-    servicoDialogos.esconder();
+  function fechar(id: number) {
+    if (atual?.id !== id || !atual.aberto) return;
+    clearTimeout(temporizador);
+    mudar({ ...atual, aberto: false });
+    // With no root to draw it, there is no close to wait for.
+    if (ouvintes.size === 0) fechado(id);
   }
 
-  function aoFechar(deQual: number) {
-    if (deQual !== geracao || !aberto) return;
-    clearTimeout(reserva);
-    aberto = false;
-    fechando = false;
+  function fechado(id: number): void {
+    if (atual?.id !== id || atual.aberto) return;
     const proximo = seguinte;
     seguinte = null;
+    mudar(null);
     if (proximo) mostrar(proximo);
   }
 
-  return { mostrar, esconder };
+  function assinar(ouvinte: () => void) {
+    ouvintes.add(ouvinte);
+    return () => {
+      ouvintes.delete(ouvinte);
+      // The root that goes away takes its dialogs with it: a new root starts with none.
+      if (ouvintes.size > 0) return;
+      clearTimeout(temporizador);
+      seguinte = null;
+      atual = null;
+    };
+  }
+
+  return { mostrar, esconder, atual: () => atual, assinar, apertarBotao, fechado };
 }
 
 /** The app's one dialog queue. */

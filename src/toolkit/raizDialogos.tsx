@@ -1,16 +1,38 @@
-// The dialog service and its root, around the whole app. On the phones both are the library's
-// own, there from the start.
-import { AlertNotificationRoot, Dialog } from 'react-native-alert-notification';
+// The dialog root, around the whole app: it draws the dialog that the app's queue has on screen,
+// with the palette of the theme it is given.
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const RaizDialogos = AlertNotificationRoot;
+import type { PaletaDialogo } from './CaixaDialogo';
+import { DesenhoDialogo } from './desenhoDialogo';
+import { filaDialogos } from './dialogos';
 
-export type DadosDialogo = Parameters<typeof Dialog.show>[0];
-
-export const servicoDialogos = {
-  presente: () => Dialog.instance.current != null,
-  mostrar: (dados: DadosDialogo) => Dialog.show(dados),
-  esconder: () => Dialog.hide(),
-  // The service is mounted with the root, so there is never a dialog to hold back.
-  aguardar: (_mostrar: () => void) => false,
-  desistir: () => {},
+/** The root's theme, its light and dark palettes (in that order) and the app inside it. */
+export type PropsRaizDialogos = {
+  theme: 'light' | 'dark';
+  colors: readonly [PaletaDialogo, PaletaDialogo];
+  children?: ReactNode;
 };
+
+/** Encloses the app and draws its dialogs over it, in the palette of `theme`. */
+export function RaizDialogos({ theme, colors, children }: PropsRaizDialogos) {
+  const dialogo = useSyncExternalStore(filaDialogos.assinar, filaDialogos.atual, semDialogo);
+  return (
+    <View style={styles.conteudo}>
+      {children}
+      {dialogo ? (
+        <DesenhoDialogo
+          dialogo={dialogo}
+          paleta={colors[theme === 'dark' ? 1 : 0]}
+          aoApertar={filaDialogos.apertarBotao}
+          aoFechado={filaDialogos.fechado}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// A page rendered at build time shows no dialog.
+const semDialogo = () => null;
+
+const styles = StyleSheet.create({ conteudo: { flex: 1 } });

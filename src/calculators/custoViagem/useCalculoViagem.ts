@@ -21,13 +21,13 @@ export function useCalculoViagem() {
   const medindo = useRef(false);
   const rolagem = useRef<ScrollView>(null);
   const painelAtual = useRef<View | null>(null);
-  const agendar = useTemporizadores();
-
   const terminar = useCallback(() => {
     ocupado.current = false;
     medindo.current = false;
     setCalculando(false);
   }, []);
+  // A leave that drops the pending steps, and is then cancelled, must leave "Calcular" usable.
+  const agendar = useTemporizadores(terminar);
 
   // A measurement of a panel that has since gone never reports back (react-native-web drops it),
   // so the panel's leaving ends the calculation instead.

@@ -1,0 +1,230 @@
+// @ts-check
+// A deploy under an open tab: the server switches from one build to the next while a page of the
+// first is open, and the tab's next screen still opens, either from the first build's files the
+// worker kept or, with no worker, from the new build the page reloads into at the same address.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { gerarTrabalhador } from '../scripts/precache.mjs';
+import { entrarNaCalculadora, esperarApp, esperarTrabalhador, expect, test } from './comum.mjs';
+import { servir } from './servidor.mjs';
+
+const PASTA_JS = '_expo/static/js/web';
+
+/** @type {import('node:http').Server[]} */
+const servidores = [];
+/** @type {string[]} */
+const temporarias = [];
+test.afterAll(() => {
+  for (const servidor of servidores) {
+    servidor.closeAllConnections();
+    servidor.close();
+  }
+  for (const pasta of temporarias) rmSync(pasta, { recursive: true, force: true });
+});
+
+/** @param {string} pasta */
+async function servirProprio(pasta) {
+  const servido = await servir(pasta);
+  servidores.push(servido.servidor);
+  return servido;
+}
+
+/**
+ * The next build, made from the export without building again: every script gets another name,
+ * as a build whose code changed does, and every file naming one names the new one; then the
+ * worker of that build.
+ * @param {string} [sem] a script the new build lacks, by the start of its name
+ */
+async function proximaVersao(sem) {
+  const pasta = mkdtempSync(join(tmpdir(), 'norvida-versao-'));
+  temporarias.push(pasta);
+  cpSync('dist', pasta, { recursive: true });
+  /** @type {[string, string][]} */
+  const nomes = readdirSync(join(pasta, PASTA_JS)).map((nome) => [
+    nome,
+    nome.replace(
+      /-([0-9a-f]{32})\.js$/,
+      (_, hash) => `-${createHash('md5').update(`${hash} seguinte`).digest('hex')}.js`,
+    ),
+  ]);
+  const textos = readdirSync(pasta, { recursive: true, withFileTypes: true })
+    .filter((entrada) => entrada.isFile() && /\.(js|html|json)$/.test(entrada.name))
+    .map((entrada) => join(entrada.parentPath, entrada.name));
+  for (const arquivo of textos) {
+    const texto = readFileSync(arquivo, 'utf8');
+    const novo = nomes.reduce(
+      (atual, [velho, seguinte]) => atual.replaceAll(velho, seguinte),
+      texto,
+    );
+    if (novo !== texto) writeFileSync(arquivo, novo);
+  }
+  for (const [velho, seguinte] of nomes) {
+    renameSync(join(pasta, PASTA_JS, velho), join(pasta, PASTA_JS, seguinte));
+    if (sem && velho.startsWith(sem)) rmSync(join(pasta, PASTA_JS, seguinte));
+  }
+  await gerarTrabalhador(pasta);
+  return { pasta, nomes: new Map(nomes) };
+}
+
+const scriptDaTela = (nome) => readdirSync(join('dist', PASTA_JS)).find((n) => n.startsWith(nome));
+
+// The bundle the page runs, by the name the page loaded it under.
+const scriptPrincipal = (pagina) =>
+  pagina.evaluate(
+    () =>
+      [...document.querySelectorAll('script[src]')]
+        .map((script) => /** @type {HTMLScriptElement} */ (script).src.split('/').pop())
+        .find((nome) => nome?.startsWith('index-')) ?? '',
+  );
+
+// The menu's tile of the liters calculator, a button or a link to its address.
+/** @param {import('@playwright/test').Page} pagina */
+const blocoLitros = (pagina) => {
+  const nome = { name: 'Quantos litros vai dar?', exact: true };
+  return pagina.getByRole('button', nome).or(pagina.getByRole('link', nome));
+};
+
+/** @param {import('@playwright/test').Page} pagina */
+async function calcularLitros(pagina) {
+  await pagina.getByPlaceholder('Ex: 20.00').fill('20');
+  await pagina.getByPlaceholder('Ex: 4.95').fill('4.95');
+  await pagina.getByRole('button', { name: 'Calcular' }).click();
+  await expect(
+    pagina.getByText('🫵🏼 Você conseguirá abastecer 💧4.040 litros de combustível com 💲20.00'),
+  ).toBeVisible();
+}
+
+test.describe('a deploy under an open tab', () => {
+  test('with the worker: the next screen comes from the build the tab runs', async ({
+    abrirApp,
+  }) => {
+    const { endereco, trocarPasta } = await servirProprio('dist');
+    const { pagina, erros } = await abrirApp(undefined, endereco);
+    await esperarTrabalhador(pagina);
+    const { pasta } = await proximaVersao();
+    trocarPasta(pasta);
+    const tela = `${PASTA_JS}/${scriptDaTela('LitersScreen-')}`;
+    assert.equal((await fetch(`${endereco}/${tela}`)).status, 404);
+    // The browser finds the new build's worker (on its next visit, or another tab's): it
+    // installs, and waits while this tab of the old build is open.
+    const estado = await pagina.evaluate(async () => {
+      const registro = await navigator.serviceWorker.getRegistration();
+      await registro?.update();
+      const novo = registro?.installing ?? registro?.waiting;
+      await new Promise((pronto) => {
+        const ver = () => novo?.state !== 'installing' && pronto(undefined);
+        novo?.addEventListener('statechange', ver);
+        ver();
+      });
+      return novo?.state;
+    });
+    assert.equal(estado, 'installed');
+
+    /** @type {string[]} */
+    const pedidos = [];
+    pagina.on('requestfinished', (pedido) => pedidos.push(pedido.url()));
+    let carregamentos = 0;
+    pagina.on('load', () => carregamentos++);
+    await entrarNaCalculadora(pagina, 'Quantos litros vai dar?');
+    await calcularLitros(pagina);
+    assert.ok(pedidos.includes(`${endereco}/${tela}`), pedidos.join('\n'));
+    assert.equal(carregamentos, 0);
+    assert.deepEqual(erros, []);
+  });
+
+  test('with no worker: the page reloads once into the new build, at the address it opened', async ({
+    novoContexto,
+  }) => {
+    const { endereco, trocarPasta } = await servirProprio('dist');
+    const { pasta, nomes } = await proximaVersao();
+    const contexto = await novoContexto({ serviceWorkers: 'block', locale: 'pt-BR' });
+    const pagina = await contexto.newPage();
+    /** @type {Error[]} */
+    const erros = [];
+    pagina.on('pageerror', (erro) => erros.push(erro));
+    await pagina.goto(endereco);
+    await esperarApp(pagina);
+    const antigo = await scriptPrincipal(pagina);
+
+    trocarPasta(pasta);
+    const recarregada = pagina.waitForEvent('load');
+    await blocoLitros(pagina).click();
+    await recarregada;
+    await esperarApp(pagina);
+    assert.equal(new URL(pagina.url()).pathname, '/litros');
+    assert.equal(await scriptPrincipal(pagina), nomes.get(antigo));
+    await calcularLitros(pagina);
+    assert.deepEqual(erros, []);
+  });
+
+  test('with no worker, on a host that answers a missing script with its page: one reload too', async ({
+    novoContexto,
+  }) => {
+    const { endereco, trocarPasta } = await servirProprio('dist');
+    const { pasta } = await proximaVersao();
+    const contexto = await novoContexto({ serviceWorkers: 'block', locale: 'pt-BR' });
+    const pagina = await contexto.newPage();
+    await pagina.goto(endereco);
+    await esperarApp(pagina);
+    // The old screen's script, as a host that rewrites every address to its page serves it: the
+    // page's HTML, status 200, which the browser runs as a script and fails on.
+    const html = readFileSync('dist/index.html', 'utf8');
+    await pagina.route(`**/${scriptDaTela('LitersScreen-')}`, (rota) =>
+      rota.fulfill({ status: 200, contentType: 'text/javascript', body: html }),
+    );
+    /** @type {Error[]} */
+    const erros = [];
+    pagina.on('pageerror', (erro) => erros.push(erro));
+
+    trocarPasta(pasta);
+    const recarregada = pagina.waitForEvent('load');
+    await blocoLitros(pagina).click();
+    await recarregada;
+    await esperarApp(pagina);
+    assert.equal(new URL(pagina.url()).pathname, '/litros');
+    await calcularLitros(pagina);
+    assert.deepEqual(
+      erros.map((erro) => erro.message),
+      ["Unexpected token '<'"],
+    );
+  });
+
+  test('with no worker and a build that lacks the screen: one reload, then the screen says so and tries again', async ({
+    novoContexto,
+  }) => {
+    const { endereco, trocarPasta } = await servirProprio('dist');
+    const completa = await proximaVersao();
+    const { pasta } = await proximaVersao('LitersScreen-');
+    const contexto = await novoContexto({ serviceWorkers: 'block', locale: 'pt-BR' });
+    const pagina = await contexto.newPage();
+    await pagina.goto(endereco);
+    await esperarApp(pagina);
+
+    trocarPasta(pasta);
+    let carregamentos = 0;
+    pagina.on('load', () => carregamentos++);
+    await blocoLitros(pagina).click();
+    await expect(pagina.getByText('Não foi possível abrir esta tela.')).toBeVisible();
+    await esperarApp(pagina);
+    assert.equal(carregamentos, 1);
+    assert.equal(new URL(pagina.url()).pathname, '/litros');
+
+    // The screen's file is there again: the same tab opens it.
+    trocarPasta(completa.pasta);
+    await pagina.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
+    await calcularLitros(pagina);
+    assert.equal(carregamentos, 1);
+  });
+});

@@ -1,0 +1,6 @@
+import type { Recarga } from './recarga';
+
+export type { AmbienteRecarga, Recarga } from './recarga';
+
+/** On the phones every screen is in the app's one bundle: there is nothing to reload into. */
+export const recarga: Recarga = { tentar: () => false, confirmar: () => undefined };

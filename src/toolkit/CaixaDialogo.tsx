@@ -1,0 +1,281 @@
+// The dialog as drawn: a dimmed layer over the whole app, header included, and a card that springs
+// up from below with the kind's icon, the title, the text and one button.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { cores, espacos, raios, tamanhosFonte } from '@/tema';
+
+import type { DialogoNaTela, TipoDialogo } from './dialogos';
+import { corRotulo, medidasCartao, SALIENCIA_ICONE } from './medidasDialogo';
+
+/** The seven colour roles of a dialog palette. */
+export type PaletaDialogo = {
+  label: string;
+  card: string;
+  overlay: string;
+  success: string;
+  danger: string;
+  warning: string;
+  info: string;
+};
+
+/** What the root hands the drawing: the dialog, its palette and the two ways back to the queue. */
+export type PropsCaixaDialogo = {
+  dialogo: DialogoNaTela;
+  paleta: PaletaDialogo;
+  /** The button, or Android back or Escape, on dialog `id`. */
+  aoApertar: (id: number) => void;
+  /** The close of dialog `id` has run: the card is gone and the layer clear. */
+  aoFechado: (id: number) => void;
+};
+
+// The web names the dialog by its title and describes it by its text through these ids.
+const ID_TITULO = 'dialogo-titulo';
+const ID_CORPO = 'dialogo-corpo';
+
+const TAMANHO_ICONE = 80;
+const DISCO_ATRAS = 50;
+const ENTRADA_CAMADA = 300;
+const SAIDA_CARTAO = 250;
+// The browser has no native animation driver.
+const nativo = Platform.OS !== 'web';
+
+const imagens: Record<Exclude<TipoDialogo, 'info'>, number> = {
+  success: require('@/assets/images/dialogoSucesso.png'),
+  warning: require('@/assets/images/dialogoAviso.png'),
+  danger: require('@/assets/images/dialogoPerigo.png'),
+};
+
+/** The dialog on screen, drawn with the palette given; it runs its own open and close. */
+export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCaixaDialogo) {
+  const { height } = useWindowDimensions();
+  const margens = useSafeAreaInsets();
+  const fora = height + SALIENCIA_ICONE;
+  const [camada] = useState(() => new Animated.Value(0));
+  const [posicao] = useState(() => new Animated.Value(fora));
+  // What the card shows: during a swap, the dialog leaving until it is out of sight.
+  const [mostrado, setMostrado] = useState(dialogo);
+  const [rola, setRola] = useState(false);
+  const alturas = useRef({ vista: 0, conteudo: 0 });
+  // The dialog whose card is up or coming up; null once the layer is clear.
+  const naTela = useRef<number | null>(null);
+
+  const { id, aberto } = dialogo;
+  useEffect(() => {
+    let vale = true;
+    let corrente: Animated.CompositeAnimation;
+    const rodar = (animacao: Animated.CompositeAnimation, depois?: () => void) => {
+      corrente = animacao;
+      animacao.start(({ finished }) => {
+        if (vale && finished) depois?.();
+      });
+    };
+    const camadaPara = (toValue: number) =>
+      Animated.timing(camada, { toValue, duration: ENTRADA_CAMADA, useNativeDriver: false });
+    const entrar = () =>
+      Animated.spring(posicao, { toValue: 0, bounciness: 12, useNativeDriver: nativo });
+    const sair = () =>
+      Animated.timing(posicao, { toValue: fora, duration: SAIDA_CARTAO, useNativeDriver: nativo });
+
+    if (!aberto) {
+      rodar(Animated.sequence([sair(), camadaPara(0)]), () => {
+        naTela.current = null;
+        aoFechado(id);
+      });
+    } else if (naTela.current === null || naTela.current === id) {
+      naTela.current = id;
+      setMostrado(dialogo);
+      rodar(Animated.sequence([camadaPara(1), entrar()]));
+    } else {
+      naTela.current = id;
+      // In place of the one on screen: that card goes down, this one comes up.
+      rodar(Animated.parallel([camadaPara(1), sair()]), () => {
+        setMostrado(dialogo);
+        rodar(entrar());
+      });
+    }
+    return () => {
+      vale = false;
+      corrente.stop();
+    };
+    // One run per request and per close; the dialog's other fields come with its id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, aberto]);
+
+  const { maxHeight, minHeight, ...paddings } = medidasCartao(height, margens);
+  const { tipo, titulo, corpo, rotuloBotao } = mostrado.pedido;
+  const corTipo = paleta[tipo];
+  const corTexto = { color: paleta.label };
+
+  function medirRolagem() {
+    const { vista, conteudo } = alturas.current;
+    setRola(conteudo > vista + 1);
+  }
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      // Android draws the layer under both system bars, as the app itself; the card keeps to the
+      // safe area by its own paddings.
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => aoApertar(dialogo.id)}
+      aria-labelledby={ID_TITULO}
+      aria-describedby={ID_CORPO}
+    >
+      <Animated.View
+        style={[styles.camada, { backgroundColor: paleta.overlay, opacity: camada }]}
+      />
+      <View style={[styles.lugar, paddings]} pointerEvents="box-none">
+        <Animated.View
+          accessibilityViewIsModal
+          style={[
+            styles.cartao,
+            {
+              backgroundColor: paleta.card,
+              maxHeight,
+              minHeight,
+              transform: [{ translateY: posicao }],
+            },
+          ]}
+        >
+          <View style={styles.discoAtras} />
+          {tipo === 'info' ? (
+            // The "i" drawn in the card's light, on a disc of the kind's colour.
+            <View style={[styles.icone, styles.discoInfo, { backgroundColor: corTipo }]}>
+              <View style={styles.pingoInfo} />
+              <View style={styles.hasteInfo} />
+            </View>
+          ) : (
+            // The picture's mark is cut out: the disc behind shows through it.
+            <Image
+              source={imagens[tipo]}
+              resizeMode="contain"
+              style={[styles.icone, { tintColor: corTipo }]}
+            />
+          )}
+          <ScrollView
+            style={styles.rolagem}
+            contentContainerStyle={styles.corpoCartao}
+            // A tab stop only while it has more text than it shows, so the focus goes to the button.
+            focusable={rola ? true : undefined}
+            onLayout={(e) => {
+              alturas.current.vista = e.nativeEvent.layout.height;
+              medirRolagem();
+            }}
+            onContentSizeChange={(_largura, altura) => {
+              alturas.current.conteudo = altura;
+              medirRolagem();
+            }}
+          >
+            <Text
+              nativeID={ID_TITULO}
+              accessibilityRole="header"
+              aria-level={2}
+              style={[styles.titulo, corTexto]}
+            >
+              {titulo}
+            </Text>
+            <Text nativeID={ID_CORPO} style={[styles.corpo, corTexto]}>
+              {corpo}
+            </Text>
+          </ScrollView>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.botao, { backgroundColor: corTipo }]}
+            onPress={() => aoApertar(mostrado.id)}
+          >
+            <Text
+              style={[
+                styles.rotuloBotao,
+                { color: corRotulo(corTipo, cores.rotuloEscuroDialogo, cores.rotuloClaroDialogo) },
+              ]}
+            >
+              {rotuloBotao}
+            </Text>
+          </TouchableOpacity>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  camada: StyleSheet.absoluteFill,
+  lugar: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  cartao: {
+    alignSelf: 'center',
+    maxWidth: 400,
+    width: '80%',
+    flexShrink: 1,
+    borderRadius: raios.dialogo,
+    paddingHorizontal: espacos.m,
+    paddingTop: TAMANHO_ICONE - SALIENCIA_ICONE,
+    paddingBottom: espacos.xxl,
+  },
+  // Behind the icon's centre, so its cut-out mark shows light even where it stands out of the card.
+  discoAtras: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: TAMANHO_ICONE / 2 - SALIENCIA_ICONE - DISCO_ATRAS / 2,
+    width: DISCO_ATRAS,
+    height: DISCO_ATRAS,
+    borderRadius: DISCO_ATRAS / 2,
+    backgroundColor: cores.marcaDialogo,
+  },
+  icone: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: -SALIENCIA_ICONE,
+    width: TAMANHO_ICONE,
+    height: TAMANHO_ICONE,
+  },
+  discoInfo: {
+    borderRadius: TAMANHO_ICONE / 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  pingoInfo: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginBottom: 5,
+    backgroundColor: cores.marcaDialogo,
+  },
+  hasteInfo: { width: 8, height: 26, borderRadius: 2, backgroundColor: cores.marcaDialogo },
+  rolagem: { flexGrow: 1, flexShrink: 1 },
+  corpoCartao: {
+    flexGrow: 1,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingTop: espacos.xs,
+  },
+  titulo: { fontWeight: 'bold', fontSize: tamanhosFonte.cabecalho, textAlign: 'center' },
+  corpo: { fontSize: tamanhosFonte.detalhe, textAlign: 'center' },
+  botao: {
+    borderRadius: raios.pilula,
+    minHeight: 40,
+    minWidth: 130,
+    paddingHorizontal: espacos.l,
+    paddingVertical: espacos.xxs,
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginTop: espacos.m,
+  },
+  rotuloBotao: { fontWeight: 'bold', fontSize: tamanhosFonte.corpo, textAlign: 'center' },
+});
