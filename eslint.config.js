@@ -42,6 +42,7 @@ module.exports = defineConfig([
       '.expo/*',
       '.bench/*',
       '.tmp/*',
+      '.node/*',
       'test-results/*',
       'playwright-report/*',
     ],

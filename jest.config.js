@@ -3,10 +3,22 @@
 const comum = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist',
+    '/.bench/',
+    '<rootDir>/.tmp/',
+    '<rootDir>/.node/',
+  ],
   // The `@/` alias of tsconfig.json, which Metro reads by itself.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.bench'],
+  modulePathIgnorePatterns: [
+    '<rootDir>/dist',
+    '<rootDir>/.bench',
+    '<rootDir>/.tmp',
+    '<rootDir>/.node',
+  ],
 };
 
 module.exports = {

@@ -63,22 +63,42 @@ function pacoteDe(fonte) {
   return fonte.startsWith('/') ? PROPRIO : EMPACOTADOR;
 }
 
+// Per generated line, its segments as [column, package or SEM_MAPA]. The bundler writes an
+// indexed map (one section per module, each placed at its line and column) or a plain one.
+function segmentosDoMapa(mapa) {
+  if (!mapa.sections) {
+    const pacotes = mapa.sources.map(pacoteDe);
+    return segmentosPorLinha(mapa.mappings).map((segmentos) =>
+      segmentos.map(([coluna, fonte]) => [coluna, fonte < 0 ? SEM_MAPA : pacotes[fonte]]),
+    );
+  }
+  /** @type {[number, string][][]} */
+  const linhas = [];
+  for (const { offset, map } of mapa.sections) {
+    segmentosDoMapa(map).forEach((segmentos, indice) => {
+      const coluna = indice === 0 ? offset.column : 0;
+      const linha = (linhas[offset.line + indice] ??= []);
+      linha.push(...segmentos.map(([inicio, pacote]) => [inicio + coluna, pacote]));
+    });
+  }
+  return linhas;
+}
+
 function repartir(arquivo, pedacos) {
   const mapa = JSON.parse(readFileSync(`${arquivo}.map`, 'utf8'));
-  const pacotes = mapa.sources.map(pacoteDe);
   const linhas = readFileSync(arquivo, 'utf8').split('\n');
   const juntar = (pacote, texto) => {
     if (!texto) return;
     if (!pedacos.has(pacote)) pedacos.set(pacote, []);
     pedacos.get(pacote).push(texto);
   };
-  const porLinha = segmentosPorLinha(mapa.mappings);
+  const porLinha = segmentosDoMapa(mapa);
   linhas.forEach((linha, numero) => {
     const segmentos = porLinha[numero] ?? [];
     juntar(SEM_MAPA, linha.slice(0, segmentos[0]?.[0] ?? linha.length));
-    segmentos.forEach(([coluna, fonte], indice) => {
+    segmentos.forEach(([coluna, pacote], indice) => {
       const fim = segmentos[indice + 1]?.[0] ?? linha.length;
-      juntar(fonte < 0 ? SEM_MAPA : pacotes[fonte], linha.slice(coluna, fim));
+      juntar(pacote, linha.slice(coluna, fim));
     });
     if (numero < linhas.length - 1) juntar(SEM_MAPA, '\n');
   });

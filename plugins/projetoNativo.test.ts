@@ -157,8 +157,10 @@ descreverIos('the iOS project', () => {
     const valor = (chave: string) =>
       plist.match(new RegExp(`<key>${chave}</key>\\s*(<[^>/]+/>|<[^>]+>[^<]*</[^>]+>)`))?.[1];
     expect(valor('UIStatusBarStyle')).toBe('<string>UIStatusBarStyleLightContent</string>');
-    // The app-wide style counts only while view controllers do not set their own.
-    expect(valor('UIViewControllerBasedStatusBarAppearance')).toBe('<false/>');
+    // The launch screen takes the style above; from the first screen on, React Native sets it
+    // through the view controllers (the app-wide setters do nothing for apps built with the iOS 27
+    // SDK), which needs view-controller-based appearance left on, as the template has it.
+    expect(valor('UIViewControllerBasedStatusBarAppearance')).toBe('<true/>');
   });
 });
 
@@ -206,8 +208,9 @@ describe('the development build and the store build', () => {
               nome: ler(`${pastaIos(projeto)}/Info.plist`, projeto).match(
                 /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)<\/string>/,
               )?.[1],
+              // The scene delegate starts the name that the app delegate gives.
               registro: ler(`${pastaIos(projeto)}/AppDelegate.swift`, projeto).match(
-                /withModuleName: "([^"]*)"/,
+                /var reactNativeFactoryModuleName: String \{ "([^"]*)" \}/,
               )?.[1],
             };
       // The registration name is the record's own in both: the root that index.ts registers.

@@ -15,7 +15,7 @@ describe('About screen', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     abrirApp();
     await entrarPor('Sobre', 'link');
   });

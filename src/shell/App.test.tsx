@@ -18,7 +18,7 @@ describe('App and home menu', () => {
   let abrir: jest.SpyInstance;
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     abrir.mockClear();
     jest.useFakeTimers();
   });

@@ -4,4 +4,4 @@
 // Required rather than imported, so that the type check stays out of Expo's sources.
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('expo/src/winter');
-require('expo/src/async-require');
+require('expo/src/async-require/index');

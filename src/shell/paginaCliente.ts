@@ -4,6 +4,15 @@ import { AppRegistry } from 'react-native';
 import { estadoDoCaminho, rotaDoCaminho } from './enderecosWeb';
 import { telasAdiadas } from './MainStack';
 
+// react-native-web's registry mounts into a page element and can hydrate it; React Native's types
+// describe the native registry only, whose root is a native tag.
+const registroWeb = AppRegistry as unknown as {
+  runApplication(
+    nome: string,
+    parametros: { rootTag: HTMLElement; hydrate?: boolean; initialProps: object },
+  ): void;
+};
+
 // Starts the app in the browser page. A page made at build time for this address (its root
 // names the address it was made for) is hydrated once the code of its screens is here, so the
 // first paint stays as it is; any other page (the development server's, or the menu's page
@@ -31,7 +40,7 @@ async function iniciar(
   };
   if (feitaPara === undefined || rotaDoCaminho(feitaPara) !== rotaDoCaminho(endereco)) {
     raiz.replaceChildren();
-    startTransition(() => AppRegistry.runApplication(nome, { rootTag: raiz, initialProps }));
+    startTransition(() => registroWeb.runApplication(nome, { rootTag: raiz, initialProps }));
     return;
   }
   await proximaTarefa();
@@ -39,7 +48,7 @@ async function iniciar(
   await Promise.all(telas.map((tela) => tela?.precarregar())).catch(() => undefined);
   await proximaTarefa();
   startTransition(() =>
-    AppRegistry.runApplication(nome, { rootTag: raiz, hydrate: true, initialProps }),
+    registroWeb.runApplication(nome, { rootTag: raiz, hydrate: true, initialProps }),
   );
 }
 

@@ -6,6 +6,7 @@ import {
   Platform,
   Pressable,
   ScrollView,
+  type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
@@ -31,7 +32,7 @@ type Props = {
   aoPressionarInfo: () => void;
   unidadeBanner: string;
   modoAvancado?: { ativo: boolean; aoMudar: (ativo: boolean) => void };
-  rolagem?: RefObject<ScrollView | null>;
+  rolagem?: RefObject<ScrollViewInstance | null>;
 };
 
 const ALTURA_BANNER = 50;

@@ -4,7 +4,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type HostInstance,
-  type ScrollView,
+  type ScrollViewInstance,
   TextInput,
 } from 'react-native';
 
@@ -19,8 +19,8 @@ export const FOLGA_CAMPO = 16;
  * the frame gives way to it). Android's scroll view brings its focused child back into view by
  * itself; iOS's does not, and the field could end up below the edge, under the keyboard.
  */
-export function useCampoVisivel(rolagemExterna?: RefObject<ScrollView | null>) {
-  const propria = useRef<ScrollView | null>(null);
+export function useCampoVisivel(rolagemExterna?: RefObject<ScrollViewInstance | null>) {
+  const propria = useRef<ScrollViewInstance | null>(null);
   const rolagem = rolagemExterna ?? propria;
   const deslocamento = useRef(0);
   const altura = useRef(0);

@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { cores, raios, tamanhosFonte } from '@/tema';
 import { linhasResultado, type ResultadoViagem } from './custoViagem';
 
 /** Props of the results panel: the trip result, and a ref for scrolling to it. */
-type Props = { resultado: ResultadoViagem; ref?: Ref<View> };
+type Props = { resultado: ResultadoViagem; ref?: Ref<ViewInstance> };
 
 /**
  * One labelled row per entry of the result; nothing while the result is empty. The live region

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ScrollView, View } from 'react-native';
+import type { ScrollViewInstance, ViewInstance } from 'react-native';
 
 import type { Desfecho } from '@/toolkit/desfecho';
 import { mostrarDialogo } from '@/toolkit/dialogos';
@@ -19,8 +19,8 @@ export function useCalculoViagem() {
   // The flag itself, for a press that arrives before the disabled button has been drawn.
   const ocupado = useRef(false);
   const medindo = useRef(false);
-  const rolagem = useRef<ScrollView>(null);
-  const painelAtual = useRef<View | null>(null);
+  const rolagem = useRef<ScrollViewInstance>(null);
+  const painelAtual = useRef<ViewInstance | null>(null);
   const terminar = useCallback(() => {
     ocupado.current = false;
     medindo.current = false;
@@ -32,7 +32,7 @@ export function useCalculoViagem() {
   // A measurement of a panel that has since gone never reports back (react-native-web drops it),
   // so the panel's leaving ends the calculation instead.
   const painel = useCallback(
-    (no: View | null) => {
+    (no: ViewInstance | null) => {
       painelAtual.current = no;
       if (no === null && medindo.current) terminar();
     },
