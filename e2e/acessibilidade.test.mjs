@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { violacoesGraves } from './axe.mjs';
-import { expect, rotas, test, voltar } from './comum.mjs';
+import { blocoMenu, expect, rotas, test, voltar } from './comum.mjs';
 import { telas } from './telas.mjs';
 
 const titulo = (pagina, nome) => pagina.getByRole('heading', { level: 1, name: nome, exact: true });
@@ -49,7 +49,7 @@ test.describe('accessibility in the browser', () => {
     await expect(titulo(pagina, 'Seja bem vindo!')).toBeVisible();
     assert.equal(await controleVoltar(pagina).count(), 0);
     for (const [bloco, nome] of rotas) {
-      await pagina.getByRole('button', { name: bloco, exact: true }).click();
+      await blocoMenu(pagina, bloco).click();
       await expect(titulo(pagina, nome)).toBeVisible();
       await voltar(pagina);
     }
@@ -94,7 +94,7 @@ test.describe('accessibility in the browser', () => {
       abrirApp,
     }) => {
       const { pagina } = await abrirApp();
-      await pagina.getByRole('button', { name: 'Consumo por Km Rodado' }).click();
+      await blocoMenu(pagina, 'Consumo por Km Rodado').click();
       const gatilho = await preparar(pagina);
       await gatilho.focus();
       await pagina.keyboard.press('Enter');
@@ -114,7 +114,7 @@ test.describe('accessibility in the browser', () => {
     // Escape stands for the button, as Android's back does on the phone; the screen stays.
     test(`closes ${qual} on Escape and gives the focus back`, async ({ abrirApp }) => {
       const { pagina } = await abrirApp();
-      await pagina.getByRole('button', { name: 'Consumo por Km Rodado' }).click();
+      await blocoMenu(pagina, 'Consumo por Km Rodado').click();
       const gatilho = await preparar(pagina);
       await gatilho.focus();
       await pagina.keyboard.press('Enter');
@@ -138,7 +138,7 @@ test.describe('accessibility in the browser', () => {
     abrirApp,
   }) => {
     const { pagina } = await abrirApp();
-    await pagina.getByRole('button', { name: 'Vai custar quanto?' }).click();
+    await blocoMenu(pagina, 'Vai custar quanto?').click();
     await expect(pagina.getByPlaceholder('Ex: 170')).toBeVisible();
     assert.deepEqual(await regioesVivas(pagina, 'polite'), ['']);
     await pagina.getByRole('textbox', { name: 'Quantos Km você irá percorrer?' }).fill('170');

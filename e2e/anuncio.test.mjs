@@ -1,7 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 
-import { expect, test, voltar } from './comum.mjs';
+import { blocoMenu, expect, test, voltar } from './comum.mjs';
 import { enderecosAbertos } from './navegador.mjs';
 
 test.use({ simulado: true });
@@ -13,13 +13,15 @@ test.describe('simulated interstitial', () => {
     const { pagina } = await abrirApp();
     const anuncio = pagina.getByRole('button', { name: 'Fechar anúncio' });
     const estadoAnuncio = pagina.locator('html');
-    await pagina.getByRole('button', { name: 'Consumo por Km Rodado' }).click();
+    // The tiles are links: a press once the app runs stays in the page, with no page load.
+    await pagina.evaluate(() => Object.assign(window, { __mesmaPagina: true }));
+    await blocoMenu(pagina, 'Consumo por Km Rodado').click();
     assert.equal(await anuncio.count(), 0);
     await voltar(pagina);
     await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
     // The stand-in loads a moment after the root asks for it; the second press needs it loaded.
     await expect(estadoAnuncio).toHaveAttribute('data-anuncio-simulado', 'carregado');
-    await pagina.getByRole('button', { name: 'Encontrar postos' }).click();
+    await blocoMenu(pagina, 'Encontrar postos').click();
     await expect(anuncio).toBeVisible();
     assert.deepEqual(await enderecosAbertos(pagina), []);
     await anuncio.click();
@@ -27,5 +29,6 @@ test.describe('simulated interstitial', () => {
     assert.deepEqual(await enderecosAbertos(pagina), [
       'https://www.google.com/maps/search/posto+combustível+próximo',
     ]);
+    assert.equal(await pagina.evaluate(() => /** @type {any} */ (window).__mesmaPagina), true);
   });
 });

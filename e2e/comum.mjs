@@ -22,12 +22,20 @@ export const primeiroCampo = {
 /** @typedef {keyof typeof primeiroCampo} Calculadora */
 
 /**
+ * A tile of the home menu, by its caption: in the browser each is a link to its address.
+ * @param {import('@playwright/test').Page} pagina
+ * @param {string} legenda
+ */
+export const blocoMenu = (pagina, legenda) =>
+  pagina.getByRole('link', { name: legenda, exact: true });
+
+/**
  * Opens a calculator from the home menu by its tile, and resolves once its first field shows.
  * @param {import('@playwright/test').Page} pagina
  * @param {Calculadora} bloco
  */
 export async function entrarNaCalculadora(pagina, bloco) {
-  await pagina.getByRole('button', { name: bloco, exact: true }).click();
+  await blocoMenu(pagina, bloco).click();
   await expect(pagina.getByPlaceholder(primeiroCampo[bloco])).toBeVisible();
 }
 

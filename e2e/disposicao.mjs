@@ -137,10 +137,19 @@ export function problemasDeDisposicao(pagina) {
     const controles = document.querySelectorAll(
       'a, button, input, [role="button"], [role="link"], [role="switch"], [role="img"]',
     );
+    // An empty control that paints nothing of its own is a place to tap, not something drawn:
+    // the home menu's store link spread beneath the footer's two texts in the browser.
+    const vazio = (el, estilo) =>
+      el.childElementCount === 0 &&
+      el.textContent.trim() === '' &&
+      estilo.backgroundImage === 'none' &&
+      estilo.backgroundColor === 'rgba(0, 0, 0, 0)' &&
+      parseFloat(estilo.borderTopWidth) === 0;
     for (const el of document.querySelectorAll('body *')) {
-      const figura = getComputedStyle(el).backgroundImage !== 'none';
+      const estilo = getComputedStyle(el);
+      const figura = estilo.backgroundImage !== 'none';
       if (!figura && ![...controles].includes(el)) continue;
-      if (escondido(el)) continue;
+      if (escondido(el) || vazio(el, estilo)) continue;
       const r = emVista(el, el.getBoundingClientRect());
       if (r) caixas.push({ dono: el, r });
     }

@@ -1,7 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 
-import { esperarApp, expect, rotas, test, voltar } from './comum.mjs';
+import { blocoMenu, esperarApp, expect, rotas, test, voltar } from './comum.mjs';
 
 const titulo = (pagina, nome) => pagina.getByRole('heading', { name: nome, exact: true });
 const caminho = (pagina) => new URL(pagina.url()).pathname;
@@ -78,7 +78,7 @@ test.describe('addresses and history', () => {
   test('lays the page made at build time out for the window it opens in', async ({ abrirEm }) => {
     const alturaIcone = async (altura) => {
       const { pagina, contexto } = await abrirEm('/', { largura: 320, altura });
-      const icone = pagina.getByRole('button', { name: 'Consumo por Km Rodado' }).locator('img');
+      const icone = blocoMenu(pagina, 'Consumo por Km Rodado').locator('img');
       await expect.poll(async () => (await icone.boundingBox())?.height ?? 0).toBeGreaterThan(0);
       const { height } = await icone.boundingBox();
       await contexto.close();
@@ -94,7 +94,7 @@ test.describe('addresses and history', () => {
   }) => {
     const { pagina, consola, erros } = await abrirApp();
     for (const [bloco, nome, endereco_] of rotas) {
-      await pagina.getByRole('button', { name: bloco, exact: true }).click();
+      await blocoMenu(pagina, bloco).click();
       await expect(titulo(pagina, nome)).toBeVisible();
       assert.equal(caminho(pagina), endereco_);
       assert.equal(await pagina.title(), `${nome} | Norvida`);

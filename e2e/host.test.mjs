@@ -126,6 +126,9 @@ test.describe('the export on a static host', () => {
         assert.match(atributos, /\bsrc="\/[^/]/, `${arquivo}: <script${atributos}>`);
       }
       for (const [, href] of html.matchAll(/<link\b[^>]*\bhref="([^"]*)"/g)) {
+        // A fragment names a part of the page itself (the end of its screen, which the page
+        // waits for before it paints): nothing is fetched.
+        if (href.startsWith('#')) continue;
         if (!href.startsWith(padroes.origemWeb))
           assert.match(href, /^\/[^/]/, `${arquivo}: ${href}`);
       }

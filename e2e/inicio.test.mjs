@@ -1,7 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 
-import { expect, rotas, test, voltar } from './comum.mjs';
+import { blocoMenu, expect, rotas, test, voltar } from './comum.mjs';
 import { enderecosAbertos } from './navegador.mjs';
 
 test.describe('home menu', () => {
@@ -10,7 +10,7 @@ test.describe('home menu', () => {
   }) => {
     const { pagina, recusados, erros } = await abrirApp();
     for (const [bloco, titulo] of rotas) {
-      await pagina.getByRole('button', { name: bloco, exact: true }).click();
+      await blocoMenu(pagina, bloco).click();
       await expect(pagina.getByRole('heading', { name: titulo, exact: true })).toBeVisible();
       await voltar(pagina);
       await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
@@ -26,7 +26,7 @@ test.describe('home menu', () => {
 
   test('hands the station search and the store listing to the opener', async ({ abrirApp }) => {
     const { pagina, consola } = await abrirApp();
-    await pagina.getByRole('button', { name: 'Encontrar postos' }).click();
+    await blocoMenu(pagina, 'Encontrar postos').click();
     await pagina.getByRole('link', { name: 'Avalie-nos' }).click();
     assert.deepEqual(await enderecosAbertos(pagina), [
       'https://www.google.com/maps/search/posto+combustível+próximo',

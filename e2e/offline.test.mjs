@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
 import { gerarTrabalhador } from '../scripts/precache.mjs';
-import { esperarApp, esperarTrabalhador, expect, test } from './comum.mjs';
+import { blocoMenu, esperarApp, esperarTrabalhador, expect, test } from './comum.mjs';
 import { servir } from './servidor.mjs';
 
 // Each test gets a server of its own, since it takes it down or changes what it serves.
@@ -126,7 +126,7 @@ test.describe('offline', () => {
     await pagina.reload();
     await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
     // A screen this visit never opened: its code and images come from the cache.
-    await pagina.getByRole('button', { name: 'Consumo por Km Rodado' }).click();
+    await blocoMenu(pagina, 'Consumo por Km Rodado').click();
     await pagina.getByPlaceholder('Digite o km rodado').fill('450');
     await pagina.getByPlaceholder('Digite os litros abastecidos').fill('38.5');
     await pagina.getByRole('button', { name: 'Calcular' }).click();

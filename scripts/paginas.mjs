@@ -49,6 +49,11 @@ function trocarUmaVez(texto, marca, valor) {
   return partes.join(valor);
 }
 
+// Marks the end of the screen's HTML. The browser paints nothing before it has read that far
+// (a render-blocking `expect` link), so a page arriving in pieces on a slow connection never
+// shows half a screen whose rest then pushes it about (a row of tiles with its first tile alone).
+const FIM_DA_TELA = 'fim-da-tela';
+
 // The exported index.html with one address's screen, styles and title put in.
 export function montarPagina(modelo, endereco, { html, estilos, titulo }) {
   let pagina = trocarUmaVez(
@@ -56,11 +61,15 @@ export function montarPagina(modelo, endereco, { html, estilos, titulo }) {
     /<title>[^<]*<\/title>/.exec(modelo)?.[0] ?? '<title>',
     `<title>${escapar(titulo)}</title>`,
   );
-  pagina = trocarUmaVez(pagina, '</head>', `${estilos}\n  </head>`);
+  pagina = trocarUmaVez(
+    pagina,
+    '</head>',
+    `${estilos}\n  <link rel="expect" href="#${FIM_DA_TELA}" blocking="render" />\n  </head>`,
+  );
   return trocarUmaVez(
     pagina,
     '<div id="root"></div>',
-    `<div id="root" data-caminho="${escapar(endereco)}">${html}</div>`,
+    `<div id="root" data-caminho="${escapar(endereco)}">${html}</div><template id="${FIM_DA_TELA}"></template>`,
   );
 }
 

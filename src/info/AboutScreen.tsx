@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import registro from '../../app.json';
 import { ajustes } from '@/servicos/ajustes';
+import { propsLink, useEnderecoDeTela } from '@/servicos/link';
 import { ConfiguracaoApp, rotas } from '@/shell/configuracao';
 import { alturasLinha, cores, tamanhosFonte } from '@/tema';
 import { estilosInfo } from './estilosInfo';
@@ -17,6 +18,7 @@ export const creditoIcones =
 /** The About screen: app name and version, support address, credits, link to the privacy policy. */
 export function AboutScreen() {
   const navegacao = useNavigation();
+  const enderecoDe = useEnderecoDeTela();
   const PrivacyPolicyClick = () => navegacao.navigate(rotas.privacidade);
 
   return (
@@ -41,9 +43,10 @@ export function AboutScreen() {
           Esta aplicação não coleta dados. Consulte nossa
           <Text
             style={[styles.azul, styles.link]}
-            onPress={PrivacyPolicyClick}
             accessibilityRole="link"
             accessibilityLabel="Política de Privacidade"
+            // In the browser a link to the policy's page, which a tap opens before the app runs.
+            {...propsLink({ endereco: enderecoDe(rotas.privacidade) }, PrivacyPolicyClick)}
           >
             {' Política de Privacidade'}
           </Text>

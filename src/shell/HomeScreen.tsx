@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
 import {
   Dimensions,
-  Image,
-  type ImageSourcePropType,
+  type ImageRequireSource,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,41 +14,60 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rotas, type RotasPilha } from './configuracao';
 import { useAnuncio } from './ContextoAnuncio';
+import { enderecoBuscaPostos, enderecoLoja } from '@/servicos/enderecos';
+import { type DestinoLink, propsLink, useEnderecoDeTela } from '@/servicos/link';
 import { openPlayStore } from '@/servicos/links';
 import { cores, raios, tamanhosFonte } from '@/tema';
+import { Icone } from '@/toolkit/Icone';
+import { ALTURA_COMPACTA, estilosCompactos, type ParteMenu } from './menuCompacto';
 import { ALVO_MAPAS } from './pacing';
 
-type ItemMenu = { legenda: string; icone: ImageSourcePropType; aoPressionar: () => void };
-
-// Below this window height the six tiles and the footer only fit with tighter spacing and
-// smaller icons; above it they keep their room.
-const ALTURA_COMPACTA = 640;
+// `destino` is where the tile leads in the browser, where it is a link too.
+type ItemMenu = {
+  legenda: string;
+  icone: ImageRequireSource;
+  aoPressionar: () => void;
+  destino: DestinoLink;
+};
 
 const ouvirJanela = (avisar: () => void) => {
   const assinatura = Dimensions.addEventListener('change', avisar);
   return () => assinatura.remove();
 };
 const janelaCompacta = () => Dimensions.get('window').height < ALTURA_COMPACTA;
-// The browser page made at build time is laid out for a window of ordinary height; hydration
-// starts from the same, and a short window turns compact right after it.
+// The browser page made at build time is laid out for a window of ordinary height, and its CSS
+// turns it compact in a short window (./menuCompacto); hydration starts from the ordinary layout,
+// and a short window turns compact right after it, which the CSS already shows.
 const compactaNaPagina = () => false;
+
+// In the browser each part that the compact layout changes is marked for that CSS.
+const marca = (parte: ParteMenu) =>
+  Platform.OS === 'web' ? ({ dataSet: { menu: parte } } as object) : {};
 
 function useJanelaCompacta() {
   return useSyncExternalStore(ouvirJanela, janelaCompacta, compactaNaPagina);
 }
 
-function BotaoMenu({ legenda, icone, aoPressionar, compacto }: ItemMenu & { compacto: boolean }) {
+function BotaoMenu({
+  legenda,
+  icone,
+  aoPressionar,
+  destino,
+  compacto,
+}: ItemMenu & { compacto: boolean }) {
   return (
     <Pressable
       style={[styles.botaoMenu, compacto && compactos.botaoMenu]}
-      onPress={aoPressionar}
       accessibilityRole="button"
       accessibilityLabel={legenda}
+      {...propsLink(destino, aoPressionar)}
+      {...marca('botaoMenu')}
     >
-      <Image
+      <Icone
         source={icone}
         style={[styles.icone, compacto && compactos.icone]}
         accessible={false}
+        {...marca('icone')}
       />
       <Text style={styles.legenda}>{legenda}</Text>
     </Pressable>
@@ -58,29 +77,48 @@ function BotaoMenu({ legenda, icone, aoPressionar, compacto }: ItemMenu & { comp
 /**
  * The home menu's footer: the whole of it opens the store listing; "Sobre" answers its own press
  * first. Only the two texts are announced, so a screen reader meets no control nested in another.
+ * In the browser both texts are links, and so is the rest of the block, through a link of the
+ * store spread beneath them (a link holds no other link), so a tap before the app has taken the
+ * page over is not lost either.
  */
 function RodapeInicio({
   compacto,
   aoPressionarSobre,
+  enderecoSobre,
 }: {
   compacto: boolean;
   aoPressionarSobre: () => void;
+  enderecoSobre?: string;
 }) {
+  const loja = { endereco: enderecoLoja, novaAba: true };
   return (
     <Pressable
       style={[styles.rodape, compacto && compactos.rodape]}
       onPress={openPlayStore}
       accessible={false}
+      {...marca('rodape')}
     >
+      {Platform.OS === 'web' && (
+        <Pressable
+          style={styles.fundoRodape}
+          aria-hidden
+          tabIndex={-1}
+          {...propsLink(loja, openPlayStore)}
+        />
+      )}
       <Text
         style={styles.sobre}
-        onPress={aoPressionarSobre}
         accessibilityRole="link"
         accessibilityLabel="Sobre"
+        {...propsLink({ endereco: enderecoSobre }, aoPressionarSobre)}
       >
         Sobre
       </Text>
-      <Pressable onPress={openPlayStore} accessibilityRole="link" accessibilityLabel="Avalie-nos">
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Avalie-nos"
+        {...propsLink(loja, openPlayStore)}
+      >
         <Text style={styles.avalie}>Avalie-nos</Text>
       </Pressable>
     </Pressable>
@@ -90,6 +128,7 @@ function RodapeInicio({
 /** The home menu: a tile per calculator, the station search, About and the store listing. */
 export function HomeScreen() {
   const navegacao = useNavigation();
+  const enderecoDe = useEnderecoDeTela();
   const { showInterstitialAd } = useAnuncio();
   const compacto = useJanelaCompacta();
 
@@ -111,11 +150,13 @@ export function HomeScreen() {
         legenda: 'Consumo por Km Inicial/Final',
         icone: require('@/assets/images/barras.png'),
         aoPressionar: StartAndEndKmClick,
+        destino: { endereco: enderecoDe(rotas.inicialFinal) },
       },
       {
         legenda: 'Consumo por Km Rodado',
         icone: require('@/assets/images/hodometro.png'),
         aoPressionar: ConsumptionKmClick,
+        destino: { endereco: enderecoDe(rotas.consumoKm) },
       },
     ],
     [
@@ -123,11 +164,13 @@ export function HomeScreen() {
         legenda: 'Quantos litros vai dar?',
         icone: require('@/assets/images/gasolina.png'),
         aoPressionar: LitersClick,
+        destino: { endereco: enderecoDe(rotas.litros) },
       },
       {
         legenda: 'Álcool ou Gasolina?',
         icone: require('@/assets/images/png.png'),
         aoPressionar: AlcoholOrGasolineClick,
+        destino: { endereco: enderecoDe(rotas.alcoolGasolina) },
       },
     ],
     [
@@ -135,27 +178,40 @@ export function HomeScreen() {
         legenda: 'Vai custar quanto?',
         icone: require('@/assets/images/distancia.png'),
         aoPressionar: HowMuchClick,
+        destino: { endereco: enderecoDe(rotas.quantoCusta) },
       },
       {
         legenda: 'Encontrar postos',
         icone: require('@/assets/images/maps.png'),
         aoPressionar: mapsClick,
+        destino: { endereco: enderecoBuscaPostos, novaAba: true },
       },
     ],
   ];
 
   return (
     <SafeAreaView style={styles.tela} edges={['bottom', 'left', 'right']}>
-      <ScrollView contentContainerStyle={[styles.grade, compacto && compactos.grade]}>
+      <ScrollView
+        contentContainerStyle={[styles.grade, compacto && compactos.grade]}
+        {...marca('grade')}
+      >
         {linhas.map((linha) => (
-          <View key={linha[0].legenda} style={[styles.linha, compacto && compactos.linha]}>
+          <View
+            key={linha[0].legenda}
+            style={[styles.linha, compacto && compactos.linha]}
+            {...marca('linha')}
+          >
             {linha.map((item) => (
               <BotaoMenu key={item.legenda} {...item} compacto={compacto} />
             ))}
           </View>
         ))}
       </ScrollView>
-      <RodapeInicio compacto={compacto} aoPressionarSobre={aboutClick} />
+      <RodapeInicio
+        compacto={compacto}
+        aoPressionarSobre={aboutClick}
+        enderecoSobre={enderecoDe(rotas.sobre)}
+      />
     </SafeAreaView>
   );
 }
@@ -186,6 +242,8 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   grade: { paddingBottom: 16 },
+  // Beneath the two texts, whatever their size: only the room around them answers.
+  fundoRodape: { ...StyleSheet.absoluteFill, zIndex: -1 },
   rodape: {
     marginHorizontal: 24,
     marginBottom: 32,
@@ -207,10 +265,4 @@ const styles = StyleSheet.create({
   },
 });
 
-const compactos = StyleSheet.create({
-  linha: { marginTop: 12 },
-  botaoMenu: { paddingVertical: 8 },
-  icone: { width: 48, height: 48 },
-  grade: { paddingBottom: 12 },
-  rodape: { marginBottom: 12, paddingVertical: 4, gap: 4 },
-});
+const compactos = StyleSheet.create(estilosCompactos);

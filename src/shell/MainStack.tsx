@@ -1,8 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Suspense } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { cores, raios, tamanhosFonte } from '@/tema';
+import { Icone } from '@/toolkit/Icone';
 
 import { type NomeRota, rotas, type RotasPilha } from './configuracao';
 import { HomeScreen } from './HomeScreen';
@@ -59,6 +60,21 @@ const Pilha = createStackNavigator<RotasPilha>();
 
 const LADO_CABECALHO = 44;
 
+// In the browser the back arrow is the stack's own picture, sized and placed as the stack places
+// it, drawn from the page's first paint instead of once the app has loaded it. The package names
+// no path to its pictures, so the file is reached by its place in node_modules.
+const setaVoltarWeb: StackNavigationOptions = {
+  headerBackImage: ({ tintColor }) => (
+    <Icone
+      source={require('../../node_modules/@react-navigation/elements/lib/module/assets/back-icon.png')}
+      resizeMode="contain"
+      tintColor={tintColor}
+      fadeDuration={0}
+      style={styles.setaVoltar}
+    />
+  ),
+};
+
 // Shared by every route; a route's own title style replaces this one whole.
 const opcoesComuns: StackNavigationOptions = {
   headerStyle: {
@@ -89,6 +105,7 @@ const opcoesComuns: StackNavigationOptions = {
   // scrolling to the page, which the app's page does not do: a screen's own scroll view could
   // then never scroll. Held to the window, each screen scrolls its form as on the phone.
   cardStyle: { flex: 1 },
+  ...(Platform.OS === 'web' && setaVoltarWeb),
 };
 
 const tituloProprio = (titulo: string, tamanho: number): StackNavigationOptions => ({
@@ -139,3 +156,8 @@ export function MainStack() {
     </Pilha.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // The stack's arrow outside iOS: 24 square, 3 of margin around it.
+  setaVoltar: { width: 24, height: 24, margin: 3 },
+});

@@ -11,6 +11,7 @@ import { rotas } from './configuracao';
 import { cabecalhoPagina } from './descricoesWeb';
 import { caminhoDaRota, estadoDoCaminho, tituloDocumento } from './enderecosWeb';
 import { telasAdiadas } from './MainStack';
+import { cssMenuCompacto } from './menuCompacto';
 
 const NOME = 'NorvidaPagina';
 
@@ -43,7 +44,8 @@ export async function renderizarPagina(caminho: string): Promise<PaginaFeita> {
     initialProps: { caminho, refNavegacao },
   });
   const html = renderToString(element);
-  const estilos = renderToString(getStyleElement());
+  // The compact menu's rules follow react-native-web's own, which they override in a short window.
+  const estilos = `${renderToString(getStyleElement())}\n  <style id="menu-compacto">${cssMenuCompacto()}</style>`;
   const rota = routes[routes.length - 1];
   const titulo = tituloDocumento(refNavegacao.current?.getCurrentOptions(), { name: rota.name });
   return { html, estilos, titulo };

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ComponentRef, type ReactNode, useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { cores } from '@/tema';
 import { estilosCalculadora as estilos } from './estilos';
+import { useTextoDaPagina } from './useDaPagina';
 
 /** Props of a numeric field: its label, placeholder, text and change handler. */
 type Props = {
@@ -25,10 +26,14 @@ export function CampoNumerico({
   inteiro = false,
   children,
 }: Props) {
+  const referencia = useRef<ComponentRef<typeof TextInput>>(null);
+  // What was typed in the browser page before the app took it over is this field's text too.
+  useTextoDaPagina(referencia, valor, aoMudar);
   return (
     <View style={estilos.inputContainer}>
       <Text style={estilos.label}>{rotulo}</Text>
       <TextInput
+        ref={referencia}
         style={estilos.input}
         value={valor}
         onChangeText={aoMudar}

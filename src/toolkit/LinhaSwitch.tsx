@@ -1,6 +1,8 @@
+import { type ComponentRef, useRef } from 'react';
 import { type StyleProp, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 
 import { cores, tamanhosFonte } from '@/tema';
+import { useEscolhaDaPagina } from './useDaPagina';
 
 /** Props of a switch row: label, state, change handler, optional caption. */
 type Props = {
@@ -14,11 +16,15 @@ type Props = {
 
 /** A bold label at the left and an on/off switch at the right; every switch of the app looks so. */
 export function LinhaSwitch({ rotulo, ativo, aoMudar, legenda, style }: Props) {
+  const referencia = useRef<ComponentRef<typeof Switch>>(null);
+  // A switch toggled in the browser page before the app took it over stays toggled.
+  useEscolhaDaPagina(referencia, ativo, aoMudar);
   return (
     <View style={[styles.switchContainer, style]}>
       <Text style={styles.rotulo}>{rotulo}</Text>
       <View style={styles.controle}>
         <Switch
+          ref={referencia}
           value={ativo}
           onValueChange={aoMudar}
           // The switch brings its own role; naming it again gives the browser a switch in a switch.

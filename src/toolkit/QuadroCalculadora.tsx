@@ -1,7 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { type ReactNode, type RefObject, useContext } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAnuncio } from '@/servicos/anuncios';
 import { cores, raios, tamanhosFonte } from '@/tema';
+import { Icone } from './Icone';
 import { LinhaSwitch } from './LinhaSwitch';
 import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
@@ -106,7 +106,7 @@ export function QuadroCalculadora({
             accessibilityLabel="Como funciona este cálculo"
             hitSlop={8}
           >
-            <Image
+            <Icone
               source={require('@/assets/images/info.png')}
               style={styles.image}
               accessible={false}

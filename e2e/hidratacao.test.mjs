@@ -1,0 +1,452 @@
+// @ts-check
+// The browser pages made at build time, between their first paint and the moment the app takes
+// them over: nothing typed, toggled or tapped there is lost, and nothing moves when the app
+// arrives. The app's scripts are held back (`segurarScripts`) so the page is painted and stays
+// without them as long as a test needs, on a CPU slowed down six times.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { createServer } from 'node:http';
+
+import { blocoMenu, esperarApp, expect, test } from './comum.mjs';
+
+/** @typedef {import('@playwright/test').Page} Page */
+
+const CAMPO_VALOR = 'Ex: 20.00';
+const CAMPO_PRECO = 'Ex: 4.95';
+const RESULTADO_50 = '🫵🏼 Você conseguirá abastecer 💧10.101 litros de combustível com 💲50.00';
+
+/**
+ * Holds every script of the app until `soltar` is called, and slows the CPU down as a cheap
+ * phone's is: the page paints its screen and waits there, not yet taken over.
+ * @param {Page} pagina
+ */
+async function segurarScripts(pagina) {
+  /** @type {() => void} */
+  let soltar = () => {};
+  const solto = new Promise((pronto) => {
+    soltar = () => pronto(undefined);
+  });
+  await pagina.route('**/_expo/static/js/**', async (rota) => {
+    await solto;
+    await rota.fallback().catch(() => {});
+  });
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  return soltar;
+}
+
+/**
+ * Opens an address with the scripts held back and resolves once its page has painted.
+ * @param {Page} pagina
+ * @param {string} endereco
+ * @param {string} caminho
+ */
+async function abrirSemApp(pagina, endereco, caminho) {
+  await pagina.goto(endereco + caminho, { waitUntil: 'commit' });
+  await expect(pagina.getByRole('heading').first()).toBeVisible();
+}
+
+/** @param {Page} pagina */
+const aindaSemApp = (pagina) =>
+  pagina.evaluate(() => {
+    const raiz = /** @type {HTMLElement} */ (document.getElementById('root'));
+    return !Object.keys(raiz).some((chave) => chave.startsWith('__reactContainer'));
+  });
+
+const caminho = (/** @type {Page} */ pagina) => new URL(pagina.url()).pathname;
+
+// Runs in the page from its first byte: keeps every layout shift not caused by the user, and
+// offers them, with those not yet delivered, as `__deslocamentos()`.
+function medirDeslocamentos() {
+  /** @type {{ valor: number, fontes: string[] }[]} */
+  const deslocamentos = [];
+  const anotar = (/** @type {PerformanceEntryList} */ entradas) => {
+    for (const entrada of /** @type {any[]} */ (entradas)) {
+      if (entrada.hadRecentInput) continue;
+      deslocamentos.push({
+        valor: entrada.value,
+        fontes: entrada.sources.map((/** @type {any} */ fonte) =>
+          String(fonte.node?.outerHTML ?? '').slice(0, 120),
+        ),
+      });
+    }
+  };
+  const observador = new PerformanceObserver((lista) => anotar(lista.getEntries()));
+  observador.observe({ type: 'layout-shift', buffered: true });
+  Object.assign(window, {
+    __deslocamentos: () => {
+      anotar(observador.takeRecords());
+      return deslocamentos;
+    },
+  });
+}
+
+/**
+ * Every layout shift of the page so far, two frames after the app's first commit, so that what
+ * it changed is laid out and reported.
+ * @param {Page} pagina
+ */
+async function deslocamentos(pagina) {
+  return pagina.evaluate(async () => {
+    await new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto)));
+    return /** @type {{ valor: number, fontes: string[] }[]} */ (
+      /** @type {any} */ (window).__deslocamentos()
+    );
+  });
+}
+
+const soma = (/** @type {{ valor: number }[]} */ lista) =>
+  lista.reduce((total, { valor }) => total + valor, 0);
+
+/**
+ * A server in front of the export that sends one page in two pieces, cut where `corte` first
+ * shows in its HTML, the second once `soltar` is called: a page arriving on a slow connection.
+ * @param {string} origem
+ * @param {string} caminho
+ * @param {string} corte
+ */
+async function servirEmDuasPartes(origem, caminho, corte) {
+  const html = await (await fetch(origem + caminho)).text();
+  const onde = html.indexOf(corte);
+  assert.ok(onde > 0, corte);
+  /** @type {() => void} */
+  let soltar = () => {};
+  const solto = new Promise((pronto) => {
+    soltar = () => pronto(undefined);
+  });
+  const servidor = createServer(async (pedido, resposta) => {
+    if (pedido.url === caminho) {
+      resposta.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      resposta.write(html.slice(0, onde));
+      await solto;
+      resposta.end(html.slice(onde));
+      return;
+    }
+    const daOrigem = await fetch(origem + pedido.url);
+    resposta.writeHead(daOrigem.status, {
+      'Content-Type': daOrigem.headers.get('content-type') ?? 'application/octet-stream',
+    });
+    resposta.end(Buffer.from(await daOrigem.arrayBuffer()));
+  });
+  await new Promise((pronto) => servidor.listen(0, '127.0.0.1', () => pronto(undefined)));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (servidor.address());
+  return { endereco: `http://127.0.0.1:${port}`, soltar, fechar: () => servidor.close() };
+}
+
+test.describe('what is typed before the app takes the page over', () => {
+  test('"Calcular" computes what the fields show, the comma written as the filter writes it', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros } = await abrirPagina();
+    const soltar = await segurarScripts(pagina);
+    await abrirSemApp(pagina, endereco, '/litros');
+    await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
+    await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
+    await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toHaveValue('4,95');
+    assert.ok(await aindaSemApp(pagina));
+
+    soltar();
+    await esperarApp(pagina);
+    await expect(pagina.getByPlaceholder(CAMPO_VALOR)).toHaveValue('50');
+    await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toHaveValue('4.95');
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await expect(pagina.getByText(RESULTADO_50)).toBeVisible();
+    // "Limpar" empties what the fields show, since it is the screen's own text now.
+    await pagina.getByRole('button', { name: 'Limpar' }).click();
+    await expect(pagina.getByPlaceholder(CAMPO_VALOR)).toHaveValue('');
+    await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toHaveValue('');
+    assert.deepEqual(erros, []);
+  });
+
+  test('keeps the keys typed while the app is taking the page over', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros } = await abrirPagina();
+    await pagina.addInitScript(() => {
+      // For each key pressed: had the app begun to take the page over, and had it finished?
+      /** @type {{ hidratando: boolean, ativa: boolean }[]} */
+      const entradas = [];
+      Object.assign(window, { __entradas: entradas });
+      document.addEventListener(
+        'keydown',
+        () => {
+          const raiz = /** @type {HTMLElement} */ (document.getElementById('root'));
+          entradas.push({
+            hidratando: Object.keys(raiz).some((chave) => chave.startsWith('__reactContainer')),
+            ativa: raiz.hasAttribute('data-ativa'),
+          });
+        },
+        true,
+      );
+    });
+    const soltar = await segurarScripts(pagina);
+    await abrirSemApp(pagina, endereco, '/litros');
+    await pagina.getByPlaceholder(CAMPO_VALOR).focus();
+    soltar();
+    await pagina.waitForFunction(
+      () =>
+        Object.keys(/** @type {HTMLElement} */ (document.getElementById('root'))).some((chave) =>
+          chave.startsWith('__reactContainer'),
+        ),
+      null,
+      { polling: 'raf' },
+    );
+    await pagina.keyboard.type('50');
+    await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
+    await esperarApp(pagina);
+    const entradas = await pagina.evaluate(
+      () =>
+        /** @type {{ __entradas: { hidratando: boolean, ativa: boolean }[] }} */ (
+          /** @type {unknown} */ (window)
+        ).__entradas,
+    );
+    assert.ok(
+      entradas.some(({ hidratando, ativa }) => hidratando && !ativa),
+      JSON.stringify(entradas),
+    );
+    await expect(pagina.getByPlaceholder(CAMPO_VALOR)).toHaveValue('50');
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await expect(pagina.getByText(RESULTADO_50)).toBeVisible();
+    assert.deepEqual(erros, []);
+  });
+
+  // Address, field, what is typed, what the field keeps once its filter has read it.
+  /** @type {[string, string, string, string][]} */
+  const filtros = [
+    ['/km-inicial-final', 'Digite o km inicial', '12.345', '12345'],
+    ['/consumo-km', 'Digite o km rodado', '1.2.3', ''],
+    ['/custo-viagem', 'Ex: 9.5', '9,5', '9.5'],
+    ['/custo-viagem', 'Ex: 170', '17,5', ''],
+  ];
+  for (const [endereco_, campo, digitado, guardado] of filtros) {
+    test(`on ${endereco_}, "${digitado}" typed into "${campo}" is kept as "${guardado}"`, async ({
+      abrirPagina,
+      endereco,
+    }) => {
+      const { pagina } = await abrirPagina();
+      const soltar = await segurarScripts(pagina);
+      await abrirSemApp(pagina, endereco, endereco_);
+      await pagina.getByPlaceholder(campo).pressSequentially(digitado);
+      soltar();
+      await esperarApp(pagina);
+      await expect(pagina.getByPlaceholder(campo)).toHaveValue(guardado);
+    });
+  }
+
+  test('a mode switch toggled before keeps its mode, with the texts typed', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros } = await abrirPagina();
+    const soltar = await segurarScripts(pagina);
+    await abrirSemApp(pagina, endereco, '/alcool-ou-gasolina');
+    await pagina.getByPlaceholder('Ex: 3.90').pressSequentially('3,90');
+    await pagina.getByRole('switch', { name: 'Modo Avançado' }).click();
+    soltar();
+    await esperarApp(pagina);
+    await expect(pagina.getByRole('switch', { name: 'Modo Avançado' })).toBeChecked();
+    await expect(pagina.getByPlaceholder('Ex: 100.00')).toBeVisible();
+    await expect(pagina.getByPlaceholder('Ex: 3.90')).toHaveValue('3.90');
+    // The next press turns it off again, as the switch shows.
+    await pagina.getByRole('switch', { name: 'Modo Avançado' }).click();
+    await expect(pagina.getByPlaceholder('Ex: 100.00')).toHaveCount(0);
+    assert.deepEqual(erros, []);
+  });
+});
+
+test.describe('what is tapped before the app takes the page over', () => {
+  for (const [legenda, destino, titulo] of [
+    ['Quantos litros vai dar?', '/litros', 'Quantos litros vai dar?'],
+    ['Sobre', '/sobre', 'Sobre'],
+  ]) {
+    test(`"${legenda}" opens the page of ${destino}`, async ({ abrirPagina, endereco }) => {
+      const { pagina, erros } = await abrirPagina();
+      const soltar = await segurarScripts(pagina);
+      await abrirSemApp(pagina, endereco, '/');
+      await pagina.getByRole('link', { name: legenda, exact: true }).click();
+      await expect(pagina.getByRole('heading', { name: titulo, exact: true })).toBeVisible();
+      assert.equal(caminho(pagina), destino);
+      soltar();
+      await esperarApp(pagina);
+      await expect(pagina.getByRole('heading', { name: titulo, exact: true })).toBeVisible();
+      assert.deepEqual(erros, []);
+    });
+  }
+
+  test('"Política de Privacidade" on About opens the policy\'s page', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina } = await abrirPagina();
+    await segurarScripts(pagina);
+    await abrirSemApp(pagina, endereco, '/sobre');
+    await pagina.getByRole('link', { name: 'Política de Privacidade', exact: true }).click();
+    await expect(
+      pagina.getByRole('heading', { name: 'Política de Privacidade', exact: true }).first(),
+    ).toBeVisible();
+    assert.equal(caminho(pagina), '/privacidade');
+  });
+
+  // The station search and the store listing open in a tab of their own; the test network
+  // refuses them, and keeps their addresses.
+  const mapas = 'https://www.google.com/maps/search/posto+combustível+próximo';
+  const loja = 'https://play.google.com/store/apps/details?id=br.com.quelmar.norvida&pli=1';
+  /** @type {[string, (pagina: Page) => Promise<void>, string][]} */
+  const externos = [
+    ['the station tile', (pagina) => blocoMenu(pagina, 'Encontrar postos').click(), mapas],
+    ['"Avalie-nos"', (pagina) => pagina.getByRole('link', { name: 'Avalie-nos' }).click(), loja],
+    [
+      'the footer beside its texts',
+      async (pagina) => {
+        const caixa = await pagina.getByRole('link', { name: 'Sobre', exact: true }).boundingBox();
+        assert.ok(caixa);
+        await pagina.mouse.click(caixa.x - 40, caixa.y + caixa.height / 2);
+      },
+      loja,
+    ],
+  ];
+  for (const [qual, tocar, alvo] of externos) {
+    test(`${qual} opens its address in a tab of its own`, async ({ abrirPagina, endereco }) => {
+      const { pagina, recusados } = await abrirPagina();
+      await segurarScripts(pagina);
+      await abrirSemApp(pagina, endereco, '/');
+      await tocar(pagina);
+      await expect.poll(() => recusados.map((url) => decodeURI(url))).toContain(alvo);
+      assert.equal(caminho(pagina), '/');
+    });
+  }
+});
+
+test.describe('taps once the app has taken the page over', () => {
+  test('stay in the page: the tile opens its screen in place, the footer hands the store to the opener', async ({
+    abrirApp,
+  }) => {
+    const { pagina, recusados } = await abrirApp();
+    await pagina.evaluate(() => Object.assign(window, { __mesmaPagina: true }));
+    await blocoMenu(pagina, 'Quantos litros vai dar?').click();
+    await expect(pagina.getByPlaceholder(CAMPO_VALOR)).toBeVisible();
+    assert.equal(caminho(pagina), '/litros');
+    await pagina.goBack();
+    const caixa = await pagina.getByRole('link', { name: 'Sobre', exact: true }).boundingBox();
+    assert.ok(caixa);
+    await pagina.mouse.click(caixa.x - 40, caixa.y + caixa.height / 2);
+    await expect
+      .poll(() => pagina.evaluate(() => /** @type {any} */ (window).__abertos))
+      .toEqual(['https://play.google.com/store/apps/details?id=br.com.quelmar.norvida&pli=1']);
+    assert.equal(await pagina.evaluate(() => /** @type {any} */ (window).__mesmaPagina), true);
+    assert.deepEqual(recusados, []);
+  });
+});
+
+test.describe('no layout shift', () => {
+  const enderecos = [
+    '/',
+    '/km-inicial-final',
+    '/consumo-km',
+    '/litros',
+    '/alcool-ou-gasolina',
+    '/custo-viagem',
+    '/sobre',
+    '/privacidade',
+  ];
+  const telas = [
+    [320, 480],
+    [360, 640],
+    [360, 639],
+    [375, 553],
+    [390, 844],
+    [768, 1024],
+    [1280, 800],
+  ];
+  for (const [largura, altura] of telas) {
+    test(`nothing moves from the first paint on, on any address, at ${largura} × ${altura}`, async ({
+      abrirPagina,
+      endereco,
+    }) => {
+      const { pagina, contexto } = await abrirPagina({ largura, altura });
+      await contexto.addInitScript(medirDeslocamentos);
+      for (const endereco_ of enderecos) {
+        await pagina.goto(endereco + endereco_);
+        await esperarApp(pagina);
+        const vistos = await deslocamentos(pagina);
+        assert.equal(soma(vistos), 0, `${endereco_}: ${JSON.stringify(vistos)}`);
+      }
+    });
+  }
+
+  test('nothing moves when the page arrives in pieces, a row of tiles cut in two', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const emPartes = await servirEmDuasPartes(endereco, '/', 'aria-label="Álcool ou Gasolina?"');
+    try {
+      const { pagina, contexto } = await abrirPagina({ largura: 375, altura: 553 });
+      await contexto.addInitScript(medirDeslocamentos);
+      await pagina.goto(emPartes.endereco + '/', { waitUntil: 'commit' });
+      await blocoMenu(pagina, 'Quantos litros vai dar?').waitFor({ state: 'attached' });
+      // The browser's chance to paint the first piece: two frames where it paints, or, where
+      // it holds the painting back until the screen is whole, a second of nothing.
+      await pagina.evaluate(
+        () =>
+          new Promise((pronto) => {
+            requestAnimationFrame(() => requestAnimationFrame(pronto));
+            setTimeout(pronto, 1000);
+          }),
+      );
+      emPartes.soltar();
+      await esperarApp(pagina);
+      const vistos = await deslocamentos(pagina);
+      assert.equal(soma(vistos), 0, JSON.stringify(vistos));
+    } finally {
+      emPartes.fechar();
+    }
+  });
+
+  test('the page without scripts has the menu of its window, its icons, and the notice aside', async ({
+    novoContexto,
+    endereco,
+  }) => {
+    for (const [altura, lado] of [
+      [568, 48],
+      [844, 64],
+    ]) {
+      const contexto = await novoContexto({
+        javaScriptEnabled: false,
+        viewport: { width: 320, height: altura },
+      });
+      const pagina = await contexto.newPage();
+      await pagina.goto(endereco + '/');
+      const icone = blocoMenu(pagina, 'Consumo por Km Rodado').locator('img');
+      assert.equal((await icone.boundingBox())?.height, lado, `altura ${altura}`);
+      await contexto.close();
+    }
+    const contexto = await novoContexto({
+      javaScriptEnabled: false,
+      viewport: { width: 390, height: 844 },
+    });
+    const pagina = await contexto.newPage();
+    await pagina.goto(endereco + '/litros');
+    // The notice lies over the foot of the page: the app's layout starts at the top.
+    const aviso = await pagina.locator('noscript').boundingBox();
+    assert.ok(aviso && aviso.height > 0);
+    assert.equal(aviso.y + aviso.height, 844);
+    assert.equal((await pagina.locator('#root').boundingBox())?.y, 0);
+    // Every icon is drawn from the page itself: the back arrow, the info icon, the tiles beneath.
+    const desenhados = async (/** @type {import('@playwright/test').Locator} */ dono) =>
+      dono
+        .locator('img')
+        .evaluateAll((imagens) =>
+          imagens.map((imagem) => /** @type {HTMLImageElement} */ (imagem).naturalWidth > 0),
+        );
+    await expect
+      .poll(() => desenhados(pagina.getByRole('link', { name: 'Voltar' }).first()))
+      .toEqual([true]);
+    await expect
+      .poll(() => desenhados(pagina.getByRole('button', { name: 'Como funciona este cálculo' })))
+      .toEqual([true]);
+    await expect.poll(() => desenhados(pagina.locator('#root'))).not.toContain(false);
+    assert.equal(await pagina.locator('#root img').count(), 8);
+  });
+});

@@ -1,0 +1,18 @@
+import type { RefObject } from 'react';
+
+// On the phones a control starts from the app's state alone; the browser's version of this
+// module (useDaPagina.web.ts) adopts what the page's controls hold when the app takes them over.
+
+/** Adopts the text that the user left in the page's field before the app took it over. */
+export function useTextoDaPagina(
+  _referencia: RefObject<unknown>,
+  _texto: string,
+  _aoMudar: (texto: string) => void,
+): void {}
+
+/** Adopts the position that the user left the page's switch in before the app took it over. */
+export function useEscolhaDaPagina(
+  _referencia: RefObject<unknown>,
+  _ativo: boolean,
+  _aoMudar: (ativo: boolean) => void,
+): void {}
