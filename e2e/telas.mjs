@@ -21,17 +21,24 @@ async function dialogo(pagina, titulo) {
   await expect(caixa).toBeVisible();
   const botaoDialogo = caixa.getByRole('button');
   const altura = pagina.viewportSize()?.height ?? 0;
+  // Looked at every tenth of a second: the runner's own polling backs off to a second.
   await expect
-    .poll(async () => {
-      const caixaBotao = await botaoDialogo.boundingBox();
-      return caixaBotao !== null && caixaBotao.y >= 0 && caixaBotao.y + caixaBotao.height <= altura;
-    })
+    .poll(
+      async () => {
+        const caixaBotao = await botaoDialogo.boundingBox();
+        return (
+          caixaBotao !== null && caixaBotao.y >= 0 && caixaBotao.y + caixaBotao.height <= altura
+        );
+      },
+      { intervals: [100] },
+    )
     .toBe(true);
   await estabilizar(botaoDialogo);
   return caixa;
 }
 
-// Resolves once the element has kept its place for one tenth of a second.
+// Resolves once the element has kept its place, to the pixel, for one tenth of a second: a spring's
+// last moves are fractions of a pixel that go on for a second more and change nothing checked.
 /** @param {import('@playwright/test').Locator} alvo */
 async function estabilizar(alvo) {
   /** @type {string | null} */
@@ -39,7 +46,8 @@ async function estabilizar(alvo) {
   await expect
     .poll(
       async () => {
-        const atual = JSON.stringify(await alvo.boundingBox());
+        const caixa = await alvo.boundingBox();
+        const atual = JSON.stringify(caixa && Object.values(caixa).map(Math.round));
         const parado = atual === anterior;
         anterior = atual;
         return parado;
@@ -255,10 +263,11 @@ export const telas = [
   },
 ];
 
-// With E2E_CAPTURAS set to a folder, each screen checked is also saved there as a picture.
-export async function capturar(pagina, indice, nome) {
-  const pasta = process.env.E2E_CAPTURAS;
-  if (!pasta) return;
+// With E2E_CAPTURAS set to a folder, each screen checked is also saved there as a picture (in
+// `subpasta` of it, where one is given).
+export async function capturar(pagina, indice, nome, subpasta = '') {
+  if (!process.env.E2E_CAPTURAS) return;
+  const pasta = join(process.env.E2E_CAPTURAS, subpasta);
   mkdirSync(pasta, { recursive: true });
   const arquivo = `${String(indice + 1).padStart(2, '0')}-${nome.replace(/[^\p{L}\d]+/gu, '-')}.png`;
   await pagina.screenshot({ path: join(pasta, arquivo) });

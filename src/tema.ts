@@ -62,10 +62,16 @@ export const tamanhosFonte = {
   titulo: 28,
 } as const;
 
-/** Line heights of the running text of the info pages, one per text size. */
+/**
+ * Line heights, one per text size: the running text of the info pages, and the header titles,
+ * whose two lines must fit the header's row.
+ */
 export const alturasLinha = {
   detalhe: 20,
   legenda: 22,
+  tituloRota: 22,
+  cabecalho: 24,
+  tituloInicio: 27,
 } as const;
 
 /** The spacing scale of margins, paddings and gaps. */
@@ -79,6 +85,14 @@ export const espacos = {
   l: 16,
   xl: 20,
   xxl: 24,
+} as const;
+
+/**
+ * Widths: the readable column of the forms, the menu's tiles and the info pages, centred on a
+ * tablet or a phone on its side.
+ */
+export const larguras = {
+  coluna: 600,
 } as const;
 
 /** Corner radii. */

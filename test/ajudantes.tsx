@@ -3,7 +3,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as dialogos from '@/toolkit/dialogos';
 import type { PedidoDialogo } from '@/toolkit/dialogos';
@@ -11,11 +11,14 @@ import type { PedidoDialogo } from '@/toolkit/dialogos';
 export const TELA = { width: 390, height: 844 };
 
 // `inferior` is the room the system keeps at the bottom edge: the iOS home indicator or the
-// Android navigation bar.
-export function renderizar(tela: ReactElement, { inferior = 0 } = {}) {
+// Android navigation bar; `margens`, that of any edge (a phone on its side has them at the sides).
+export function renderizar(
+  tela: ReactElement,
+  { inferior = 0, margens = {} }: { inferior?: number; margens?: Partial<EdgeInsets> } = {},
+) {
   const metricas = {
     frame: { x: 0, y: 0, ...TELA },
-    insets: { top: 0, left: 0, right: 0, bottom: inferior },
+    insets: { top: 0, left: 0, right: 0, bottom: inferior, ...margens },
   };
   return render(<SafeAreaProvider initialMetrics={metricas}>{tela}</SafeAreaProvider>);
 }

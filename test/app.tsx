@@ -1,13 +1,18 @@
 // Opening screens through the whole app, as a user does: the home menu first, then a press on
 // one of its entries. A screen on its own is rendered with `renderizar` (./ajudantes).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type EdgeInsets, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { App } from '@/shell/App';
 import { anuncioFalso } from './anunciosFalsos';
 
-// The app on its home menu, the fake ad service as new.
-export function abrirApp() {
+// The app on its home menu, the fake ad service as new. `margens` are the phone's safe-area
+// insets (status bar, notch, home indicator); without them the phone has none. The root starts
+// from the window's metrics as the phone reports them before the first frame, which the safe
+// area's jest mock keeps in one object: the test's phone gets its insets there.
+export function abrirApp({ margens = {} }: { margens?: Partial<EdgeInsets> } = {}) {
   anuncioFalso.reiniciar();
+  Object.assign(initialWindowMetrics!.insets, { top: 0, left: 0, right: 0, bottom: 0, ...margens });
   return render(<App />);
 }
 

@@ -25,7 +25,10 @@ export function AboutScreen() {
     <SafeAreaView style={estilosInfo.tela} edges={['bottom', 'left', 'right']}>
       {/* Still on one screen at the usual text sizes; with a large font setting or a short phone
           the lines would otherwise run off the bottom edge out of reach. */}
-      <ScrollView contentContainerStyle={styles.conteudo} alwaysBounceVertical={false}>
+      <ScrollView
+        contentContainerStyle={[estilosInfo.coluna, styles.conteudo]}
+        alwaysBounceVertical={false}
+      >
         <Text style={estilosInfo.titulo} role="heading" aria-level={2}>
           {ConfiguracaoApp.displayName}
         </Text>

@@ -37,7 +37,7 @@ export function PrivacyPolicyScreen() {
     <SafeAreaView style={estilosInfo.tela} edges={['bottom', 'left', 'right']}>
       {/* Focusable, so that the text can be scrolled from the keyboard in the browser: it holds
           no control that could take the focus instead. */}
-      <ScrollView contentContainerStyle={styles.conteudo} focusable>
+      <ScrollView contentContainerStyle={[estilosInfo.coluna, styles.conteudo]} focusable>
         <Text style={[estilosInfo.titulo, styles.titulo]} role="heading" aria-level={2}>
           Política de Privacidade
         </Text>

@@ -1,6 +1,7 @@
 import { Keyboard, Platform } from 'react-native';
 
-const { seguirTeclado } = jest.requireActual<typeof import('./teclado')>('./teclado');
+const { esconderTeclado, seguirTeclado } =
+  jest.requireActual<typeof import('./teclado')>('./teclado');
 
 describe('keyboard events', () => {
   it(`follows the events that ${Platform.OS} sends and removes both subscriptions`, () => {
@@ -17,5 +18,12 @@ describe('keyboard events', () => {
     parar();
     expect(remover).toHaveBeenCalledTimes(2);
     assinar.mockRestore();
+  });
+
+  it('puts the keyboard away through the system', () => {
+    const dispensar = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    esconderTeclado();
+    expect(dispensar).toHaveBeenCalledTimes(1);
+    dispensar.mockRestore();
   });
 });

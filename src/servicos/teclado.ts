@@ -16,3 +16,11 @@ export function seguirTeclado(aoMostrar: () => void, aoEsconder: () => void): ()
   ];
   return () => assinaturas.forEach((assinatura) => assinatura.remove());
 }
+
+/**
+ * Puts the keyboard away: the number pads have no key of their own for it, and it would cover
+ * what a button press brings (a result, a dialog).
+ */
+export function esconderTeclado(): void {
+  Keyboard.dismiss();
+}

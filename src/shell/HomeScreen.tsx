@@ -17,7 +17,7 @@ import { useAnuncio } from './ContextoAnuncio';
 import { enderecoBuscaPostos, enderecoLoja } from '@/servicos/enderecos';
 import { type DestinoLink, propsLink, useEnderecoDeTela } from '@/servicos/link';
 import { openPlayStore } from '@/servicos/links';
-import { cores, raios, tamanhosFonte } from '@/tema';
+import { cores, larguras, raios, tamanhosFonte } from '@/tema';
 import { Icone } from '@/toolkit/Icone';
 import { ALTURA_COMPACTA, estilosCompactos, type ParteMenu } from './menuCompacto';
 import { ALVO_MAPAS } from './pacing';
@@ -241,7 +241,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: '600',
   },
-  grade: { paddingBottom: 16 },
+  // The tiles keep to a column of their own width on a tablet or a phone on its side, centred,
+  // rather than drifting to the edges.
+  grade: { paddingBottom: 16, width: '100%', maxWidth: larguras.coluna, alignSelf: 'center' },
   // Beneath the two texts, whatever their size: only the room around them answers.
   fundoRodape: { ...StyleSheet.absoluteFill, zIndex: -1 },
   rodape: {

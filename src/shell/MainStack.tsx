@@ -1,10 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Suspense } from 'react';
+import { Suspense, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cores, raios, tamanhosFonte } from '@/tema';
+import { alturasLinha, cores, raios, tamanhosFonte } from '@/tema';
 import { Icone } from '@/toolkit/Icone';
 
+import { alturaCabecalho } from './cabecalho';
 import { type NomeRota, rotas, type RotasPilha } from './configuracao';
 import { HomeScreen } from './HomeScreen';
 import { adiarTela, type TelaAdiada } from './telaAdiada';
@@ -75,11 +77,12 @@ const setaVoltarWeb: StackNavigationOptions = {
   ),
 };
 
-// Shared by every route; a route's own title style replaces this one whole.
-const opcoesComuns: StackNavigationOptions = {
+// Shared by every route; a route's own title style replaces this one whole. The bar grows with a
+// top inset taller than a classic status bar, so the row for the arrow and the title keeps its room.
+const opcoesComuns = (margemSuperior: number): StackNavigationOptions => ({
   headerStyle: {
     backgroundColor: cores.cabecalho,
-    height: 90,
+    height: alturaCabecalho(margemSuperior),
     borderBottomLeftRadius: raios.cabecalho,
     borderBottomRightRadius: raios.cabecalho,
   },
@@ -88,7 +91,11 @@ const opcoesComuns: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: 'Voltar',
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontWeight: 'bold', fontSize: tamanhosFonte.cabecalho },
+  headerTitleStyle: {
+    fontWeight: 'bold',
+    fontSize: tamanhosFonte.cabecalho,
+    lineHeight: alturasLinha.cabecalho,
+  },
   headerTitle: TituloCabecalho,
   // The same room on both sides keeps the title centred, and wide enough for the back control:
   // the stack's own estimate of that control is narrower, so a long title ran over it.
@@ -106,21 +113,31 @@ const opcoesComuns: StackNavigationOptions = {
   // then never scroll. Held to the window, each screen scrolls its form as on the phone.
   cardStyle: { flex: 1 },
   ...(Platform.OS === 'web' && setaVoltarWeb),
-};
+});
 
-const tituloProprio = (titulo: string, tamanho: number): StackNavigationOptions => ({
+const tituloProprio = (
+  titulo: string,
+  tamanho: number,
+  alturaLinha: number = alturasLinha.tituloRota,
+): StackNavigationOptions => ({
   title: titulo,
-  headerTitleStyle: { fontSize: tamanho },
+  headerTitleStyle: { fontSize: tamanho, lineHeight: alturaLinha },
 });
 
 /** The screen stack: the home menu, the calculators and the info screens. */
 export function MainStack() {
+  const { top } = useSafeAreaInsets();
+  const opcoes = useMemo(() => opcoesComuns(top), [top]);
   return (
-    <Pilha.Navigator initialRouteName={rotas.home} screenOptions={opcoesComuns}>
+    <Pilha.Navigator initialRouteName={rotas.home} screenOptions={opcoes}>
       <Pilha.Screen
         name={rotas.home}
         component={TelaInicio}
-        options={tituloProprio('Seja bem vindo!', tamanhosFonte.tituloInicio)}
+        options={tituloProprio(
+          'Seja bem vindo!',
+          tamanhosFonte.tituloInicio,
+          alturasLinha.tituloInicio,
+        )}
       />
       <Pilha.Screen
         name={rotas.inicialFinal}

@@ -1,6 +1,8 @@
 import { useTheme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, type TextStyle } from 'react-native';
+
+import { ESCALA_TITULO, escalaMaximaTitulo, LINHAS_TITULO } from './cabecalho';
 
 /** Props of the header title, as the stack navigator hands them. */
 type Props = Parameters<
@@ -8,18 +10,22 @@ type Props = Parameters<
 >[0];
 
 /**
- * The header bar is 90 high, so the title may take a second line where one is too short (a 320
- * wide phone, a large font setting) instead of being cut; beyond a third larger font it would
- * leave the bar. Screen readers meet it as the page's main heading.
+ * The title may take a second line where one is too short (a 320 wide phone, a large font
+ * setting) instead of being cut. Its font follows the phone's text size only as far as two lines
+ * still fit the header's row, whose line height each route's title style sets. Screen readers
+ * meet it as the page's main heading.
  */
 export function TituloCabecalho({ tintColor, style, ...resto }: Props) {
   const { fonts } = useTheme();
+  const { lineHeight } = StyleSheet.flatten(style as TextStyle) ?? {};
   return (
     <Animated.Text
       role="heading"
       aria-level={1}
-      numberOfLines={2}
-      maxFontSizeMultiplier={1.3}
+      numberOfLines={LINHAS_TITULO}
+      maxFontSizeMultiplier={
+        lineHeight === undefined ? ESCALA_TITULO : escalaMaximaTitulo(lineHeight)
+      }
       {...resto}
       style={[
         { color: tintColor },

@@ -13,8 +13,11 @@ import {
 import { registro } from '../../test/anunciosFalsos';
 import { espiarDialogos, renderizar, TELA } from '../../test/ajudantes';
 import { tecladoFalso } from '../../test/tecladoFalso';
+import { AlcoholOrGasolineScreen } from '@/calculators/alcoolGasolina/AlcoholOrGasolineScreen';
 import { ConsumptionKmScreen } from '@/calculators/consumoKm/ConsumptionKmScreen';
 import { HowMuchScreen } from '@/calculators/custoViagem/HowMuchScreen';
+import { StartAndEndKmScreen } from '@/calculators/kmInicialFinal/StartAndEndKmScreen';
+import { LitersScreen } from '@/calculators/litros/LitersScreen';
 import { FOLGA_CAMPO } from './useCampoVisivel';
 
 const info = () => screen.getByRole('button', { name: 'Como funciona este cálculo' });
@@ -93,47 +96,78 @@ describe('calculator frame at the edges of the phone', () => {
     },
   );
 
-  // The 90-high header stands above the frame; the keyboard's top edge is given from the top of
-  // the screen. The container must shrink by the whole 300 that the keyboard covers of it.
-  it.each([
-    ['under the stack header', 90],
-    ['shown alone', 0],
-  ])('gives way to the whole keyboard %s', async (_caso, cabecalho) => {
-    const TECLADO = 300;
-    renderizar(
-      cabecalho ? (
-        <HeaderHeightContext.Provider value={cabecalho}>
-          <ConsumptionKmScreen />
-        </HeaderHeightContext.Provider>
-      ) : (
-        <ConsumptionKmScreen />
-      ),
+  // A phone on its side: the camera cutout at one side, the navigation bar at the other.
+  it('keeps the mode row and the form clear of the side insets', () => {
+    renderizar(<AlcoholOrGasolineScreen />, { margens: { left: 48, right: 24 } });
+    const formulario = StyleSheet.flatten(
+      screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
     );
-    const altura = TELA.height - cabecalho;
-    // The host view that the keyboard-avoiding container draws.
-    const recipiente = () =>
-      screen.UNSAFE_getByType(KeyboardAvoidingView).findByType('View' as never);
-    await act(async () => {
+    expect(formulario).toMatchObject({ paddingLeft: 48, paddingRight: 24 });
+    const linhaModo = vistaEnvolvente(screen.getByText('Modo Avançado:')).parent!;
+    expect(vistaEnvolvente(linhaModo)).toHaveStyle({ paddingLeft: 48, paddingRight: 24 });
+  });
+
+  // The header stands above the frame; the keyboard's top edge is given from the top of the
+  // screen. What is left to the form is the frame's height, less the padding it takes.
+  const TECLADO = 300;
+  const recipiente = () =>
+    screen.UNSAFE_getByType(KeyboardAvoidingView).findByType('View' as never);
+  const medir = async (largura: number, altura: number) =>
+    act(async () => {
       fireEvent(recipiente(), 'layout', {
         persist: () => undefined,
-        nativeEvent: { layout: { x: 0, y: 0, width: TELA.width, height: altura } },
+        nativeEvent: { layout: { x: 0, y: 0, width: largura, height: altura } },
       });
     });
-    await act(async () => {
+  const mostrarTeclado = async (janela: { width: number; height: number }) =>
+    act(async () => {
       DeviceEventEmitter.emit(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
         duration: 0,
         easing: 'keyboard',
         endCoordinates: {
           screenX: 0,
-          screenY: TELA.height - TECLADO,
-          width: TELA.width,
+          screenY: janela.height - TECLADO,
+          width: janela.width,
           height: TECLADO,
         },
       });
     });
-    expect(recipiente()).toHaveStyle(
-      Platform.OS === 'ios' ? { paddingBottom: TECLADO } : { height: altura - TECLADO },
+  const livre = (alturaMedida: number) => {
+    const { height = alturaMedida, paddingBottom = 0 } = StyleSheet.flatten(
+      recipiente().props.style,
     );
+    return height - paddingBottom;
+  };
+  const sobCabecalho = (cabecalho: number) =>
+    cabecalho ? (
+      <HeaderHeightContext.Provider value={cabecalho}>
+        <ConsumptionKmScreen />
+      </HeaderHeightContext.Provider>
+    ) : (
+      <ConsumptionKmScreen />
+    );
+
+  it.each([
+    ['under the stack header', 90],
+    ['under the header of a notched phone', 128],
+    ['shown alone', 0],
+  ])('gives way to the whole keyboard %s', async (_caso, cabecalho) => {
+    renderizar(sobCabecalho(cabecalho));
+    const altura = TELA.height - cabecalho;
+    await medir(TELA.width, altura);
+    await mostrarTeclado(TELA);
+    expect(livre(altura)).toBe(altura - TECLADO);
+  });
+
+  // React Native's keyboard-avoiding view with "height" keeps the height it measured first: after
+  // the phone turns, the frame took the portrait height less the keyboard, far below the edge.
+  it('gives way to the keyboard as the screen is after a rotation', async () => {
+    const deitada = { width: TELA.height, height: TELA.width };
+    renderizar(sobCabecalho(90));
+    await medir(TELA.width, TELA.height - 90);
+    await medir(deitada.width, deitada.height - 90);
+    await mostrarTeclado(deitada);
+    expect(livre(deitada.height - 90)).toBe(deitada.height - 90 - TECLADO);
   });
 });
 
@@ -183,6 +217,98 @@ describe('the field being typed in, when the keyboard shortens the form', () => 
     medir(ALTURA_FORMULARIO);
     rolarPara(deslocamento);
     medir(novaAltura);
+    expect(rolar).not.toHaveBeenCalled();
+  });
+});
+
+describe('the keyboard, when the user is done typing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const primeiro = {
+    Calcular: 'Digite o km rodado',
+    Limpar: 'Digite o km rodado',
+    Gravar: 'Digite o km inicial',
+  };
+
+  // Each button still does its own work after putting the keyboard away.
+  it.each([
+    ['Calcular', 'a dialog', ConsumptionKmScreen],
+    ['Limpar', 'an empty field', ConsumptionKmScreen],
+    ['Gravar', 'a dialog', StartAndEndKmScreen],
+  ] as const)('"%s" puts it away and then shows %s', async (rotulo, efeito, Tela) => {
+    const dialogos = espiarDialogos();
+    renderizar(<Tela />);
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByPlaceholderText(primeiro[rotulo]), '0');
+    act(() => tecladoFalso.mostrar());
+    expect(screen.queryByLabelText('Banner')).not.toBeOnTheScreen();
+    const antes = tecladoFalso.escondidas();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: rotulo })));
+    expect(tecladoFalso.escondidas()).toBe(antes + 1);
+    expect(tecladoFalso.aberto()).toBe(false);
+    expect(screen.getByLabelText('Banner')).toBeOnTheScreen();
+    if (efeito === 'a dialog') expect(dialogos.pedidos).toHaveLength(1);
+    else expect(screen.getByPlaceholderText(primeiro[rotulo])).toHaveDisplayValue('');
+    dialogos.restaurar();
+  });
+
+  // With "handled", a tap that a button takes works at once; any other tap on the form puts
+  // the keyboard away ("never", the default, would spend a button's first tap on the keyboard).
+  it('lets a tap on the form outside the fields put it away', () => {
+    renderizar(<ConsumptionKmScreen />);
+    expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
+  });
+});
+
+describe('the result, after a calculation', () => {
+  const ALTURA_FORMULARIO = 400;
+
+  // The liters screen, its form shown 400 high (the lowest 50 under the banner strip) and
+  // scrolled to `deslocamento`; the result block will be measured at `bloco` in the form.
+  function preparar(deslocamento: number, bloco: { y: number; altura: number }) {
+    renderizar(<LitersScreen />);
+    const rolagem = screen.UNSAFE_getByType(ScrollView);
+    jest.spyOn(rolagem.instance, 'getInnerViewRef').mockReturnValue({});
+    const rolar = jest.spyOn(rolagem.instance, 'scrollTo').mockImplementation(() => undefined);
+    rolar.mockClear();
+    fireEvent(rolagem, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: ALTURA_FORMULARIO } },
+    });
+    fireEvent.scroll(rolagem, { nativeEvent: { contentOffset: { x: 0, y: deslocamento } } });
+    const resultado = screen.UNSAFE_getByProps({ testID: 'resultado' });
+    jest
+      .spyOn(resultado.instance, 'measureLayout')
+      .mockImplementation((...[, aoMedir]: unknown[]) =>
+        (aoMedir as (...medidas: number[]) => void)(0, bloco.y, 350, bloco.altura),
+      );
+    const calcular = () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Ex: 20.00'), '20');
+      fireEvent.changeText(screen.getByPlaceholderText('Ex: 4.95'), '4.95');
+      fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+    };
+    return { rolar, calcular };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['below the banner strip: up until its end shows above it', 0, { y: 380, altura: 80 }, 126],
+    ['above the edge: down until its top shows', 500, { y: 180, altura: 80 }, 164],
+    ['taller than the form: its top at the edge', 0, { y: 380, altura: 600 }, 364],
+  ])('scrolls a block %s', (_caso, deslocamento, bloco, destino) => {
+    const { rolar, calcular } = preparar(deslocamento, bloco);
+    calcular();
+    expect(screen.getByText(/4\.040 litros/)).toBeOnTheScreen();
+    expect(rolar).toHaveBeenCalledWith({ y: destino, animated: true });
+  });
+
+  it('leaves the form where it is when the block is in sight', () => {
+    const { rolar, calcular } = preparar(0, { y: 200, altura: 130 });
+    calcular();
+    expect(screen.getByText(/4\.040 litros/)).toBeOnTheScreen();
     expect(rolar).not.toHaveBeenCalled();
   });
 });

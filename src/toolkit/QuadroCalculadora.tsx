@@ -2,7 +2,6 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { type ReactNode, type RefObject, useContext } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   type ScrollViewInstance,
@@ -13,9 +12,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAnuncio } from '@/servicos/anuncios';
-import { cores, raios, tamanhosFonte } from '@/tema';
+import { esconderTeclado } from '@/servicos/teclado';
+import { cores, larguras, raios, tamanhosFonte } from '@/tema';
 import { Icone } from './Icone';
 import { LinhaSwitch } from './LinhaSwitch';
+import { ContextoRevelar } from './revelarResultado';
 import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
 
@@ -56,22 +57,39 @@ export function QuadroCalculadora({
   // to edge, so the window no longer shrinks for the keyboard by itself and this is all there is.
   // Outside a navigator (a screen shown alone) there is no header.
   const alturaCabecalho = useContext(HeaderHeightContext) ?? 0;
-  // The strip sits above the home indicator and the navigation bar, which the screen runs under.
-  const { bottom: margemInferior } = useSafeAreaInsets();
-  const { referencia, aoMedir, aoRolar } = useCampoVisivel(rolagem);
+  // The strip sits above the home indicator and the navigation bar, which the screen runs under;
+  // on a phone on its side the form keeps clear of the camera cutout and the side bars too.
+  const { bottom: margemInferior, left, right } = useSafeAreaInsets();
+  const lados = { paddingLeft: left, paddingRight: right };
+  // A result is brought into sight above the banner strip, which is back once the keyboard is down.
+  const { referencia, aoMedir, aoRolar, revelar } = useCampoVisivel(
+    rolagem,
+    ALTURA_BANNER + margemInferior,
+  );
+  // Every button first puts the keyboard away: what it brings (a result, a dialog) would show
+  // under it otherwise.
+  const pressionar = (aoPressionar: () => void) => () => {
+    esconderTeclado();
+    aoPressionar();
+  };
   return (
+    // Padding on both systems: with "height" React Native sizes the frame from the height it
+    // measured first, so after a rotation the frame would keep the other orientation's height
+    // less the keyboard. Padding is worked out from the frame as it is at each keyboard event.
     <KeyboardAvoidingView
       style={styles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior="padding"
       keyboardVerticalOffset={alturaCabecalho}
     >
       {modoAvancado && (
-        <LinhaSwitch
-          rotulo="Modo Avançado:"
-          ativo={modoAvancado.ativo}
-          aoMudar={modoAvancado.aoMudar}
-          style={styles.faixaModo}
-        />
+        <View style={[styles.faixaModo, lados]}>
+          <LinhaSwitch
+            rotulo="Modo Avançado:"
+            ativo={modoAvancado.ativo}
+            aoMudar={modoAvancado.aoMudar}
+            style={[styles.coluna, styles.linhaModo]}
+          />
+        </View>
       )}
       <ScrollView
         ref={referencia}
@@ -79,39 +97,43 @@ export function QuadroCalculadora({
         onScroll={aoRolar}
         scrollEventThrottle={32}
         contentContainerStyle={[
-          styles.formulario,
+          lados,
           { paddingBottom: styles.formulario.paddingBottom + margemInferior },
         ]}
+        // A tap on a button works at once, keyboard up or not; a tap elsewhere on the form puts
+        // the keyboard away.
         keyboardShouldPersistTaps="handled"
       >
-        {children}
-        {botoes.map(({ rotulo, aoPressionar, desabilitado = false }) => (
-          <View key={rotulo} style={styles.buttonContainer}>
+        <View style={[styles.coluna, styles.margensFormulario]}>
+          <ContextoRevelar.Provider value={revelar}>{children}</ContextoRevelar.Provider>
+          {botoes.map(({ rotulo, aoPressionar, desabilitado = false }) => (
+            <View key={rotulo} style={styles.buttonContainer}>
+              <Pressable
+                style={[styles.button, desabilitado && styles.buttonDesabilitado]}
+                onPress={pressionar(aoPressionar)}
+                disabled={desabilitado}
+                accessibilityRole="button"
+                accessibilityLabel={rotulo}
+                accessibilityState={{ disabled: desabilitado }}
+              >
+                <Text style={styles.buttonText}>{rotulo}</Text>
+              </Pressable>
+            </View>
+          ))}
+          <View style={styles.imageContainer}>
             <Pressable
-              style={[styles.button, desabilitado && styles.buttonDesabilitado]}
-              onPress={aoPressionar}
-              disabled={desabilitado}
+              onPress={aoPressionarInfo}
               accessibilityRole="button"
-              accessibilityLabel={rotulo}
-              accessibilityState={{ disabled: desabilitado }}
+              accessibilityLabel="Como funciona este cálculo"
+              hitSlop={8}
             >
-              <Text style={styles.buttonText}>{rotulo}</Text>
+              <Icone
+                source={require('@/assets/images/info.png')}
+                style={styles.image}
+                accessible={false}
+              />
             </Pressable>
           </View>
-        ))}
-        <View style={styles.imageContainer}>
-          <Pressable
-            onPress={aoPressionarInfo}
-            accessibilityRole="button"
-            accessibilityLabel="Como funciona este cálculo"
-            hitSlop={8}
-          >
-            <Icone
-              source={require('@/assets/images/info.png')}
-              style={styles.image}
-              accessible={false}
-            />
-          </Pressable>
         </View>
       </ScrollView>
       {bannerVisivel && (
@@ -125,18 +147,22 @@ export function QuadroCalculadora({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: cores.fundo },
-  // The mode row stands above the scrolling form, so it takes the form's side margins itself. Its
-  // line below marks where the form scrolls away, so a field half scrolled out of sight does not
-  // look as if it ran into the row.
+  // The mode row stands above the scrolling form, so it takes the form's column itself. Its line
+  // below, the whole width, marks where the form scrolls away, so a field half scrolled out of
+  // sight does not look as if it ran into the row.
   faixaModo: {
-    paddingHorizontal: 20,
     paddingTop: 16,
     paddingBottom: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: cores.linha,
   },
+  linhaModo: { paddingHorizontal: 20 },
+  // Fields, result and buttons in one readable column, centred where the screen is wide; the
+  // margins count in it.
+  coluna: { width: '100%', maxWidth: larguras.coluna + 2 * 20, alignSelf: 'center' },
+  margensFormulario: { padding: 20 },
   // Room at the bottom so the banner strip, which lies over the form, hides no control.
-  formulario: { padding: 20, paddingBottom: 20 + ALTURA_BANNER + 16 },
+  formulario: { paddingBottom: ALTURA_BANNER + 16 },
   buttonContainer: { marginTop: 10 },
   button: {
     backgroundColor: cores.botao,

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { cores, tamanhosFonte } from '@/tema';
 import { estilosCalculadora as estilos } from './estilos';
+import { ContextoRevelar } from './revelarResultado';
 
 /** Props of the result block: the result and an optional second line. */
 type Props = { texto: string; segundaLinha?: string };
@@ -9,11 +11,18 @@ type Props = { texto: string; segundaLinha?: string };
 /**
  * Present only while there is a result; its separator line goes with it. The live region around
  * it stays, empty and without size, so that a screen reader hears each new result: one that came
- * with its content would not be followed.
+ * with its content would not be followed. Each new result is scrolled into sight, since the form
+ * may have been scrolled down to its last field.
  */
 export function ResultadoCalculo({ texto, segundaLinha = '' }: Props) {
+  const bloco = useRef<ViewInstance>(null);
+  const revelar = useContext(ContextoRevelar);
+  useEffect(() => {
+    if (texto !== '' && bloco.current) revelar(bloco.current);
+  }, [texto, segundaLinha, revelar]);
   return (
-    <View accessibilityLiveRegion="polite" testID="resultado">
+    // Never flattened away: the frame measures it.
+    <View ref={bloco} accessibilityLiveRegion="polite" testID="resultado" collapsable={false}>
       {texto !== '' && (
         <>
           <Text style={[estilos.label, estilos.result]}>{texto}</Text>

@@ -1,5 +1,6 @@
 import { type RefObject, useCallback, useRef } from 'react';
 import {
+  type ViewInstance,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,8 +19,14 @@ export const FOLGA_CAMPO = 16;
  * Keeps the field being typed in on screen when the form gets shorter (the keyboard comes up and
  * the frame gives way to it). Android's scroll view brings its focused child back into view by
  * itself; iOS's does not, and the field could end up below the edge, under the keyboard.
+ * `revelar` scrolls the form just enough to bring a block of it (the result) wholly into sight,
+ * above what lies over the form's bottom.
  */
-export function useCampoVisivel(rolagemExterna?: RefObject<ScrollViewInstance | null>) {
+export function useCampoVisivel(
+  rolagemExterna?: RefObject<ScrollViewInstance | null>,
+  // The room at the bottom of the form that something lies over (the banner strip).
+  cobertoEmBaixo = 0,
+) {
   const propria = useRef<ScrollViewInstance | null>(null);
   const rolagem = rolagemExterna ?? propria;
   const deslocamento = useRef(0);
@@ -48,5 +55,25 @@ export function useCampoVisivel(rolagemExterna?: RefObject<ScrollViewInstance | 
     [rolagem],
   );
 
-  return { referencia: rolagem, aoRolar, aoMedir };
+  const revelar = useCallback(
+    (bloco: ViewInstance) => {
+      const conteudo = (rolagem.current as unknown as ComConteudo | null)?.getInnerViewRef();
+      if (!conteudo) return;
+      bloco.measureLayout(conteudo, (_x, y, _largura, alturaBloco) => {
+        const topo = deslocamento.current;
+        const visivel = altura.current - cobertoEmBaixo;
+        // Its top stays in sight when the block is taller than what the form shows.
+        const alvo =
+          y - FOLGA_CAMPO < topo
+            ? y - FOLGA_CAMPO
+            : y + alturaBloco + FOLGA_CAMPO > topo + visivel
+              ? Math.min(y - FOLGA_CAMPO, y + alturaBloco + FOLGA_CAMPO - visivel)
+              : null;
+        if (alvo !== null) rolagem.current?.scrollTo({ y: Math.max(0, alvo), animated: true });
+      });
+    },
+    [rolagem, cobertoEmBaixo],
+  );
+
+  return { referencia: rolagem, aoRolar, aoMedir, revelar };
 }
