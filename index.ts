@@ -3,19 +3,26 @@
 import './src/servicos/gestos';
 import './src/shell/expo';
 
-import { AppRegistry, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import { App } from './src/shell/App';
 import { iniciarSdkAnuncios } from './src/servicos/anuncios';
+import { App } from './src/shell/App';
 import { ConfiguracaoApp } from './src/shell/configuracao';
 import { iniciarNoNavegador } from './src/shell/paginaCliente';
+import { registrarRaiz } from './src/shell/registro';
 
-iniciarSdkAnuncios();
-
-AppRegistry.registerComponent(ConfiguracaoApp.name, () => App);
-
-// Android and iOS start the registration themselves (see plugins/withRegistrationName.js); the
-// browser page is started here.
 const raiz =
   Platform.OS === 'web' && typeof document !== 'undefined' && document.getElementById('root');
-if (raiz) iniciarNoNavegador(ConfiguracaoApp.name, raiz);
+if (raiz) {
+  // The browser page is started here, in steps of a task each, so that none holds the page for
+  // long: this first script only sets them going (see paginaCliente.ts). The browser has no ad
+  // SDK to start; its ads are drawn by the page.
+  setTimeout(() => {
+    registrarRaiz(ConfiguracaoApp.name, () => App);
+    iniciarNoNavegador(ConfiguracaoApp.name, raiz);
+  }, 0);
+} else {
+  // Android and iOS start the registration themselves (see plugins/withRegistrationName.js).
+  iniciarSdkAnuncios();
+  registrarRaiz(ConfiguracaoApp.name, () => App);
+}

@@ -73,6 +73,7 @@ function lerRelatorio(relatorio) {
     fcp: valor('first-contentful-paint'),
     lcp: valor('largest-contentful-paint'),
     tbt: valor('total-blocking-time'),
+    tti: valor('interactive'),
     si: valor('speed-index'),
     bytes: valor('total-byte-weight'),
     bytesScript: porTipo.script ?? 0,
@@ -80,7 +81,7 @@ function lerRelatorio(relatorio) {
   };
 }
 
-const CAMPOS = ['nota', 'fcp', 'lcp', 'tbt', 'si', 'bytes', 'bytesScript'];
+const CAMPOS = ['nota', 'fcp', 'lcp', 'tbt', 'tti', 'si', 'bytes', 'bytesScript'];
 
 // The exports take turns, each going first every other round, like the timed loads.
 export async function medirFarol(exportacoes, rodadas, progresso) {

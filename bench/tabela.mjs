@@ -79,6 +79,7 @@ function farol([app, ref], emBranco) {
       linha('First Contentful Paint', 'fcp', ms),
       linha('Largest Contentful Paint', 'lcp', ms),
       linha('Total Blocking Time', 'tbt', ms),
+      linha('Time to Interactive', 'tti', ms),
       linha('Speed Index', 'si', ms),
       linha('bytes transferred', 'bytes', emBytes),
       linha('  of which scripts', 'bytesScript', emBytes),
@@ -102,11 +103,12 @@ function metas([app, ref], emBranco) {
       [
         'Lighthouse performance score, at least',
         `${app.farol.nota.mediana}`,
-        '95',
-        app.farol.nota.mediana >= 95 ? 'met' : 'not met',
+        '97',
+        app.farol.nota.mediana >= 97 ? 'met' : 'not met',
       ],
       meta('LCP, at most the blank app', app.farol.lcp.mediana, emBranco.farol.lcp.mediana, ms),
-      meta('TBT, at most', app.farol.tbt.mediana, 300, ms),
+      meta('TBT, at most', app.farol.tbt.mediana, 150, ms),
+      meta('TTI, at most', app.farol.tti.mediana, 2000, ms),
       meta('time to title, x reference', app.tempo.mediana / ref.tempo.mediana, 0.5, vezes),
       meta(
         'first-screen JS gzip, x reference',

@@ -5,6 +5,8 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { scriptsDoCarregador } from '../scripts/aposPintura.mjs';
+
 export const gzip = (dados) => gzipSync(dados, { level: 9 }).length;
 
 function listar(pasta) {
@@ -25,10 +27,15 @@ export function tirarComentariosMapa(pasta) {
   }
 }
 
+// The page's own scripts and those its loader runs after the first paint (scripts/aposPintura.mjs).
 function scriptsDaPagina(pasta) {
   const html = readFileSync(join(pasta, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((achado) =>
-    join(pasta, decodeURI(new URL(achado[1], 'http://x/').pathname)),
+  const enderecos = [
+    ...[...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((achado) => achado[1]),
+    ...scriptsDoCarregador(html),
+  ];
+  return enderecos.map((endereco) =>
+    join(pasta, decodeURI(new URL(endereco, 'http://x/').pathname)),
   );
 }
 

@@ -3,5 +3,6 @@ interface Window {
   __abertos: string[];
   __violacoesCsp: string[];
   __tituloVisivel?: number;
+  __inicioScripts?: number;
   axe: typeof import('axe-core');
 }

@@ -6,12 +6,12 @@ import assert from 'node:assert/strict';
 import { tamanhosJs } from '../bench/tamanhos.mjs';
 import { test } from './comum.mjs';
 
-// Bytes, gzip level 9, each file alone: the scripts that dist/index.html names, as
-// `npm run bench` counts them. Set at about 5 % over the size measured when it was last set
-// (235,184 bytes, on Expo SDK 58, whose React 19.3 brings a react-dom 8.5 KB gzip larger than
-// 19.2's); when the first screen grows or shrinks on purpose, measure it with `npm run bench` and
-// set this to the new figure plus 5 %, in the same commit.
-const ORCAMENTO_PRIMEIRA_TELA_GZIP = 247_000;
+// Bytes, gzip level 9, each file alone: the scripts that dist/index.html names, with those its
+// loader runs after the first paint, as `npm run bench` counts them. Set at about 5 % over the
+// size measured when it was last set (219,773 bytes, on Expo SDK 58, with react-native-web's
+// Animated built without its lists); when the first screen grows or shrinks on purpose, measure
+// it with `npm run bench` and set this to the new figure plus 5 %, in the same commit.
+const ORCAMENTO_PRIMEIRA_TELA_GZIP = 231_000;
 
 test('the first screen loads no more JavaScript than its budget', () => {
   const { primeiraTela } = tamanhosJs('dist');

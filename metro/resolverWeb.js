@@ -1,6 +1,6 @@
 // The app's web resolver: the screen stack's InteractionManager module gets, in place of all of
-// react-native-web, a module that names only the parts it uses; everything else resolves as
-// Metro does it.
+// react-native-web, a module that names only the parts it uses, and react-native-web's Animated
+// comes without its lists (animado.js); everything else resolves as Metro does it.
 //
 // Each substitute is checked against the installed libraries when the bundler loads this file:
 // the files it stands in for must still be there, and must take from react-native nothing that
@@ -123,7 +123,42 @@ const nomesReactNative = new Set([
   'react-native-web/dist/index.js',
 ]);
 
+// react-native-web's Animated export, whichever module asks for it (see animado.js). Checked
+// like the substitutes above: the module that asks, the request it makes and the files animado.js
+// builds Animated from must all still be there.
+const exportAnimado = path.join(
+  pastaDe('react-native-web'),
+  'dist',
+  'exports',
+  'Animated',
+  'index.js',
+);
+const pedidoAnimado = '../../vendor/react-native/Animated/Animated';
+const moduloAnimado = require.resolve('./animado.js');
+function verificarAnimado() {
+  if (
+    !fs.existsSync(exportAnimado) ||
+    !fs.readFileSync(exportAnimado, 'utf8').includes(pedidoAnimado)
+  ) {
+    throw new Error(`metro/resolverWeb.js: ${exportAnimado} no longer imports ${pedidoAnimado}.`);
+  }
+  const codigo = fs.readFileSync(moduloAnimado, 'utf8');
+  for (const [, pedido] of codigo.matchAll(/from '(react-native-web\/[^']+)'/g)) {
+    try {
+      require.resolve(pedido);
+    } catch {
+      throw new Error(`metro/resolverWeb.js: animado.js takes ${pedido}, which is gone.`);
+    }
+  }
+}
+verificarAnimado();
+const animadoDoRnw = (context, moduleName) =>
+  context.originModulePath === exportAnimado && moduleName === pedidoAnimado;
+
 module.exports = function resolverWeb(context, moduleName, platform) {
+  if (platform === 'web' && animadoDoRnw(context, moduleName)) {
+    return { type: 'sourceFile', filePath: moduloAnimado };
+  }
   if (platform === 'web' && nomesReactNative.has(moduleName)) {
     const substituto = substitutos.find(({ origem }) => origem(context.originModulePath));
     if (substituto) return { type: 'sourceFile', filePath: substituto.modulo };

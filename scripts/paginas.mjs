@@ -13,6 +13,8 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
+import { adiarScripts, escreverCarregador } from './aposPintura.mjs';
+
 const ENTRADA = 'src/shell/paginaServidor.tsx';
 
 function empacotar(saida) {
@@ -92,7 +94,9 @@ export const arquivoDaPagina = (endereco) =>
   endereco === '/' ? 'index.html' : `${endereco.slice(1)}.html`;
 
 export async function gerarPaginas(pasta) {
-  const modelo = readFileSync(join(pasta, 'index.html'), 'utf8');
+  // Every page runs the app's scripts once it has painted (see aposPintura.mjs).
+  const modelo = adiarScripts(readFileSync(join(pasta, 'index.html'), 'utf8'));
+  escreverCarregador(pasta);
   const temporaria = mkdtempSync(join(tmpdir(), 'norvida-paginas-'));
   try {
     const pacote = join(temporaria, 'paginas.js');

@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,6 +46,17 @@ export const telasAdiadas: Partial<Record<NomeRota, TelaAdiada>> = {
   [rotas.sobre]: AboutScreen,
   [rotas.privacidade]: PrivacyPolicyScreen,
 };
+
+// The menu in a boundary of its own: a browser page made at build time hydrates it in a pass of
+// its own, after the stack around it, so neither pass holds the page for long. Nothing in it
+// suspends, so it shows at once everywhere.
+function TelaInicio() {
+  return (
+    <Suspense>
+      <HomeScreen />
+    </Suspense>
+  );
+}
 
 const Pilha = createStackNavigator<RotasPilha>();
 
@@ -121,7 +132,7 @@ export function MainStack() {
     <Pilha.Navigator initialRouteName={rotas.home} screenOptions={opcoes}>
       <Pilha.Screen
         name={rotas.home}
-        component={HomeScreen}
+        component={TelaInicio}
         options={tituloProprio(
           'Seja bem vindo!',
           tamanhosFonte.tituloInicio,

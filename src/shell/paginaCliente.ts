@@ -22,6 +22,17 @@ const registroWeb = AppRegistry as unknown as {
 export function iniciarNoNavegador(nome: string, raiz: HTMLElement) {
   const feitaPara = raiz.dataset.caminho;
   const endereco = window.location.pathname;
+  // Each step in a task of its own, so that none of them holds the page for long: reading the
+  // address, the screen stack's code with the screens of the address, then the app.
+  proximaTarefa().then(() => iniciar(nome, raiz, feitaPara, endereco));
+}
+
+async function iniciar(
+  nome: string,
+  raiz: HTMLElement,
+  feitaPara: string | undefined,
+  endereco: string,
+) {
   const initialProps = {
     aoIniciar: () => {
       raiz.dataset.ativa = '';
@@ -32,12 +43,14 @@ export function iniciarNoNavegador(nome: string, raiz: HTMLElement) {
     startTransition(() => registroWeb.runApplication(nome, { rootTag: raiz, initialProps }));
     return;
   }
+  await proximaTarefa();
   const telas = estadoDoCaminho(endereco).routes.map((rota) => telasAdiadas[rota.name]);
-  Promise.all(telas.map((tela) => tela?.precarregar()))
-    .catch(() => undefined)
-    .then(() =>
-      startTransition(() =>
-        registroWeb.runApplication(nome, { rootTag: raiz, hydrate: true, initialProps }),
-      ),
-    );
+  await Promise.all(telas.map((tela) => tela?.precarregar())).catch(() => undefined);
+  await proximaTarefa();
+  startTransition(() =>
+    registroWeb.runApplication(nome, { rootTag: raiz, hydrate: true, initialProps }),
+  );
 }
+
+// Resolves in a task of its own, after what the browser has queued meanwhile.
+const proximaTarefa = () => new Promise<void>((pronto) => setTimeout(pronto, 0));

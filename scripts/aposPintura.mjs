@@ -1,0 +1,99 @@
+// @ts-check
+// The built pages paint their screen before the app's scripts run. The export names its scripts
+// with `defer`, and a browser that has them at once (a fast network, or the service worker's
+// cache) runs them before its first paint, so the page made at build time stays blank until the
+// app has started. Here each page names only a small loader of our own, which asks for the app's
+// scripts, in their order, once the page has painted. They are not fetched ahead: what a page
+// fetches before its first paint counts, for Lighthouse, as needed for that paint, and the app's
+// code is not.
+import { createHash } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const PASTA_SCRIPTS = '_expo/static/js/web';
+const MARCA = 'data-norvida-scripts';
+// The longest the app waits for the first paint (a browser that never reports one, or a page
+// painted with nothing contentful in it).
+const ESPERA_MAXIMA_MS = 1000;
+
+/**
+ * Runs in the page (its source is written out as the loader): the app's scripts, in the order
+ * the loader's own tag names them, once the first contentful paint is reported, or at once
+ * where there is nothing to wait for.
+ * @param {string} marca
+ * @param {number} esperaMaxima
+ */
+function carregar(marca, esperaMaxima) {
+  const enderecos = (document.currentScript?.getAttribute(marca) ?? '').split(' ');
+  let iniciado = false;
+  const iniciar = () => {
+    if (iniciado) return;
+    iniciado = true;
+    for (const endereco of enderecos) {
+      const script = document.createElement('script');
+      script.src = endereco;
+      // Inserted scripts run as soon as each arrives unless told otherwise: these depend on
+      // each other's order.
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  };
+  // A hidden page does not paint until it is shown: nothing to wait for there.
+  if (
+    !window.PerformanceObserver?.supportedEntryTypes?.includes('paint') ||
+    document.visibilityState === 'hidden'
+  ) {
+    iniciar();
+    return;
+  }
+  const observador = new PerformanceObserver((lista) => {
+    if (!lista.getEntries().some(({ name }) => name === 'first-contentful-paint')) return;
+    observador.disconnect();
+    // The paint is reported from inside the frame's own work: start in a task of its own.
+    setTimeout(iniciar, 0);
+  });
+  observador.observe({ type: 'paint', buffered: true });
+  setTimeout(iniciar, esperaMaxima);
+}
+
+const codigoCarregador = () =>
+  `(${carregar.toString()})(${JSON.stringify(MARCA)}, ${ESPERA_MAXIMA_MS});\n`;
+
+/** The loader's address in the export, named by its contents as the export's own scripts are. */
+export function enderecoCarregador() {
+  const hash = createHash('sha256').update(codigoCarregador()).digest('hex').slice(0, 16);
+  return `/${PASTA_SCRIPTS}/carregar-${hash}.js`;
+}
+
+/** Writes the loader into the export. */
+export function escreverCarregador(pasta) {
+  writeFileSync(join(pasta, enderecoCarregador()), codigoCarregador());
+}
+
+const scriptAdiado = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * The app's scripts a page hands to the loader, in their order (none on a page without it).
+ * @param {string} html
+ */
+export function scriptsDoCarregador(html) {
+  const achado = new RegExp(`<script [^>]*${MARCA}="([^"]*)"`).exec(html);
+  return achado ? achado[1].split(' ') : [];
+}
+
+/**
+ * The page with its deferred scripts handed to the loader, which runs them after the first
+ * paint. A page with no such script (or one done already) is returned as it is.
+ * @param {string} html
+ */
+export function adiarScripts(html) {
+  if (html.includes(MARCA)) return html;
+  const enderecos = [...html.matchAll(scriptAdiado)].map((achado) => achado[1]);
+  if (enderecos.length === 0) return html;
+  let primeiro = true;
+  return html.replace(scriptAdiado, () => {
+    if (!primeiro) return '';
+    primeiro = false;
+    return `<script src="${enderecoCarregador()}" ${MARCA}="${enderecos.join(' ')}" defer></script>`;
+  });
+}
