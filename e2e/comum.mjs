@@ -156,6 +156,19 @@ export async function voltar(pagina) {
 }
 
 /**
+ * Fills in the liters calculator with 20 reais at 4.95 and checks its result: a screen that works.
+ * @param {import('@playwright/test').Page} pagina
+ */
+export async function calcularLitros(pagina) {
+  await pagina.getByPlaceholder('Ex: 20.00').fill('20');
+  await pagina.getByPlaceholder('Ex: 4.95').fill('4.95');
+  await pagina.getByRole('button', { name: 'Calcular' }).click();
+  await expect(
+    pagina.getByText('🫵🏼 Você conseguirá abastecer 💧4.040 litros de combustível com 💲20.00'),
+  ).toBeVisible();
+}
+
+/**
  * Resolves once the service worker has cached the build and controls the page.
  * @param {import('@playwright/test').Page} pagina
  */

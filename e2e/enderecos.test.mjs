@@ -1,7 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 
-import { blocoMenu, esperarApp, expect, rotas, test, voltar } from './comum.mjs';
+import { blocoMenu, calcularLitros, esperarApp, expect, rotas, test, voltar } from './comum.mjs';
 
 const titulo = (pagina, nome) => pagina.getByRole('heading', { name: nome, exact: true });
 const caminho = (pagina) => new URL(pagina.url()).pathname;
@@ -140,12 +140,7 @@ test.describe('addresses and history', () => {
       await contexto.close();
     }
     const { pagina, contexto, erros } = await abrirEm('/litros');
-    await pagina.getByPlaceholder('Ex: 20.00').fill('20');
-    await pagina.getByPlaceholder('Ex: 4.95').fill('4.95');
-    await pagina.getByRole('button', { name: 'Calcular' }).click();
-    await expect(
-      pagina.getByText('🫵🏼 Você conseguirá abastecer 💧4.040 litros de combustível com 💲20.00'),
-    ).toBeVisible();
+    await calcularLitros(pagina);
     assert.deepEqual(erros, []);
     await contexto.close();
   });

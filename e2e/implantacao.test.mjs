@@ -17,7 +17,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { gerarTrabalhador } from '../scripts/precache.mjs';
-import { entrarNaCalculadora, esperarApp, esperarTrabalhador, expect, test } from './comum.mjs';
+import {
+  blocoMenu,
+  calcularLitros,
+  entrarNaCalculadora,
+  esperarApp,
+  esperarTrabalhador,
+  expect,
+  test,
+} from './comum.mjs';
 import { servir } from './servidor.mjs';
 
 const PASTA_JS = '_expo/static/js/web';
@@ -89,23 +97,6 @@ const scriptPrincipal = (pagina) =>
         .find((nome) => nome?.startsWith('index-')) ?? '',
   );
 
-// The menu's tile of the liters calculator, a button or a link to its address.
-/** @param {import('@playwright/test').Page} pagina */
-const blocoLitros = (pagina) => {
-  const nome = { name: 'Quantos litros vai dar?', exact: true };
-  return pagina.getByRole('button', nome).or(pagina.getByRole('link', nome));
-};
-
-/** @param {import('@playwright/test').Page} pagina */
-async function calcularLitros(pagina) {
-  await pagina.getByPlaceholder('Ex: 20.00').fill('20');
-  await pagina.getByPlaceholder('Ex: 4.95').fill('4.95');
-  await pagina.getByRole('button', { name: 'Calcular' }).click();
-  await expect(
-    pagina.getByText('🫵🏼 Você conseguirá abastecer 💧4.040 litros de combustível com 💲20.00'),
-  ).toBeVisible();
-}
-
 test.describe('a deploy under an open tab', () => {
   test('with the worker: the next screen comes from the build the tab runs', async ({
     abrirApp,
@@ -160,7 +151,7 @@ test.describe('a deploy under an open tab', () => {
 
     trocarPasta(pasta);
     const recarregada = pagina.waitForEvent('load');
-    await blocoLitros(pagina).click();
+    await blocoMenu(pagina, 'Quantos litros vai dar?').click();
     await recarregada;
     await esperarApp(pagina);
     assert.equal(new URL(pagina.url()).pathname, '/litros');
@@ -190,7 +181,7 @@ test.describe('a deploy under an open tab', () => {
 
     trocarPasta(pasta);
     const recarregada = pagina.waitForEvent('load');
-    await blocoLitros(pagina).click();
+    await blocoMenu(pagina, 'Quantos litros vai dar?').click();
     await recarregada;
     await esperarApp(pagina);
     assert.equal(new URL(pagina.url()).pathname, '/litros');
@@ -215,7 +206,7 @@ test.describe('a deploy under an open tab', () => {
     trocarPasta(pasta);
     let carregamentos = 0;
     pagina.on('load', () => carregamentos++);
-    await blocoLitros(pagina).click();
+    await blocoMenu(pagina, 'Quantos litros vai dar?').click();
     await expect(pagina.getByText('Não foi possível abrir esta tela.')).toBeVisible();
     await esperarApp(pagina);
     assert.equal(carregamentos, 1);

@@ -5,7 +5,14 @@ import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
 import { gerarTrabalhador } from '../scripts/precache.mjs';
-import { blocoMenu, esperarApp, esperarTrabalhador, expect, test } from './comum.mjs';
+import {
+  blocoMenu,
+  calcularLitros,
+  esperarApp,
+  esperarTrabalhador,
+  expect,
+  test,
+} from './comum.mjs';
 import { servir } from './servidor.mjs';
 
 // Each test gets a server of its own, since it takes it down or changes what it serves.
@@ -282,12 +289,7 @@ test.describe('stalled network', () => {
     await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
     await pagina.goto(`${endereco}/litros`, limite);
     await esperarApp(pagina);
-    await pagina.getByPlaceholder('Ex: 20.00').fill('20');
-    await pagina.getByPlaceholder('Ex: 4.95').fill('4.95');
-    await pagina.getByRole('button', { name: 'Calcular' }).click();
-    await expect(
-      pagina.getByText('🫵🏼 Você conseguirá abastecer 💧4.040 litros de combustível com 💲20.00'),
-    ).toBeVisible();
+    await calcularLitros(pagina);
     assert.deepEqual(erros, []);
     travar(false);
   });
