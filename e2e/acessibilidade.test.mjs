@@ -90,17 +90,24 @@ test.describe('accessibility in the browser', () => {
   ];
 
   dialogos.forEach(([qual, preparar, titulo, corpo, rotuloBotao]) => {
-    test(`takes the focus into ${qual}, named by its title and described by its text, and back`, async ({
-      abrirApp,
-    }) => {
-      const { pagina } = await abrirApp();
+    // The calculator's control that asks for the dialog, pressed from the keyboard, and the
+    // dialog once it shows.
+    /** @param {import('@playwright/test').Page} pagina */
+    async function abrirPeloTeclado(pagina) {
       await blocoMenu(pagina, 'Consumo por Km Rodado').click();
       const gatilho = await preparar(pagina);
       await gatilho.focus();
       await pagina.keyboard.press('Enter');
-
       const dialogo = pagina.getByRole('dialog', { name: titulo, exact: true });
       await expect(dialogo).toBeVisible();
+      return { gatilho, dialogo };
+    }
+
+    test(`takes the focus into ${qual}, named by its title and described by its text, and back`, async ({
+      abrirApp,
+    }) => {
+      const { pagina } = await abrirApp();
+      const { gatilho, dialogo } = await abrirPeloTeclado(pagina);
       const texto = await descricao(dialogo);
       if (typeof corpo === 'string') assert.equal(texto, corpo);
       else assert.match(texto, corpo);
@@ -114,13 +121,7 @@ test.describe('accessibility in the browser', () => {
     // Escape stands for the button, as Android's back does on the phone; the screen stays.
     test(`closes ${qual} on Escape and gives the focus back`, async ({ abrirApp }) => {
       const { pagina } = await abrirApp();
-      await blocoMenu(pagina, 'Consumo por Km Rodado').click();
-      const gatilho = await preparar(pagina);
-      await gatilho.focus();
-      await pagina.keyboard.press('Enter');
-
-      const dialogo = pagina.getByRole('dialog', { name: titulo, exact: true });
-      await expect(dialogo).toBeVisible();
+      const { gatilho, dialogo } = await abrirPeloTeclado(pagina);
       await comFoco(dialogo.getByRole('button', { name: rotuloBotao, exact: true }));
       await pagina.keyboard.press('Escape');
       await expect(dialogo).toHaveCount(0);

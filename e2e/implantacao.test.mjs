@@ -97,6 +97,36 @@ const scriptPrincipal = (pagina) =>
         .find((nome) => nome?.startsWith('index-')) ?? '',
   );
 
+/**
+ * A tab on the menu of the build at `endereco`, with no service worker to keep the build it
+ * started with, and the errors its pages throw from the start.
+ * @param {(opcoes: import('@playwright/test').BrowserContextOptions) => Promise<import('@playwright/test').BrowserContext>} novoContexto
+ * @param {string} endereco
+ */
+async function abrirSemTrabalhador(novoContexto, endereco) {
+  const contexto = await novoContexto({ serviceWorkers: 'block', locale: 'pt-BR' });
+  const pagina = await contexto.newPage();
+  /** @type {Error[]} */
+  const erros = [];
+  pagina.on('pageerror', (erro) => erros.push(erro));
+  await pagina.goto(endereco);
+  await esperarApp(pagina);
+  return { pagina, erros };
+}
+
+/**
+ * Opens the liters calculator from the menu, and resolves once the one reload it brings has
+ * landed on that calculator's address with the app running.
+ * @param {import('@playwright/test').Page} pagina
+ */
+async function abrirLitrosComRecarga(pagina) {
+  const recarregada = pagina.waitForEvent('load');
+  await blocoMenu(pagina, 'Quantos litros vai dar?').click();
+  await recarregada;
+  await esperarApp(pagina);
+  assert.equal(new URL(pagina.url()).pathname, '/litros');
+}
+
 test.describe('a deploy under an open tab', () => {
   test('with the worker: the next screen comes from the build the tab runs', async ({
     abrirApp,
@@ -140,21 +170,11 @@ test.describe('a deploy under an open tab', () => {
   }) => {
     const { endereco, trocarPasta } = await servirProprio('dist');
     const { pasta, nomes } = await proximaVersao();
-    const contexto = await novoContexto({ serviceWorkers: 'block', locale: 'pt-BR' });
-    const pagina = await contexto.newPage();
-    /** @type {Error[]} */
-    const erros = [];
-    pagina.on('pageerror', (erro) => erros.push(erro));
-    await pagina.goto(endereco);
-    await esperarApp(pagina);
+    const { pagina, erros } = await abrirSemTrabalhador(novoContexto, endereco);
     const antigo = await scriptPrincipal(pagina);
 
     trocarPasta(pasta);
-    const recarregada = pagina.waitForEvent('load');
-    await blocoMenu(pagina, 'Quantos litros vai dar?').click();
-    await recarregada;
-    await esperarApp(pagina);
-    assert.equal(new URL(pagina.url()).pathname, '/litros');
+    await abrirLitrosComRecarga(pagina);
     assert.equal(await scriptPrincipal(pagina), nomes.get(antigo));
     await calcularLitros(pagina);
     assert.deepEqual(erros, []);
@@ -165,26 +185,16 @@ test.describe('a deploy under an open tab', () => {
   }) => {
     const { endereco, trocarPasta } = await servirProprio('dist');
     const { pasta } = await proximaVersao();
-    const contexto = await novoContexto({ serviceWorkers: 'block', locale: 'pt-BR' });
-    const pagina = await contexto.newPage();
-    await pagina.goto(endereco);
-    await esperarApp(pagina);
+    const { pagina, erros } = await abrirSemTrabalhador(novoContexto, endereco);
     // The old screen's script, as a host that rewrites every address to its page serves it: the
     // page's HTML, status 200, which the browser runs as a script and fails on.
     const html = readFileSync('dist/index.html', 'utf8');
     await pagina.route(`**/${scriptDaTela('LitersScreen-')}`, (rota) =>
       rota.fulfill({ status: 200, contentType: 'text/javascript', body: html }),
     );
-    /** @type {Error[]} */
-    const erros = [];
-    pagina.on('pageerror', (erro) => erros.push(erro));
 
     trocarPasta(pasta);
-    const recarregada = pagina.waitForEvent('load');
-    await blocoMenu(pagina, 'Quantos litros vai dar?').click();
-    await recarregada;
-    await esperarApp(pagina);
-    assert.equal(new URL(pagina.url()).pathname, '/litros');
+    await abrirLitrosComRecarga(pagina);
     await calcularLitros(pagina);
     assert.deepEqual(
       erros.map((erro) => erro.message),
@@ -198,10 +208,7 @@ test.describe('a deploy under an open tab', () => {
     const { endereco, trocarPasta } = await servirProprio('dist');
     const completa = await proximaVersao();
     const { pasta } = await proximaVersao('LitersScreen-');
-    const contexto = await novoContexto({ serviceWorkers: 'block', locale: 'pt-BR' });
-    const pagina = await contexto.newPage();
-    await pagina.goto(endereco);
-    await esperarApp(pagina);
+    const { pagina } = await abrirSemTrabalhador(novoContexto, endereco);
 
     trocarPasta(pasta);
     let carregamentos = 0;
