@@ -14,7 +14,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { abrirApp, entrarPor } from '../test/app';
+import { abrirApp, avancar, entrarPor, naTela, usarRelogioFalso } from '../test/app';
 import { INFO } from '../test/sequencias';
 
 const DESLIZE = 350;
@@ -58,8 +58,6 @@ jest.mock('@/calculators/custoViagem/HowMuchScreen', () => {
   return { HowMuchScreen: mockComDeslize(real.HowMuchScreen) };
 });
 
-const avancar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-
 async function abrir(legenda: string) {
   abrirApp();
   await entrarPor(legenda);
@@ -85,18 +83,8 @@ if (Platform.OS === 'android')
     () => act(() => DeviceEventEmitter.emit('hardwareBackPress')),
   ]);
 
-const naTela = (texto: string) => screen.queryByText(texto, { includeHiddenElements: true });
-
 describe('leaving a calculator with a step pending', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    await act(async () => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  usarRelogioFalso();
 
   it.each(saidas)('%s within 80 ms of the info icon shows no info dialog', async (_nome, sair) => {
     await abrir('Consumo por Km Rodado');

@@ -6,10 +6,8 @@ import { DeviceEventEmitter, Modal, Platform } from 'react-native';
 
 import * as dialogos from '@/toolkit/dialogos';
 
-import { abrirApp, entrarPor } from '../test/app';
+import { abrirApp, avancar, entrarPor, naTela, usarRelogioFalso } from '../test/app';
 import { INFO } from '../test/sequencias';
-
-const avancar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 function voltar() {
   const modal = screen.UNSAFE_queryAllByType(Modal).find((no) => no.props.visible !== false);
@@ -19,18 +17,8 @@ function voltar() {
   });
 }
 
-const naTela = (texto: string) => screen.queryByText(texto, { includeHiddenElements: true });
-
 (Platform.OS === 'android' ? describe : describe.skip)('Android back with a dialog open', () => {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.useFakeTimers();
-  });
-  afterEach(async () => {
-    await act(async () => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  usarRelogioFalso();
 
   it('closes the dialog as its button does, action once, and the next back pops the screen', async () => {
     // Every dialog's button action, counted on its way to the real queue.

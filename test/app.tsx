@@ -22,3 +22,25 @@ export async function entrarPor(nome: string, papel: 'button' | 'link' = 'button
   fireEvent.press(screen.getByRole(papel, { name: nome }));
   await act(async () => jest.runOnlyPendingTimers());
 }
+
+/** Moves the fake clock on by `ms`, letting what each timer starts settle. */
+export const avancar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+/** A text on screen, also inside a dialog that is still animating in or out. */
+export const naTela = (texto: string) => screen.queryByText(texto, { includeHiddenElements: true });
+
+/**
+ * Runs each test of the calling block on fake timers, with the pacing's console lines muted, and
+ * lets what is still pending run out before the real timers come back.
+ */
+export function usarRelogioFalso() {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+  });
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
