@@ -84,6 +84,18 @@ export function cabecalhosDoCaminho(regras, caminho) {
 }
 
 /**
+ * The path with its percent escapes decoded, or null when they do not decode.
+ * @param {string} caminho
+ */
+function decodificar(caminho) {
+  try {
+    return decodeURIComponent(caminho);
+  } catch {
+    return null;
+  }
+}
+
+/**
  * @typedef {{
  *   servidor: import('node:http').Server,
  *   endereco: string,
@@ -136,7 +148,19 @@ export function servir(pasta, porta = 0) {
       resposta.on('close', () => parados.delete(resposta));
       return;
     }
-    const caminho = decodeURIComponent(new URL(pedido.url ?? '/', 'http://localhost').pathname);
+    const bruto = new URL(pedido.url ?? '/', 'http://localhost').pathname;
+    const caminho = decodificar(bruto);
+    // An address that does not decode ("/%", "/%E0%A4%A") is the client's fault, as a host says;
+    // the headers of every answer go with it.
+    if (caminho === null) {
+      resposta
+        .writeHead(400, {
+          'Content-Type': 'text/plain; charset=utf-8',
+          ...cabecalhosDoCaminho(regras, bruto),
+        })
+        .end('Endereço inválido\n');
+      return;
+    }
     const achado = resolver(caminho);
     if (!achado) {
       resposta.writeHead(403).end();
