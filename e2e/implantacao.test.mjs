@@ -165,6 +165,57 @@ test.describe('a deploy under an open tab', () => {
     assert.deepEqual(erros, []);
   });
 
+  test("reloaded into the new build under the old worker, then offline: a new screen comes from the new worker's cache", async ({
+    abrirApp,
+  }) => {
+    const { endereco, trocarPasta, travar } = await servirProprio('dist');
+    const { pagina, contexto, erros } = await abrirApp(undefined, endereco);
+    await esperarTrabalhador(pagina);
+    const antigo = await scriptPrincipal(pagina);
+    const { pasta, nomes } = await proximaVersao();
+    const tela = /** @type {string} */ (nomes.get(scriptDaTela('LitersScreen-') ?? ''));
+    // The new worker fetches its files one at a time, in the order its list gives: the file
+    // after the screen's script is held by the server, so the worker stays installing once it
+    // has cached the screen.
+    const lista = [...readFileSync(join(pasta, 'sw.js'), 'utf8').matchAll(/"url":"([^"]+)"/g)].map(
+      (achado) => achado[1],
+    );
+    const depois = lista[lista.indexOf(`${PASTA_JS}/${tela}`) + 1];
+    assert.ok(depois, lista.join('\n'));
+    travar(true, `/${depois}`);
+    trocarPasta(pasta);
+
+    // The page comes from the network first: the tab now runs the new build, the old worker
+    // still controlling it.
+    await pagina.reload();
+    await esperarApp(pagina);
+    assert.equal(await scriptPrincipal(pagina), nomes.get(antigo));
+    await pagina.evaluate(async () => {
+      const registro = await navigator.serviceWorker.getRegistration();
+      void registro?.update();
+    });
+    await expect
+      .poll(() =>
+        pagina.evaluate(async (arquivo) => {
+          const registro = await navigator.serviceWorker.getRegistration();
+          const guardado = await caches.match(arquivo, { ignoreSearch: true });
+          return registro?.installing?.state === 'installing' && guardado !== undefined;
+        }, `/${PASTA_JS}/${tela}`),
+      )
+      .toBe(true);
+
+    // Offline, and the host no longer has the file either: the screen opens all the same.
+    rmSync(join(pasta, PASTA_JS, tela));
+    await contexto.setOffline(true);
+    let carregamentos = 0;
+    pagina.on('load', () => carregamentos++);
+    await entrarNaCalculadora(pagina, 'Quantos litros vai dar?');
+    await calcularLitros(pagina);
+    assert.equal(carregamentos, 0);
+    assert.deepEqual(erros, []);
+    travar(false, `/${depois}`);
+  });
+
   test('with no worker: the page reloads once into the new build, at the address it opened', async ({
     novoContexto,
   }) => {
