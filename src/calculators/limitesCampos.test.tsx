@@ -1,10 +1,10 @@
 // Every numeric field takes as many characters as a vehicle's or a pump's display shows, and
 // refuses an edit that would make its text longer: the field stays as it was, as it does for any
 // other edit its filter refuses.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { exato, renderizar } from '../../test/ajudantes';
+import { espiarDialogos, exato, renderizar } from '../../test/ajudantes';
 import { AlcoholOrGasolineScreen } from '@/calculators/alcoolGasolina/AlcoholOrGasolineScreen';
 import { ConsumptionKmScreen } from '@/calculators/consumoKm/ConsumptionKmScreen';
 import { HowMuchScreen } from '@/calculators/custoViagem/HowMuchScreen';
@@ -87,5 +87,57 @@ describe('the length of every numeric field', () => {
     expect(km).toHaveDisplayValue('123456789', exato);
     fireEvent.changeText(km, '1.234.567.890');
     expect(km).toHaveDisplayValue('123456789', exato);
+  });
+});
+
+// The fields at their extremes: every one at its longest, or the dividends at their longest and
+// the divisors at their smallest. Nothing the screen shows, result or dialog, is not a number.
+describe('the fields at their extremes', () => {
+  const maiores: Record<string, string> = {};
+  for (const [tela, placeholder, maisLongo] of casos) {
+    maiores[`${tela} ${placeholder}`] = maisLongo.replace(/[0-9]/g, '9');
+  }
+  const menor = (maisLongo: string) => `.${'0'.repeat(maisLongo.length - 2)}1`;
+  const divisores = new Set([
+    'Ex: 4.95',
+    'Ex: 3.90',
+    'Digite os litros abastecidos',
+    'Ex: 9.5',
+    'Ex: 80',
+  ]);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  describe.each(Object.keys(telas))('%s', (tela) => {
+    const Tela = telas[tela];
+    const seus = casos.filter(([nome]) => nome === tela);
+
+    it.each(['longest everywhere', 'smallest divisors'])('%s', (extremo) => {
+      const dialogos = espiarDialogos();
+      renderizar(<Tela />);
+      const avancado = seus.some(([, , , onde]) => onde);
+      if (avancado)
+        fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true);
+      for (const [, placeholder, maisLongo] of seus) {
+        const inteiro = !maisLongo.includes('.');
+        const texto =
+          extremo === 'smallest divisors' && divisores.has(placeholder) && !inteiro
+            ? menor(maisLongo)
+            : maiores[`${tela} ${placeholder}`];
+        fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto);
+      }
+      fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+      act(() => jest.advanceTimersByTime(1000));
+      const escrito = [
+        ...screen.root
+          .findAll((no) => typeof no.props.children === 'string')
+          .map((no) => no.props.children),
+        ...dialogos.pedidos.map(({ corpo }) => corpo),
+      ].join('\n');
+      expect(escrito).not.toMatch(/NaN|Infinity|undefined/);
+      expect(dialogos.pedidos.filter(({ tipo }) => tipo !== 'info')).toEqual([]);
+      dialogos.restaurar();
+    });
   });
 });
