@@ -235,6 +235,32 @@ test.describe('what is typed before the app takes the page over', () => {
     });
   }
 
+  test('a reading typed before stays when the saved readings load; they fill the other fields', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros } = await abrirPagina();
+    await pagina.addInitScript(() => {
+      localStorage.setItem('kmInicial', '1000');
+      localStorage.setItem('litros', '20');
+      localStorage.setItem('kmFinal', '1200');
+    });
+    const soltar = await segurarScripts(pagina);
+    await abrirSemApp(pagina, endereco, '/km-inicial-final');
+    await pagina.getByPlaceholder('Digite o km final').pressSequentially('1500');
+    soltar();
+    await esperarApp(pagina);
+    // The load places its readings all at once: once the start shows, it is done.
+    await expect(pagina.getByPlaceholder('Digite o km inicial')).toHaveValue('1000');
+    await expect(pagina.getByPlaceholder('Digite os litros abastecidos')).toHaveValue('20');
+    await expect(pagina.getByPlaceholder('Digite o km final')).toHaveValue('1500');
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await expect(
+      pagina.getByText('🚘 O seu veículo está fazendo 📏 25.00 km por litro de combustível.'),
+    ).toBeVisible();
+    assert.deepEqual(erros, []);
+  });
+
   test('a mode switch toggled before keeps its mode, with the texts typed', async ({
     abrirPagina,
     endereco,

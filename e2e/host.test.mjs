@@ -7,7 +7,7 @@ import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
 
 import { esperarApp, esperarTrabalhador, expect, test } from './comum.mjs';
-import { cabecalhosDoCaminho, lerCabecalhos } from './servidor.mjs';
+import { cabecalhosDoCaminho, lerCabecalhos, servir } from './servidor.mjs';
 import { telas } from './telas.mjs';
 
 const padroes = JSON.parse(readFileSync('src/servicos/padroes.json', 'utf8'));
@@ -80,12 +80,32 @@ test.describe('the export on a static host', () => {
       assert.equal(resposta.headers.get('cache-control'), cache);
       assert.match(resposta.headers.get('content-security-policy') ?? '', /script-src 'self';/);
       assert.equal(resposta.headers.get('x-content-type-options'), 'nosniff');
+      assert.equal(resposta.headers.get('cross-origin-opener-policy'), 'same-origin');
+      const permissoes = resposta.headers.get('permissions-policy') ?? '';
+      for (const recurso of ['camera', 'microphone', 'geolocation', 'payment', 'usb']) {
+        assert.match(permissoes, new RegExp(`(^|, )${recurso}=\\(\\)(,|$)`), recurso);
+      }
       assert.equal(
         Buffer.from(await resposta.arrayBuffer()).equals(readFileSync(`dist/${arquivo}`)),
         true,
       );
     });
   }
+
+  test('answers an address that does not decode with 400, and goes on serving', async () => {
+    const { servidor, endereco: proprio } = await servir('dist');
+    try {
+      for (const caminho of ['/%', '/%E0%A4%A', '/litros%']) {
+        const resposta = await fetch(proprio + caminho);
+        assert.equal(resposta.status, 400, caminho);
+        assert.equal(resposta.headers.get('x-content-type-options'), 'nosniff');
+      }
+      assert.equal((await fetch(`${proprio}/litros`)).status, 200);
+    } finally {
+      servidor.closeAllConnections();
+      servidor.close();
+    }
+  });
 
   test('answers an unknown address with the menu page', () => {
     assert.equal(readFileSync('dist/404.html', 'utf8'), readFileSync('dist/index.html', 'utf8'));
@@ -176,4 +196,41 @@ test('works from an address with a trailing slash: worker, manifest and icons fr
   await expect(pagina.getByText(/💧4\.040 litros/)).toBeVisible();
   await esperarApp(pagina);
   assert.deepEqual(erros, []);
+});
+
+// The pages' Cross-Origin-Opener-Policy puts any other site in a window group of its own: the
+// map search and the store listing still open, each in a tab of its own, the app's tab staying
+// on the menu. Their hosts are answered here by a page of the test's own, never by the network.
+test('opens the map search and the store listing in tabs of their own', async ({
+  novoContexto,
+  endereco,
+}) => {
+  const contexto = await novoContexto({ locale: 'pt-BR' });
+  /** @type {string[]} */
+  const fora = [];
+  await contexto.route(
+    (url) => [padroes.hostMapas, padroes.hostLoja].includes(url.hostname),
+    (rota) => {
+      fora.push(rota.request().url());
+      return rota.fulfill({ contentType: 'text/html', body: '<title>fora</title>' });
+    },
+  );
+  const pagina = await contexto.newPage();
+  await pagina.goto(endereco);
+  await esperarApp(pagina);
+  for (const [nome, host] of [
+    ['Encontrar postos', padroes.hostMapas],
+    ['Avalie-nos', padroes.hostLoja],
+  ]) {
+    const aberta = contexto.waitForEvent('page');
+    await pagina.getByRole('link', { name: nome, exact: true }).click();
+    const aba = await aberta;
+    await aba.waitForLoadState();
+    assert.equal(new URL(aba.url()).hostname, host, nome);
+    assert.equal(await aba.evaluate(() => window.opener), null, nome);
+    await aba.close();
+  }
+  assert.equal(fora.length, 2);
+  await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
+  assert.equal(new URL(pagina.url()).pathname, '/');
 });

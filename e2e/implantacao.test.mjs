@@ -165,6 +165,57 @@ test.describe('a deploy under an open tab', () => {
     assert.deepEqual(erros, []);
   });
 
+  test("reloaded into the new build under the old worker, then offline: a new screen comes from the new worker's cache", async ({
+    abrirApp,
+  }) => {
+    const { endereco, trocarPasta, travar } = await servirProprio('dist');
+    const { pagina, contexto, erros } = await abrirApp(undefined, endereco);
+    await esperarTrabalhador(pagina);
+    const antigo = await scriptPrincipal(pagina);
+    const { pasta, nomes } = await proximaVersao();
+    const tela = /** @type {string} */ (nomes.get(scriptDaTela('LitersScreen-') ?? ''));
+    // The new worker fetches its files one at a time, in the order its list gives: the file
+    // after the screen's script is held by the server, so the worker stays installing once it
+    // has cached the screen.
+    const lista = [...readFileSync(join(pasta, 'sw.js'), 'utf8').matchAll(/"url":"([^"]+)"/g)].map(
+      (achado) => achado[1],
+    );
+    const depois = lista[lista.indexOf(`${PASTA_JS}/${tela}`) + 1];
+    assert.ok(depois, lista.join('\n'));
+    travar(true, `/${depois}`);
+    trocarPasta(pasta);
+
+    // The page comes from the network first: the tab now runs the new build, the old worker
+    // still controlling it.
+    await pagina.reload();
+    await esperarApp(pagina);
+    assert.equal(await scriptPrincipal(pagina), nomes.get(antigo));
+    await pagina.evaluate(async () => {
+      const registro = await navigator.serviceWorker.getRegistration();
+      void registro?.update();
+    });
+    await expect
+      .poll(() =>
+        pagina.evaluate(async (arquivo) => {
+          const registro = await navigator.serviceWorker.getRegistration();
+          const guardado = await caches.match(arquivo, { ignoreSearch: true });
+          return registro?.installing?.state === 'installing' && guardado !== undefined;
+        }, `/${PASTA_JS}/${tela}`),
+      )
+      .toBe(true);
+
+    // Offline, and the host no longer has the file either: the screen opens all the same.
+    rmSync(join(pasta, PASTA_JS, tela));
+    await contexto.setOffline(true);
+    let carregamentos = 0;
+    pagina.on('load', () => carregamentos++);
+    await entrarNaCalculadora(pagina, 'Quantos litros vai dar?');
+    await calcularLitros(pagina);
+    assert.equal(carregamentos, 0);
+    assert.deepEqual(erros, []);
+    travar(false, `/${depois}`);
+  });
+
   test('with no worker: the page reloads once into the new build, at the address it opened', async ({
     novoContexto,
   }) => {
@@ -224,5 +275,97 @@ test.describe('a deploy under an open tab', () => {
     await pagina.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
     await calcularLitros(pagina);
     assert.equal(carregamentos, 1);
+  });
+});
+
+/**
+ * Presses "Calcular" with the fields empty, which asks for the dialog listing what is missing.
+ * @param {import('@playwright/test').Page} pagina
+ */
+const pedirDialogo = (pagina) => pagina.getByRole('button', { name: 'Calcular' }).click();
+const FALTA = 'Por favor, preencha todos os campos.';
+
+test.describe("the dialog's code, loaded with the first dialog", () => {
+  test('missing after a deploy with no worker: one reload into the new build, whose dialog then shows', async ({
+    novoContexto,
+  }) => {
+    const { endereco, trocarPasta } = await servirProprio('dist');
+    const { pasta } = await proximaVersao();
+    const { pagina, erros } = await abrirSemTrabalhador(novoContexto, endereco);
+    await entrarNaCalculadora(pagina, 'Quantos litros vai dar?');
+
+    trocarPasta(pasta);
+    const recarregada = pagina.waitForEvent('load');
+    await pedirDialogo(pagina);
+    await recarregada;
+    await esperarApp(pagina);
+    assert.equal(new URL(pagina.url()).pathname, '/litros');
+    let carregamentos = 0;
+    pagina.on('load', () => carregamentos++);
+    await pedirDialogo(pagina);
+    await expect(pagina.getByRole('dialog', { name: 'Valores Inválidos' })).toBeVisible();
+    await expect(pagina.getByText(FALTA)).toBeVisible();
+    assert.equal(carregamentos, 0);
+    assert.deepEqual(erros, []);
+  });
+
+  test('that cannot load at all: one reload, then the dialog drawn plainly and the screen still usable', async ({
+    novoContexto,
+  }) => {
+    const { endereco } = await servirProprio('dist');
+    const { pagina, erros } = await abrirSemTrabalhador(novoContexto, endereco);
+    await pagina.route(`**/${scriptDaTela('CaixaDialogo-')}`, (rota) =>
+      rota.fulfill({ status: 404, contentType: 'text/plain', body: 'Não encontrado\n' }),
+    );
+    await entrarNaCalculadora(pagina, 'Quantos litros vai dar?');
+    let carregamentos = 0;
+    pagina.on('load', () => carregamentos++);
+    const recarregada = pagina.waitForEvent('load');
+    await pedirDialogo(pagina);
+    await recarregada;
+    await esperarApp(pagina);
+
+    for (const vez of [1, 2]) {
+      await pedirDialogo(pagina);
+      const dialogo = pagina.getByRole('alertdialog', { name: 'Valores Inválidos' });
+      await expect(dialogo).toBeVisible();
+      await expect(dialogo.getByText(FALTA)).toBeVisible();
+      await expect(dialogo.getByRole('button', { name: 'Fechar' })).toBeFocused();
+      if (vez === 1) await dialogo.getByRole('button', { name: 'Fechar' }).click();
+      else await pagina.keyboard.press('Escape');
+      await expect(dialogo).toHaveCount(0);
+    }
+    await calcularLitros(pagina);
+    assert.equal(carregamentos, 1);
+    assert.deepEqual(erros, []);
+  });
+});
+
+test.describe('a tab whose storage is blocked', () => {
+  test("a screen whose code fails to load shows its error at once, with no reload: the reload's mark cannot be read", async ({
+    novoContexto,
+  }) => {
+    const { endereco } = await servirProprio('dist');
+    const contexto = await novoContexto({ serviceWorkers: 'block', locale: 'pt-BR' });
+    await contexto.addInitScript(() => {
+      const ler = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (chave) {
+        if (this === window.sessionStorage) throw new DOMException('bloqueado', 'SecurityError');
+        return ler.call(this, chave);
+      };
+    });
+    const pagina = await contexto.newPage();
+    await pagina.route(`**/${scriptDaTela('LitersScreen-')}`, (rota) =>
+      rota.fulfill({ status: 404, contentType: 'text/plain', body: 'Não encontrado\n' }),
+    );
+    await pagina.goto(endereco);
+    await esperarApp(pagina);
+    let carregamentos = 0;
+    pagina.on('load', () => carregamentos++);
+    await blocoMenu(pagina, 'Quantos litros vai dar?').click();
+    await expect(pagina.getByText('Não foi possível abrir esta tela.')).toBeVisible();
+    await expect(pagina.getByRole('button', { name: 'Tentar de novo', exact: true })).toBeVisible();
+    assert.equal(carregamentos, 0);
+    assert.equal(new URL(pagina.url()).pathname, '/litros');
   });
 });

@@ -2,8 +2,8 @@
 // Serves a static web export on loopback as a static host does (Netlify, Cloudflare Pages): the
 // file at the path, else the page <path>.html, else 404.html with status 404; never the export's
 // own `_headers`, whose rules are applied to every answer instead. The tests can switch the folder
-// served (a deploy under an open tab) and make the server stall (it takes each request and never
-// answers).
+// served (a deploy under an open tab) and make the server stall (it takes each request, or each
+// request for one path, and never answers).
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
@@ -87,11 +87,23 @@ export function cabecalhosDoCaminho(regras, caminho) {
 }
 
 /**
+ * The path with its percent escapes decoded, or null when they do not decode.
+ * @param {string} caminho
+ */
+function decodificar(caminho) {
+  try {
+    return decodeURIComponent(caminho);
+  } catch {
+    return null;
+  }
+}
+
+/**
  * @typedef {{
  *   servidor: import('node:http').Server,
  *   endereco: string,
  *   trocarPasta: (pasta: string) => void,
- *   travar: (travado: boolean) => void,
+ *   travar: (travado: boolean, caminho?: string) => void,
  * }} Servido
  */
 
@@ -111,6 +123,8 @@ export function servir(pasta, porta = 0) {
   };
   lerRegras();
   let travado = false;
+  /** @type {Set<string>} */
+  const caminhosTravados = new Set();
   /** @type {Set<import('node:http').ServerResponse>} */
   const parados = new Set();
 
@@ -134,12 +148,24 @@ export function servir(pasta, porta = 0) {
   };
 
   const servidor = createServer((pedido, resposta) => {
-    if (travado) {
+    const bruto = new URL(pedido.url ?? '/', 'http://localhost').pathname;
+    if (travado || caminhosTravados.has(bruto)) {
       parados.add(resposta);
       resposta.on('close', () => parados.delete(resposta));
       return;
     }
-    const caminho = decodeURIComponent(new URL(pedido.url ?? '/', 'http://localhost').pathname);
+    const caminho = decodificar(bruto);
+    // An address that does not decode ("/%", "/%E0%A4%A") is the client's fault, as a host says;
+    // the headers of every answer go with it.
+    if (caminho === null) {
+      resposta
+        .writeHead(400, {
+          'Content-Type': 'text/plain; charset=utf-8',
+          ...cabecalhosDoCaminho(regras, bruto),
+        })
+        .end('Endereço inválido\n');
+      return;
+    }
     const achado = resolver(caminho);
     if (!achado) {
       resposta.writeHead(403).end();
@@ -165,8 +191,11 @@ export function servir(pasta, porta = 0) {
           raiz = resolve(nova);
           lerRegras();
         },
-        travar: (sim) => {
-          travado = sim;
+        // Every request, or those for one path only; a release drops what was held.
+        travar: (sim, caminho) => {
+          if (caminho === undefined) travado = sim;
+          else if (sim) caminhosTravados.add(caminho);
+          else caminhosTravados.delete(caminho);
           if (!sim) for (const resposta of parados) resposta.destroy();
         },
       });

@@ -218,15 +218,16 @@ export const telas = [
     },
   },
   {
-    // The longest values the panel can show: 21 digits before the point.
+    // The longest values the panel can show, from the longest texts the fields take: 19 digits
+    // before the point.
     nome: 'vai custar quanto avançado, painel com números enormes',
     abrir: async (pagina) => {
       await quantoCusta(pagina);
       await ligar(pagina, 'Modo Avançado');
       await preencher(pagina, [
-        ['Quantos Km você irá percorrer?', '99999999999999999999'],
-        ['Quantos Km o veículo faz por litro?', '1'],
-        ['Qual o preço do litro do combustível?', '9'],
+        ['Quantos Km você irá percorrer?', '999999999'],
+        ['Quantos Km o veículo faz por litro?', '.00001'],
+        ['Qual o preço do litro do combustível?', '99999.99'],
         ['Velocidade Média de Viagem (km/h)', '1'],
         ['Número de Paradas', '0'],
       ]);

@@ -71,6 +71,19 @@ routing.registerRoute(
 precaching.precacheAndRoute(ARQUIVOS);
 precaching.cleanupOutdatedCaches();
 
+// A file of another build that the precache already holds: a tab that reloaded into a new build
+// while this worker still controls it asks for the new build's files, which the new worker,
+// installing beside this one, may have cached already. They are answered from there before the
+// network, so such a tab opens its screens offline too. Each file is kept under its address with
+// its revision added as a parameter, which the match leaves aside.
+routing.registerRoute(
+  ({ request, url }) =>
+    request.method === 'GET' && request.mode !== 'navigate' && url.origin === self.location.origin,
+  async ({ request }) =>
+    (await caches.match(request, { cacheName: core.cacheNames.precache, ignoreSearch: true })) ??
+    fetch(request),
+);
+
 // Caches of the worker this one replaced, which kept each build under a name of its own.
 self.addEventListener('activate', (/** @type {any} */ evento) => {
   const atuais = new Set(Object.values(core.cacheNames));

@@ -1,9 +1,13 @@
 // In the browser, a screen's code lives in a file named after its contents. A tab opened before a
 // deploy asks for its old build's files, which the host no longer has when no worker kept them:
 // the page then reloads once, at the same address, into the new build. Reloading only once per
-// tab, until a screen loads again, keeps a build that cannot load from reloading forever.
+// tab, until a screen loads again, keeps a build that cannot load from reloading forever. The
+// dialog's drawing, loaded with the first dialog, keeps a mark of its own: a screen that loads
+// after a reload for the dialog would otherwise clear the mark, and every dialog asked for would
+// reload the page again.
 
 const CHAVE = 'norvida-recarga';
+const CHAVE_DIALOGO = 'norvida-recarga-dialogo';
 
 /** What the reload needs from the page, handed in so that tests can stand in for it. */
 export type AmbienteRecarga = {
@@ -23,20 +27,25 @@ export type Recarga = {
   confirmar(): void;
 };
 
-/** The reload over a given page. */
-export function criarRecarga({ armazenamento, online, recarregar }: AmbienteRecarga): Recarga {
-  const ler = () => {
+/** The reload over a given page, its mark kept in the tab's storage under `chave`. */
+export function criarRecarga(
+  { armazenamento, online, recarregar }: AmbienteRecarga,
+  chave = CHAVE,
+): Recarga {
+  // A mark that cannot be read (storage blocked) counts as set: the page may have reloaded for
+  // this already, and reloading on every failure would never end.
+  const marcada = () => {
     try {
-      return armazenamento?.getItem(CHAVE) ?? null;
+      return !armazenamento || armazenamento.getItem(chave) !== null;
     } catch {
-      return null;
+      return true;
     }
   };
   return {
     tentar() {
-      if (!armazenamento || !online() || ler() !== null) return false;
+      if (!armazenamento || !online() || marcada()) return false;
       try {
-        armazenamento.setItem(CHAVE, '1');
+        armazenamento.setItem(chave, '1');
       } catch {
         // Without the mark a second failure could reload again: do not reload at all.
         return false;
@@ -45,9 +54,9 @@ export function criarRecarga({ armazenamento, online, recarregar }: AmbienteReca
       return true;
     },
     confirmar() {
-      if (ler() === null) return;
+      if (!marcada()) return;
       try {
-        armazenamento?.removeItem(CHAVE);
+        armazenamento?.removeItem(chave);
       } catch {
         // Nothing to clear.
       }
@@ -63,9 +72,14 @@ function armazenamentoDaAba() {
   }
 }
 
-/** The reload of this page. */
-export const recarga: Recarga = criarRecarga({
+const estaPagina: AmbienteRecarga = {
   armazenamento: typeof window === 'undefined' ? null : armazenamentoDaAba(),
   online: () => navigator.onLine !== false,
   recarregar: () => window.location.reload(),
-});
+};
+
+/** The reload of this page after a screen's code failed to load. */
+export const recarga: Recarga = criarRecarga(estaPagina);
+
+/** The reload of this page after the dialog's drawing failed to load. */
+export const recargaDialogo: Recarga = criarRecarga(estaPagina, CHAVE_DIALOGO);

@@ -2,6 +2,8 @@
 // queue here decides which one is on screen, and the dialog root (raizDialogos) draws it.
 import { AccessibilityInfo } from 'react-native';
 
+import { MENSAGEM_GRANDE_DEMAIS } from './numeros';
+
 /** The kind of a dialog; it sets its colour and icon. */
 export type TipoDialogo = 'info' | 'success' | 'warning' | 'danger';
 
@@ -141,6 +143,17 @@ export function dialogoListaValidacao(
     tipo: 'warning',
     titulo: 'Valores Inválidos',
     corpo: mensagens.join(separador),
+    rotuloBotao: 'Fechar',
+    autoFechar: AUTO_FECHAR_AVISO,
+  };
+}
+
+/** The validation list for a result that came out too large to be written: its one message. */
+export function dialogoGrandeDemais(): PedidoDialogo {
+  return {
+    tipo: 'warning',
+    titulo: 'Valores Inválidos',
+    corpo: MENSAGEM_GRANDE_DEMAIS,
     rotuloBotao: 'Fechar',
     autoFechar: AUTO_FECHAR_AVISO,
   };

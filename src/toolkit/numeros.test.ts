@@ -1,9 +1,14 @@
 import {
+  conferirLidos,
   estaPreenchido,
   filtrarDecimal,
   filtrarInteiro,
   fixarCasas,
+  limitar,
+  LIMITES,
   manterDigitos,
+  MENSAGEM_GRANDE_DEMAIS,
+  MENSAGEM_NAO_NUMERO,
   normalizarPreco,
   numeralInicialEhZero,
   textoNaoValeZero,
@@ -87,12 +92,78 @@ describe('normalizarPreco', () => {
   });
 });
 
+describe('field length limits', () => {
+  // Kind, its limit, and the filter of its fields.
+  it.each<[keyof typeof LIMITES, number, (texto: string) => string | null]>([
+    ['km', 9, manterDigitos],
+    ['km', 9, filtrarDecimal],
+    ['dinheiro', 8, filtrarDecimal],
+    ['litros', 8, filtrarDecimal],
+    ['consumo', 6, filtrarDecimal],
+    ['velocidade', 3, filtrarInteiro],
+    ['minutos', 4, filtrarInteiro],
+    ['paradas', 3, filtrarInteiro],
+  ])('%s takes %i characters', (tipo, limite, filtro) => {
+    expect(LIMITES[tipo]).toBe(limite);
+    const filtrar = limitar(filtro, LIMITES[tipo]);
+    const noLimite = '9'.repeat(limite);
+    expect(filtrar(noLimite)).toBe(noLimite);
+    expect(filtrar('')).toBe('');
+    expect(filtrar(`${noLimite}9`)).toBeNull();
+    expect(filtrar('9'.repeat(400))).toBeNull();
+  });
+
+  it.each<[string, string | null]>([
+    // The length is that of the text kept: the separator counts, the comma becomes the point.
+    ['9999.999', '9999.999'],
+    ['9999,999', '9999.999'],
+    ['99999.999', null],
+    ['.9999999', '.9999999'],
+    ['.99999999', null],
+    // What the filter refuses stays refused, however short.
+    ['1.2.3', null],
+    ['-1', null],
+  ])('liters: %j gives %p', (texto, guardado) => {
+    expect(limitar(filtrarDecimal, LIMITES.litros)(texto)).toBe(guardado);
+  });
+
+  it.each<[string, string | null]>([
+    ['1.234.567', '1234567'],
+    ['123.456.789', '123456789'],
+    ['1.234.567.890', null],
+  ])('km kept as digits: %j gives %p, counted after the other characters go', (texto, guardado) => {
+    expect(limitar(manterDigitos, LIMITES.km)(texto)).toBe(guardado);
+  });
+});
+
+describe('conferirLidos', () => {
+  it.each<[number[], string | null]>([
+    [[1, 0, 1e300], null],
+    [[], null],
+    [[1, NaN], MENSAGEM_NAO_NUMERO],
+    [[Infinity, NaN], MENSAGEM_NAO_NUMERO],
+    [[1, Infinity], MENSAGEM_GRANDE_DEMAIS],
+    [[-Infinity], MENSAGEM_GRANDE_DEMAIS],
+  ])('%p gives %p', (valores, mensagem) => {
+    expect(conferirLidos(valores)).toBe(mensagem);
+  });
+
+  it('says so in words of its own', () => {
+    expect(MENSAGEM_NAO_NUMERO).toBe('Os valores precisam ser números.');
+    expect(MENSAGEM_GRANDE_DEMAIS).toBe('Os valores são grandes demais para o cálculo.');
+  });
+});
+
 describe('valorNumerico', () => {
   it.each([
     ['', 0],
     ['0', 0],
     ['5.', 5],
     ['.5', 0.5],
+    // Several digits after a leading separator are all fraction.
+    ['.55', 0.55],
+    ['.125', 0.125],
+    ['.0625', 0.0625],
     ['007', 7],
     ['12.5', 12.5],
     ['0.1', 0.1],
@@ -115,6 +186,9 @@ describe('valorDecimal', () => {
     ['12.5abc', 12.5],
     ['5.', 5],
     ['.5x', 0.5],
+    ['.55', 0.55],
+    ['.125x', 0.125],
+    ['.05.5', 0.05],
     ['5.5.5', 5.5],
     ['1.2,5', 1.2],
     ['007', 7],

@@ -27,6 +27,36 @@ export function manterDigitos(texto: string): string {
 }
 
 /**
+ * The longest text a field of each kind takes, in characters, the separator included: what a
+ * vehicle's or a pump's display can show, with room to spare. Every such text reads exactly and
+ * every calculation on it stays a finite number.
+ */
+export const LIMITES = {
+  // A truck's odometer has seven digits; a trip meter adds the separator and a tenth.
+  km: 9,
+  // A pump's sale display shows R$ 9999.99; one digit more for a fleet's fill-up.
+  dinheiro: 8,
+  // A pump's volume display shows four whole digits and three decimals.
+  litros: 8,
+  // A trip computer shows km per liter with two whole digits; a motorbike may need three.
+  consumo: 6,
+  // No speedometer goes past three digits.
+  velocidade: 3,
+  // A stop of up to 9999 minutes, almost a week.
+  minutos: 4,
+  // Stops on one trip.
+  paradas: 3,
+} as const;
+
+/** The filter of a field that takes at most `limite` characters: a longer text is refused too. */
+export function limitar(filtro: Filtro, limite: number): Filtro {
+  return (texto) => {
+    const aceito = filtro(texto);
+    return aceito !== null && aceito.length <= limite ? aceito : null;
+  };
+}
+
+/**
  * Pump prices come as "4,95": a comma before the last two digits is the decimal separator;
  * any other comma is a thousands mark and goes.
  */
@@ -69,6 +99,23 @@ export function textosDoCalculo<T extends Record<string, string>>(campos: T): T 
 export function estaPreenchido(texto: string): boolean {
   return texto !== '';
 }
+
+/** For a filled field whose text holds no number (not a field's text: another tool's, say). */
+export const MENSAGEM_NAO_NUMERO = 'Os valores precisam ser números.';
+/** For a number read or computed too large to be written as a result. */
+export const MENSAGEM_GRANDE_DEMAIS = 'Os valores são grandes demais para o cálculo.';
+
+/**
+ * What a calculation reports for the numbers it read, or null when every one is finite. A field
+ * left empty is reported by its own check and is not passed here.
+ */
+export function conferirLidos(valores: number[]): string | null {
+  if (valores.some(Number.isNaN)) return MENSAGEM_NAO_NUMERO;
+  return valores.every(Number.isFinite) ? null : MENSAGEM_GRANDE_DEMAIS;
+}
+
+/** Whether every number a calculation computed can be written as a result. */
+export const saoFinitos = (...valores: number[]) => valores.every(Number.isFinite);
 
 // Each zero test names the reading it makes of the text.
 

@@ -3,6 +3,14 @@ import type { RefObject } from 'react';
 // On the phones a control starts from the app's state alone; the browser's version of this
 // module (useDaPagina.web.ts) adopts what the page's controls hold when the app takes them over.
 
+/**
+ * What a load that completes after the screen opened may place: on the phones it places
+ * everything it read, since it completes within a frame of the opening.
+ */
+export function semOsDigitados<T>(carregados: Partial<T>, _digitados: ReadonlySet<keyof T>) {
+  return carregados;
+}
+
 /** Adopts the text that the user left in the page's field before the app took it over. */
 export function useTextoDaPagina(
   _referencia: RefObject<unknown>,

@@ -37,6 +37,17 @@ const marca = (no: HTMLInputElement): ControlePagina<boolean> => ({
   },
 });
 
+/**
+ * What a load that completes after the screen opened may place: in the browser the user may have
+ * typed into the page's fields before the app took it over (and so before any load could start),
+ * and a field typed into keeps its text; the load fills the others.
+ */
+export function semOsDigitados<T>(carregados: Partial<T>, digitados: ReadonlySet<keyof T>) {
+  const restantes = { ...carregados };
+  for (const chave of digitados) delete restantes[chave];
+  return restantes;
+}
+
 /** Adopts the text that the user left in the page's field before the app took it over. */
 export function useTextoDaPagina(
   referencia: RefObject<unknown>,

@@ -20,26 +20,28 @@ export type Campo = {
   aceitar: (novo: string, leitura: Leitura) => string | null;
 };
 
-const DECIMAL = /^[0-9]*\.?[0-9]*$/;
-const DIGITOS = /^[0-9]*$/;
+// Each field takes at most `limite` characters: an edit that would make its text longer is refused.
+const ate = (limite: number) => (texto: string | null) =>
+  texto !== null && texto.length <= limite ? texto : null;
+const comLimite = (forma: string, limite: number) => new RegExp(`^(?=.{0,${limite}}$)${forma}$`);
 
-export const campoDecimal = (nome: string): Campo => ({
+export const campoDecimal = (nome: string, limite: number): Campo => ({
   nome,
-  forma: () => DECIMAL,
-  aceitar: (novo) => (/^[0-9]*[.,]?[0-9]*$/.test(novo) ? novo.replace(',', '.') : null),
+  forma: () => comLimite('[0-9]*\\.?[0-9]*', limite),
+  aceitar: (novo) => ate(limite)(/^[0-9]*[.,]?[0-9]*$/.test(novo) ? novo.replace(',', '.') : null),
 });
 
-export const campoInteiro = (nome: string): Campo => ({
+export const campoInteiro = (nome: string, limite: number): Campo => ({
   nome,
-  forma: () => DIGITOS,
-  aceitar: (novo) => (DIGITOS.test(novo) ? novo : null),
+  forma: () => comLimite('[0-9]*', limite),
+  aceitar: (novo) => ate(limite)(/^[0-9]*$/.test(novo) ? novo : null),
 });
 
-// Takes every edit and keeps its ASCII digits.
-export const campoDigitos = (nome: string): Campo => ({
+// Takes every edit and keeps its ASCII digits, unless they are more than the field takes.
+export const campoDigitos = (nome: string, limite: number): Campo => ({
   nome,
-  forma: () => DIGITOS,
-  aceitar: (novo) => novo.replace(/[^0-9]/g, ''),
+  forma: () => comLimite('[0-9]*', limite),
+  aceitar: (novo) => ate(limite)(novo.replace(/[^0-9]/g, '')),
 });
 
 // The outcome of "Calcular": one dialog, or the texts that the result region then shows.

@@ -34,7 +34,13 @@ provarSequencias('AlcoholOrGasolineScreen', {
   // The one info dialog that closes by itself, after 30 s.
   info: (leitura) =>
     info(leitura.chaves[MODO] ? infoAlcoolGasolina.avancado : infoAlcoolGasolina.simples, 30000),
-  campos: Object.values(ROTULOS).map(campoDecimal),
+  campos: [
+    campoDecimal(ROTULOS.valorAbastecer, 8),
+    campoDecimal(ROTULOS.precoAlcool, 8),
+    campoDecimal(ROTULOS.kmPorLitroAlcool, 6),
+    campoDecimal(ROTULOS.precoGasolina, 8),
+    campoDecimal(ROTULOS.kmPorLitroGasolina, 6),
+  ],
   chaves: [{ nome: MODO, esvaziaResultado: true }],
   calcular: (leitura) => {
     if (!leitura.chaves[MODO]) return comoTextos(calcularSimples(campos(leitura)));

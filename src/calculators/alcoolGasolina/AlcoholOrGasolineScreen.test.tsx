@@ -2,7 +2,12 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { espiarDialogos, exato, esperarTextos, renderizar } from '../../../test/ajudantes';
 import { AlcoholOrGasolineScreen } from './AlcoholOrGasolineScreen';
-import { infoAlcoolGasolina } from './alcoolGasolina';
+
+// The info texts as the user reads them, in each mode.
+const INFO_SIMPLES =
+  'Para determinar qual combustível é mais vantajoso, calcula-se o valor do litro do álcool dividido pelo valor do litro da gasolina. Se o resultado for menor que 0.7, o álcool é mais vantajoso, caso contrário, a gasolina é mais vantajosa.';
+const INFO_AVANCADO =
+  'Para determinar qual combustível é mais vantajoso no modo avançado, você deve informar os preços dos combustíveis, a eficiência do veículo (km por litro) para cada um e o valor que deseja abastecer. O cálculo considerará o custo por km e o valor total para decidir qual combustível é mais vantajoso.';
 
 const campo = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const valor = () => campo('Ex: 100.00');
@@ -140,23 +145,20 @@ describe('info dialog of AlcoholOrGasolineScreen', () => {
       titulo: 'Informação',
       rotuloBotao: 'Ok',
       autoFechar: 30000,
-      corpo: infoAlcoolGasolina.avancado,
+      corpo: INFO_AVANCADO,
     });
   });
 
   it('stays on after closing by itself, so the next press hides and shows it anew', () => {
     fireEvent.press(info());
     act(() => jest.advanceTimersByTime(80));
-    expect(dialogos.ultimo().corpo).toBe(infoAlcoolGasolina.simples);
+    expect(dialogos.ultimo().corpo).toBe(INFO_SIMPLES);
     mudarModo(true);
     const escondidos = dialogos.escondidos();
     fireEvent.press(info());
     expect(dialogos.escondidos()).toBe(escondidos + 1);
     act(() => jest.advanceTimersByTime(80));
-    expect(dialogos.pedidos.map((pedido) => pedido.corpo)).toEqual([
-      infoAlcoolGasolina.simples,
-      infoAlcoolGasolina.avancado,
-    ]);
+    expect(dialogos.pedidos.map((pedido) => pedido.corpo)).toEqual([INFO_SIMPLES, INFO_AVANCADO]);
   });
 
   it('"Ok" turns it off: the next press shows it without a hide first', () => {

@@ -4,7 +4,7 @@ import { ajustes } from '@/servicos/ajustes';
 import { CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
 import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
-import { filtrarDecimal } from '@/toolkit/numeros';
+import { filtrarDecimal, limitar, LIMITES } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
 import { useCampos } from '@/toolkit/useCampos';
@@ -24,21 +24,21 @@ const CAMPOS = [
     nome: 'valorAbastecer',
     rotulo: 'Valor a Abastecer (R$):',
     placeholder: 'Ex: 100.00',
-    filtro: filtrarDecimal,
+    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
     avancado: true,
   },
   {
     nome: 'precoAlcool',
     rotulo: 'Preço do Álcool:',
     placeholder: 'Ex: 3.90',
-    filtro: filtrarDecimal,
+    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
     grupo: 'alcool',
   },
   {
     nome: 'kmPorLitroAlcool',
     rotulo: 'Km/l com Álcool:',
     placeholder: 'Ex: 7.5',
-    filtro: filtrarDecimal,
+    filtro: limitar(filtrarDecimal, LIMITES.consumo),
     avancado: true,
     grupo: 'alcool',
   },
@@ -46,14 +46,14 @@ const CAMPOS = [
     nome: 'precoGasolina',
     rotulo: 'Preço da Gasolina:',
     placeholder: 'Ex: 4.95',
-    filtro: filtrarDecimal,
+    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
     grupo: 'gasolina',
   },
   {
     nome: 'kmPorLitroGasolina',
     rotulo: 'Km/l com Gasolina:',
     placeholder: 'Ex: 10.0',
-    filtro: filtrarDecimal,
+    filtro: limitar(filtrarDecimal, LIMITES.consumo),
     avancado: true,
     grupo: 'gasolina',
   },

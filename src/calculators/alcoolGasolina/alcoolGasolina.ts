@@ -1,14 +1,17 @@
 import type { Desfecho } from '@/toolkit/desfecho';
 import {
   dialogoCamposObrigatorios,
+  dialogoGrandeDemais,
   dialogoListaValidacao,
   dialogoValoresNegativos,
   type PedidoDialogo,
 } from '@/toolkit/dialogos';
 import {
+  conferirLidos,
   estaPreenchido,
   fixarCasas,
   normalizarPreco,
+  saoFinitos,
   textosDoCalculo,
   valorNumerico,
 } from '@/toolkit/numeros';
@@ -51,11 +54,13 @@ const lerValor = (texto: string) => valorNumerico(texto.replace(',', '.'));
 // A value and the message that it brings when it reads as 0.
 type Conferido = [valor: number, mensagemZero: string];
 
-// Zero values are listed together; a negative one (which the fields cannot hold) shows its own
-// dialog instead of the list.
+// Zero values are listed together, then a value that is no number or too large; a negative one
+// (which the fields cannot hold) shows its own dialog instead of the list.
 function conferir(valores: Conferido[]): PedidoDialogo | null {
   if (valores.some(([valor]) => valor < 0)) return dialogoValoresNegativos();
   const mensagens = valores.filter(([valor]) => valor === 0).map(([, mensagem]) => mensagem);
+  const foraDoCalculo = conferirLidos(valores.map(([valor]) => valor));
+  if (foraDoCalculo) mensagens.push(foraDoCalculo);
   return dialogoListaValidacao(mensagens, SEPARADOR_ALCOOL_GASOLINA);
 }
 
@@ -80,7 +85,9 @@ export function calcularSimples(campos: CamposAlcoolGasolina): Desfecho {
     [pg, ZERO.precoGasolina],
   ]);
   if (recusa) return { dialogo: recusa };
-  return { resultado: pa / pg < LIMITE_RAZAO ? VEREDITO_ALCOOL : VEREDITO_GASOLINA };
+  const razao = pa / pg;
+  if (!saoFinitos(razao)) return { dialogo: dialogoGrandeDemais() };
+  return { resultado: razao < LIMITE_RAZAO ? VEREDITO_ALCOOL : VEREDITO_GASOLINA };
 }
 
 /** Compares the km that the same money buys with each fuel; a tie goes to gasoline. */
@@ -110,6 +117,7 @@ export function calcularAvancado(textos: CamposAlcoolGasolina): DesfechoAvancado
   ]);
   if (recusa) return { dialogo: recusa };
   const alcance = { alcool: (v / pa) * ea, gasolina: (v / pg) * eg };
+  if (!saoFinitos(alcance.alcool, alcance.gasolina)) return { dialogo: dialogoGrandeDemais() };
   const diferenca = fixarCasas(Math.abs(alcance.alcool - alcance.gasolina), 2);
   const alcool = alcance.alcool > alcance.gasolina;
   return {

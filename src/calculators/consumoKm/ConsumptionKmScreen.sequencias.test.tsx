@@ -7,7 +7,7 @@ jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamento
 provarSequencias('ConsumptionKmScreen', {
   elemento: () => <ConsumptionKmScreen />,
   info: () => info(infoConsumoKm),
-  campos: [campoDecimal('Km Rodado'), campoDecimal('Litros Abastecidos')],
+  campos: [campoDecimal('Km Rodado', 9), campoDecimal('Litros Abastecidos', 8)],
   calcular: (leitura) =>
     comoTextos(
       calcularConsumoKm(texto(leitura, 'Km Rodado'), texto(leitura, 'Litros Abastecidos')),

@@ -1,6 +1,6 @@
 import { CalculadoraDecimal } from '@/toolkit/CalculadoraDecimal';
 import type { DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { filtrarDecimal } from '@/toolkit/numeros';
+import { filtrarDecimal, limitar, LIMITES } from '@/toolkit/numeros';
 import { calcularConsumoKm, infoConsumoKm } from './consumoKm';
 
 const campos = [
@@ -8,13 +8,13 @@ const campos = [
     nome: 'kmRodado',
     rotulo: 'Km Rodado:',
     placeholder: 'Digite o km rodado',
-    filtro: filtrarDecimal,
+    filtro: limitar(filtrarDecimal, LIMITES.km),
   },
   {
     nome: 'litrosAbastecidos',
     rotulo: 'Litros Abastecidos:',
     placeholder: 'Digite os litros abastecidos',
-    filtro: filtrarDecimal,
+    filtro: limitar(filtrarDecimal, LIMITES.litros),
   },
 ] as const satisfies readonly DefinicaoCampo[];
 

@@ -10,7 +10,6 @@ describe('calcularConsumoKm', () => {
     ['450', '38.5', '11.69'],
     ['5.', '.5', '10.00'],
     ['1' + '0'.repeat(21), '1', '1e+21'],
-    ['1' + '0'.repeat(310), '1', 'Infinity'],
   ])('km %s and liters %s give %s km/l', (km, litros, consumo) => {
     expect(calcularConsumoKm(km, litros)).toEqual({ resultado: resultado(consumo) });
   });

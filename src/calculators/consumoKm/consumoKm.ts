@@ -2,12 +2,15 @@ import type { Desfecho } from '@/toolkit/desfecho';
 import {
   AUTO_FECHAR_AVISO,
   dialogoCamposObrigatorios,
+  dialogoGrandeDemais,
   dialogoListaValidacao,
   dialogoValoresNegativos,
 } from '@/toolkit/dialogos';
 import {
+  conferirLidos,
   numeralInicialEhZero,
   estaPreenchido,
+  saoFinitos,
   fixarCasas,
   textoDoCalculo,
   valorDecimal,
@@ -35,9 +38,15 @@ export function calcularConsumoKm(textoKm: string, textoLitros: string): Desfech
     mensagens.push('Litros Abastecidos deve ser maior que 0');
   // The fields take no minus sign; this guards texts that reach here some other way.
   if (km < 0 || litros < 0) return { dialogo: dialogoValoresNegativos('Valor Inválido') };
+  const foraDoCalculo = conferirLidos([km, litros]);
+  if (foraDoCalculo) mensagens.push(foraDoCalculo);
   const lista = dialogoListaValidacao(mensagens, SEPARADOR_CONSUMO_KM);
   if (lista) return { dialogo: lista };
-  const consumo = fixarCasas(km / litros, 2);
+  const kmPorLitro = km / litros;
+  if (!saoFinitos(kmPorLitro)) {
+    return { dialogo: dialogoGrandeDemais() };
+  }
+  const consumo = fixarCasas(kmPorLitro, 2);
   return {
     resultado: `⏱\uFE0F Seu veículo está fazendo ${consumo} km por litro de combustível.`,
   };

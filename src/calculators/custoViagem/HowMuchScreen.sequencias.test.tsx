@@ -67,11 +67,11 @@ provarSequencias('HowMuchScreen', {
   elemento: () => <HowMuchScreen />,
   info: (leitura) => info(leitura.chaves[MODO] ? infoViagemAvancada : infoViagemBasica),
   campos: [
-    campoInteiro(DISTANCIA),
-    campoDecimal(KM_LITRO),
-    campoDecimal(PRECO),
-    campoInteiro(VELOCIDADE),
-    campoInteiro(PARADAS),
+    campoInteiro(DISTANCIA, 9),
+    campoDecimal(KM_LITRO, 6),
+    campoDecimal(PRECO, 8),
+    campoInteiro(VELOCIDADE, 3),
+    campoInteiro(PARADAS, 3),
     tempoPorParada,
   ],
   chaves: [

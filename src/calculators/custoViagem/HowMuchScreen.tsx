@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ajustes } from '@/servicos/ajustes';
 import { CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
-import { filtrarDecimal, filtrarInteiro } from '@/toolkit/numeros';
+import { type Filtro, filtrarDecimal, filtrarInteiro, limitar, LIMITES } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { useCampos } from '@/toolkit/useCampos';
 import { useInfoToggle } from '@/toolkit/useInfoToggle';
@@ -28,26 +28,26 @@ const CAMPOS = [
     nome: 'distanciaViagem',
     rotulo: 'Quantos Km você irá percorrer?',
     placeholder: 'Ex: 170',
-    filtro: filtrarInteiro,
+    filtro: limitar(filtrarInteiro, LIMITES.km),
     inteiro: true,
   },
   {
     nome: 'kmPorLitro',
     rotulo: 'Quantos Km o veículo faz por litro?',
     placeholder: 'Ex: 9.5',
-    filtro: filtrarDecimal,
+    filtro: limitar(filtrarDecimal, LIMITES.consumo),
   },
   {
     nome: 'precoCombustivel',
     rotulo: 'Qual o preço do litro do combustível?',
     placeholder: 'Ex: 4.95',
-    filtro: filtrarDecimal,
+    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
   },
   {
     nome: 'velocidadeMedia',
     rotulo: 'Velocidade Média de Viagem (km/h):',
     placeholder: 'Ex: 80',
-    filtro: filtrarInteiro,
+    filtro: limitar(filtrarInteiro, LIMITES.velocidade),
     inteiro: true,
     avancado: true,
   },
@@ -55,7 +55,7 @@ const CAMPOS = [
     nome: 'numeroParadas',
     rotulo: 'Número de Paradas:',
     placeholder: 'Ex: 1',
-    filtro: filtrarInteiro,
+    filtro: limitar(filtrarInteiro, LIMITES.paradas),
     inteiro: true,
     avancado: true,
   },
@@ -82,8 +82,8 @@ export function HowMuchScreen() {
     mostrarDialogo(dialogoInfo(modoAvancado ? infoViagemAvancada : infoViagemBasica, fecharInfo));
   const { pressionarInfo } = useInfoToggle(mostrarInfoModal);
 
-  const handleMudancaInput = (texto: string, campo: Campo, inteiro = false) =>
-    mudarCampo(campo, texto, inteiro ? filtrarInteiro : filtrarDecimal);
+  const handleMudancaInput = (texto: string, campo: Campo, filtro: Filtro) =>
+    mudarCampo(campo, texto, filtro);
 
   // Both read the fields as they stand at the press.
   const camposViagem = { ...campos, tempoPorParada: tempo.tempoPorParada };
@@ -120,7 +120,7 @@ export function HowMuchScreen() {
       <CamposFormulario
         campos={CAMPOS}
         valores={campos}
-        aoMudar={(texto, { nome, inteiro }) => handleMudancaInput(texto, nome, inteiro)}
+        aoMudar={(texto, { nome, filtro }) => handleMudancaInput(texto, nome, filtro)}
         modoAvancado={modoAvancado}
       />
       {modoAvancado && haParadas(campos.numeroParadas) && (

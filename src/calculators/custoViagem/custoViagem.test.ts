@@ -127,12 +127,6 @@ describe('trip computations', () => {
       '10.00',
       'R$ 50.00',
     ],
-    [
-      'a distance too large for a double',
-      { distanciaViagem: '1' + '0'.repeat(310) },
-      'Infinity',
-      'R$ Infinity',
-    ],
   ])('basic: %s', (_caso, mudancas, litros, valor) => {
     expect(calcularViagemBasica(com(mudancas))).toEqual({
       resultado: { quantidadeLitros: litros, valorGasto: valor },
@@ -188,12 +182,6 @@ describe('trip computations', () => {
       { numeroParadas: '0', tempoPorParada: '30' },
       'min',
       ['17.89', 'R$ 88.58', 'R$ 0.52', '2h8m', '41.34 kg'],
-    ],
-    [
-      'a distance too large for a double',
-      { distanciaViagem: '1' + '0'.repeat(310) },
-      'min',
-      ['Infinity', 'R$ Infinity', 'R$ NaN', 'InfinityhNaNm', 'Infinity kg'],
     ],
   ])('advanced: %s', (_caso, mudancas, unidade, [litros, valor, custo, tempo, co2]) => {
     expect(calcularViagemAvancada(com(mudancas), unidade)).toEqual({

@@ -1,12 +1,15 @@
 import type { Desfecho } from '@/toolkit/desfecho';
-import { dialogoListaValidacao } from '@/toolkit/dialogos';
+import { dialogoGrandeDemais, dialogoListaValidacao } from '@/toolkit/dialogos';
 import {
+  conferirLidos,
+  saoFinitos,
   textoValeZero,
   textoNaoValeZero,
   numeralInicialEhZero,
   estaPreenchido,
   fixarCasas,
   normalizarPreco,
+  textoDoCalculo,
   textoNumero,
   textosDoCalculo,
   valorDecimal,
@@ -85,6 +88,19 @@ const verificacoesBasicas: Verificacao[] = [
   [(c) => textoValeZero(c.distanciaViagem), MAIOR_QUE_ZERO_DISTANCIA],
 ];
 
+// The numbers each mode reads from its filled fields; a lone separator counts as not filled in.
+const lidos = (textos: string[], ler: (texto: string) => number) =>
+  textos.map(textoDoCalculo).filter(estaPreenchido).map(ler);
+const lidosBasicos = (c: CamposViagem) => [
+  ...lidos([c.precoCombustivel], (texto) => valorNumerico(normalizarPreco(texto))),
+  ...lidos([c.distanciaViagem, c.kmPorLitro], valorNumerico),
+];
+const lidosAvancados = (c: CamposViagem) => [
+  ...lidosBasicos(c),
+  ...lidos([c.velocidadeMedia, c.numeroParadas], valorNumerico),
+  ...lidos(haParadas(c.numeroParadas) ? [c.tempoPorParada] : [], valorDecimal),
+];
+
 // Advanced mode reads the leading numeral, under which an empty field is not zero; only the time
 // per stop, when there are stops, is reported both as missing and as zero.
 const verificacoesAvancadas: Verificacao[] = [
@@ -108,14 +124,23 @@ const verificacoesAvancadas: Verificacao[] = [
   ],
 ];
 
-const falhas = (verificacoes: Verificacao[], campos: CamposViagem) =>
-  verificacoes.filter(([falha]) => falha(campos)).map(([, mensagem]) => mensagem);
+// After the checks of each field, a value that is no number or too large for the calculation.
+const falhas = (
+  verificacoes: Verificacao[],
+  lidos: (campos: CamposViagem) => number[],
+  campos: CamposViagem,
+) => {
+  const mensagens = verificacoes.filter(([falha]) => falha(campos)).map(([, m]) => m);
+  const foraDoCalculo = conferirLidos(lidos(campos));
+  return foraDoCalculo ? [...mensagens, foraDoCalculo] : mensagens;
+};
 
 /** The basic mode's messages for the fields that stop the calculation, in screen order. */
-export const verificarViagemBasica = (campos: CamposViagem) => falhas(verificacoesBasicas, campos);
+export const verificarViagemBasica = (campos: CamposViagem) =>
+  falhas(verificacoesBasicas, lidosBasicos, campos);
 /** The advanced mode's messages for the fields that stop the calculation, in screen order. */
 export const verificarViagemAvancada = (campos: CamposViagem) =>
-  falhas(verificacoesAvancadas, campos);
+  falhas(verificacoesAvancadas, lidosAvancados, campos);
 
 /** Hours as "{h}h{m}m". Minutes never carry into the hours: 59.5 minutes or more show as "60m". */
 export function formatarTempo(horas: number): string {
@@ -134,9 +159,10 @@ function gastoCombustivel(campos: CamposViagem) {
   return { distancia, litros, dinheiro: litros * preco };
 }
 
-/** Liters and money for fields that passed the basic checks. */
-export function computarViagemBasica(campos: CamposViagem): ResultadoViagem {
+/** Liters and money for fields that passed the basic checks; null when they come out too large. */
+export function computarViagemBasica(campos: CamposViagem): ResultadoViagem | null {
   const { litros, dinheiro } = gastoCombustivel(campos);
+  if (!saoFinitos(litros, dinheiro)) return null;
   return { quantidadeLitros: fixarCasas(litros, 2), valorGasto: reais(dinheiro) };
 }
 
@@ -148,25 +174,36 @@ function horasParadas(campos: CamposViagem, unidade: UnidadeTempo): number {
     : (paradas * valorNumerico(campos.tempoPorParada)) / 60;
 }
 
-/** Every entry of the result for fields that passed the advanced checks. */
+/**
+ * Every entry of the result for fields that passed the advanced checks; null when one comes out
+ * too large.
+ */
 export function computarViagemAvancada(
   campos: CamposViagem,
   unidade: UnidadeTempo,
-): ResultadoViagem {
+): ResultadoViagem | null {
   const { distancia, litros, dinheiro } = gastoCombustivel(campos);
-  const horasDirigindo = distancia / valorNumerico(campos.velocidadeMedia);
+  const horas = distancia / valorNumerico(campos.velocidadeMedia) + horasParadas(campos, unidade);
+  const custoPorKm = dinheiro / distancia;
+  const co2 = litros * KG_CO2_POR_LITRO;
+  if (!saoFinitos(litros, dinheiro, custoPorKm, horas, co2)) return null;
   return {
     quantidadeLitros: fixarCasas(litros, 2),
     valorGasto: reais(dinheiro),
-    custoPorKm: reais(dinheiro / distancia),
-    tempoViagem: formatarTempo(horasDirigindo + horasParadas(campos, unidade)),
-    emissoesCO2: `${fixarCasas(litros * KG_CO2_POR_LITRO, 2)} kg`,
+    custoPorKm: reais(custoPorKm),
+    tempoViagem: formatarTempo(horas),
+    emissoesCO2: `${fixarCasas(co2, 2)} kg`,
   };
 }
 
-function desfecho(mensagens: string[], computar: () => ResultadoViagem): Desfecho<ResultadoViagem> {
+function desfecho(
+  mensagens: string[],
+  computar: () => ResultadoViagem | null,
+): Desfecho<ResultadoViagem> {
   const lista = dialogoListaValidacao(mensagens, SEPARADOR_VIAGEM);
-  return lista ? { dialogo: lista } : { resultado: computar() };
+  if (lista) return { dialogo: lista };
+  const resultado = computar();
+  return resultado ? { resultado } : { dialogo: dialogoGrandeDemais() };
 }
 
 /** The basic mode's outcome: the result, or the dialog listing what is missing. */

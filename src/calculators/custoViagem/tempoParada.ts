@@ -1,11 +1,11 @@
-import { textoNumero, valorNumerico } from '@/toolkit/numeros';
+import { LIMITES, textoNumero, valorNumerico } from '@/toolkit/numeros';
 
 /** The time per stop is typed in minutes or in hours; the unit switch is on for hours. */
 export type UnidadeTempo = 'min' | 'h';
 
 // Hours: "0" alone, or 1 to 23 without a leading zero, with at most two decimals of an hour.
 const FORMA_HORAS = /^(?:0|(?:[1-9]|1[0-9]|2[0-3])(?:\.[0-9]{0,2})?)$/;
-const FORMA_MINUTOS = /^[0-9]{1,4}$/;
+const FORMA_MINUTOS = new RegExp(`^[0-9]{1,${LIMITES.minutos}}$`);
 
 /**
  * The text to store for the field's new text, or null to keep the field as it was. Brazilian

@@ -23,22 +23,26 @@ const leituras = (leitura: Leitura) => ({
 
 const CHAVES = ['kmInicial', 'litros', 'kmFinal'];
 
+const estranho = fc.constantFrom('abc', 'Infinity', '   ', '-5', '1e309', '1,5', '9'.repeat(400));
+
 provarSequencias('StartAndEndKmScreen', {
   elemento: () => <StartAndEndKmScreen />,
   info: () => info(infoKmInicialFinal),
   campos: [
-    campoDigitos('Km Inicial'),
-    campoDigitos('Km Final'),
-    campoDecimal('Litros Abastecidos'),
+    campoDigitos('Km Inicial', 9),
+    campoDigitos('Km Final', 9),
+    campoDecimal('Litros Abastecidos', 8),
   ],
   calcular: (leitura) => comoTextos(calcularKmInicialFinal(leituras(leitura))),
   leiturasSalvas: {
-    // Readings saved by an earlier opening, as the fields held them; an empty text fills nothing.
+    // Readings saved by an earlier opening, as the fields held them, and now and then a text
+    // that no field would hold (another tool's, a store edited by hand), which fills nothing;
+    // neither does an empty text.
     semente: fc.record(
       {
-        kmInicial: fc.stringMatching(/^[0-9]{0,6}$/),
-        litros: fc.stringMatching(/^[0-9]{0,3}\.?[0-9]{0,2}$/),
-        kmFinal: fc.stringMatching(/^[0-9]{0,6}$/),
+        kmInicial: fc.oneof(fc.stringMatching(/^[0-9]{0,6}$/), estranho),
+        litros: fc.oneof(fc.stringMatching(/^[0-9]{0,3}\.?[0-9]{0,2}$/), estranho),
+        kmFinal: fc.oneof(fc.stringMatching(/^[0-9]{0,6}$/), estranho),
       },
       { requiredKeys: [] },
     ),

@@ -146,6 +146,57 @@ describe('StartAndEndKmScreen load on open', () => {
     },
   );
 
+  // Key, text stored, and what its field shows on opening: a text that the field's own filter
+  // would change or refuse is not placed.
+  it.each<[string, string, string]>([
+    ['kmInicial', '500', '500'],
+    ['kmInicial', '000500', '000500'],
+    ['kmInicial', '123456789', '123456789'],
+    ['kmFinal', '950', '950'],
+    ['litros', '40', '40'],
+    ['litros', '40.', '40.'],
+    ['litros', '.5', '.5'],
+    ['litros', '.', '.'],
+    ['litros', '9999.999', '9999.999'],
+    ['kmInicial', 'abc', ''],
+    ['kmInicial', 'Infinity', ''],
+    ['kmInicial', '   ', ''],
+    ['kmInicial', '-5', ''],
+    ['kmInicial', '1e309', ''],
+    ['kmInicial', '5.0', ''],
+    ['kmInicial', '1234567890', ''],
+    ['kmInicial', '9'.repeat(400), ''],
+    ['kmFinal', ' 950', ''],
+    ['kmFinal', '９５０', ''],
+    ['litros', '1,5', ''],
+    ['litros', '1.2.3', ''],
+    ['litros', 'NaN', ''],
+    ['litros', '99999.999', ''],
+  ])('stored %s %j shows %j', async (chave, guardado, mostrado) => {
+    loja.dados.set(chave, guardado);
+    await abrir();
+    const campo = { kmInicial, kmFinal, litros }[chave as 'kmInicial' | 'kmFinal' | 'litros'];
+    expect(campo()).toHaveDisplayValue(mostrado, exato);
+    expect(dialogos.pedidos).toEqual([]);
+  });
+
+  it.each(['abc', 'Infinity', '   ', '-5', '1e309', '9'.repeat(400)])(
+    'a stored start %j: the other readings are placed, and "Calcular" asks for the start',
+    async (guardado) => {
+      loja.dados.set('kmInicial', guardado);
+      loja.dados.set('litros', '40');
+      loja.dados.set('kmFinal', '950');
+      await abrir();
+      esperarTextos(todos(), ['', '950', '40']);
+      pressionar('Calcular');
+      expect(dialogos.ultimo().corpo).toBe('Por favor, preencha todos os campos.');
+      expect(screen.queryByText(/NaN|Infinity/)).not.toBeOnTheScreen();
+      fireEvent.changeText(kmInicial(), '500');
+      pressionar('Calcular');
+      expect(screen.getByText(consumo('11.25'))).toBeOnTheScreen();
+    },
+  );
+
   it('places nothing and warns of nothing when the screen closes before the load ends', async () => {
     const erro = jest.spyOn(console, 'error');
     loja.dados.set('kmInicial', '500');

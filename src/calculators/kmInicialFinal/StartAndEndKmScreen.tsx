@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
 import { CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
 import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
-import { filtrarDecimal, manterDigitos } from '@/toolkit/numeros';
+import { type Filtro, filtrarDecimal, limitar, LIMITES, manterDigitos } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
 import { useCampos } from '@/toolkit/useCampos';
+import { semOsDigitados } from '@/toolkit/useDaPagina';
 import { useInfoToggle } from '@/toolkit/useInfoToggle';
 import {
   calcularKmInicialFinal,
@@ -15,7 +16,7 @@ import {
   infoKmInicialFinal,
   type Leituras,
 } from './kmInicialFinal';
-import { gravarLeituras, lerLeituras, removerLeituras } from './leiturasSalvas';
+import { gravarLeituras, leiturasAceitas, lerLeituras, removerLeituras } from './leiturasSalvas';
 
 type Campo = keyof Leituras;
 
@@ -25,23 +26,28 @@ const CAMPOS = [
     nome: 'kmInicial',
     rotulo: 'Km Inicial:',
     placeholder: 'Digite o km inicial',
-    filtro: manterDigitos,
+    filtro: limitar(manterDigitos, LIMITES.km),
     inteiro: true,
   },
   {
     nome: 'kmFinal',
     rotulo: 'Km Final:',
     placeholder: 'Digite o km final',
-    filtro: manterDigitos,
+    filtro: limitar(manterDigitos, LIMITES.km),
     inteiro: true,
   },
   {
     nome: 'litros',
     rotulo: 'Litros Abastecidos:',
     placeholder: 'Digite os litros abastecidos',
-    filtro: filtrarDecimal,
+    filtro: limitar(filtrarDecimal, LIMITES.litros),
   },
 ] as const satisfies readonly DefinicaoCampo<Campo>[];
+
+const FILTROS = Object.fromEntries(CAMPOS.map(({ nome, filtro }) => [nome, filtro])) as Record<
+  Campo,
+  Filtro
+>;
 
 /**
  * The start/end km screen: readings saved between fill-ups, km per liter once the end reading is
@@ -57,14 +63,19 @@ export function StartAndEndKmScreen() {
   const mostrarInfoModal = (fecharInfo: () => void) =>
     mostrarDialogo(dialogoInfo(infoKmInicialFinal, fecharInfo));
   const { pressionarInfo } = useInfoToggle(mostrarInfoModal);
+  // The fields the user has changed since the screen opened.
+  const digitados = useRef(new Set<Campo>());
 
-  // The saved readings fill their fields once, all together; a load that fails, or that ends
-  // after the screen has closed, places nothing.
+  // The saved readings fill their fields once, all together, each only if its field would hold
+  // it as it is; a load that fails, or that ends after the screen has closed, places nothing.
   useEffect(() => {
     let aberta = true;
     const carregarDadosSalvos = async () => {
       try {
-        const lidas = await lerLeituras();
+        const lidas = semOsDigitados(
+          leiturasAceitas(await lerLeituras(), FILTROS),
+          digitados.current,
+        );
         if (aberta && Object.keys(lidas).length > 0) {
           setCampos((atuais) => ({ ...atuais, ...lidas }));
         }
@@ -79,10 +90,12 @@ export function StartAndEndKmScreen() {
   }, [setCampos]);
 
   // Each applies the filter of its field's row: the km fields' handler, and the liters field's.
-  const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Campo>) =>
-    mudarCampo(campo.nome, texto, campo.filtro);
-  const handleMudancaInputLitros = (texto: string, campo: DefinicaoCampo<Campo>) =>
-    mudarCampo(campo.nome, texto, campo.filtro);
+  const mudar = (texto: string, { nome, filtro }: DefinicaoCampo<Campo>) => {
+    if (filtro(texto) !== null) digitados.current.add(nome);
+    mudarCampo(nome, texto, filtro);
+  };
+  const handleMudancaInput = mudar;
+  const handleMudancaInputLitros = mudar;
   const handleCalcular = () => aplicarDesfecho(calcularKmInicialFinal(campos), setResultado);
   const handleLimpar = () => {
     removerLeituras();

@@ -1,6 +1,18 @@
 import type { Desfecho } from '@/toolkit/desfecho';
-import { AUTO_FECHAR_AVISO, dialogoListaValidacao, type PedidoDialogo } from '@/toolkit/dialogos';
-import { estaPreenchido, fixarCasas, textosDoCalculo, valorDecimal } from '@/toolkit/numeros';
+import {
+  AUTO_FECHAR_AVISO,
+  dialogoGrandeDemais,
+  dialogoListaValidacao,
+  type PedidoDialogo,
+} from '@/toolkit/dialogos';
+import {
+  conferirLidos,
+  estaPreenchido,
+  fixarCasas,
+  saoFinitos,
+  textosDoCalculo,
+  valorDecimal,
+} from '@/toolkit/numeros';
 
 /** Joins the lines of this screen's validation dialog. */
 export const SEPARADOR_KM_INICIAL_FINAL = ' \n';
@@ -38,9 +50,21 @@ export function calcularKmInicialFinal(leituras: Leituras): Desfecho {
   // The fields take no minus sign; this guards texts that reach here some other way.
   if (a < 0 || f < 0 || l < 0) mensagens.push('Os valores não podem ser negativos.');
   if (f - a < 0) mensagens.push('O km final não pode ser menor que o inicial.');
+  // Only the filled fields: an empty one has its message already.
+  const lidos = [
+    [kmInicial, a],
+    [kmFinal, f],
+    [litros, l],
+  ] as const;
+  const foraDoCalculo = conferirLidos(
+    lidos.filter(([texto]) => estaPreenchido(texto)).map(([, valor]) => valor),
+  );
+  if (foraDoCalculo) mensagens.push(foraDoCalculo);
   const lista = dialogoListaValidacao(mensagens, SEPARADOR_KM_INICIAL_FINAL);
   if (lista) return { dialogo: lista };
-  const consumo = fixarCasas((f - a) / l, 2);
+  const kmPorLitro = (f - a) / l;
+  if (!saoFinitos(kmPorLitro)) return { dialogo: dialogoGrandeDemais() };
+  const consumo = fixarCasas(kmPorLitro, 2);
   return {
     resultado: `🚘 O seu veículo está fazendo 📏 ${consumo} km por litro de combustível.`,
   };

@@ -2,6 +2,7 @@
 // per installation, each the field text exactly as the field held it.
 import { gravar, ler, remover } from '@/servicos/armazenamento';
 import { AUTO_FECHAR_AVISO, type PedidoDialogo } from '@/toolkit/dialogos';
+import type { Filtro } from '@/toolkit/numeros';
 import type { Leituras } from './kmInicialFinal';
 
 // In the order of every load and removal; a save writes them in the same order.
@@ -59,6 +60,23 @@ export async function lerLeituras(): Promise<Partial<Leituras>> {
     if (valor) lidas[chave] = valor;
   }
   return lidas;
+}
+
+/**
+ * The readings read that their fields would hold as they are, each placed byte for byte; a text
+ * that the field's filter would change or refuse (another tool's, a store edited by hand, "abc",
+ * "-5", "1e309", a number longer than the field takes) is left out, and its field stays as it is.
+ */
+export function leiturasAceitas(
+  lidas: Partial<Leituras>,
+  filtros: Record<keyof Leituras, Filtro>,
+): Partial<Leituras> {
+  const aceitas: Partial<Leituras> = {};
+  for (const chave of CHAVES) {
+    const valor = lidas[chave];
+    if (valor !== undefined && filtros[chave](valor) === valor) aceitas[chave] = valor;
+  }
+  return aceitas;
 }
 
 /**

@@ -10,6 +10,6 @@ const PRECO = 'Preço do combustível P/L';
 provarSequencias('LitersScreen', {
   elemento: () => <LitersScreen />,
   info: () => info(infoLitros),
-  campos: [campoDecimal(VALOR), campoDecimal(PRECO)],
+  campos: [campoDecimal(VALOR, 8), campoDecimal(PRECO, 8)],
   calcular: (leitura) => comoTextos(calcularLitros(texto(leitura, VALOR), texto(leitura, PRECO))),
 });

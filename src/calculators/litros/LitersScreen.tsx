@@ -1,6 +1,6 @@
 import { CalculadoraDecimal } from '@/toolkit/CalculadoraDecimal';
 import type { DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { filtrarDecimal } from '@/toolkit/numeros';
+import { filtrarDecimal, limitar, LIMITES } from '@/toolkit/numeros';
 import { calcularLitros, infoLitros } from './litros';
 
 // The price label has no colon, unlike the other labels of the app.
@@ -9,13 +9,13 @@ const campos = [
     nome: 'valorAbastecimento',
     rotulo: 'Valor a abastecer:',
     placeholder: 'Ex: 20.00',
-    filtro: filtrarDecimal,
+    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
   },
   {
     nome: 'precoLitro',
     rotulo: 'Preço do combustível P/L',
     placeholder: 'Ex: 4.95',
-    filtro: filtrarDecimal,
+    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
   },
 ] as const satisfies readonly DefinicaoCampo[];
 

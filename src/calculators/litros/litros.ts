@@ -1,10 +1,16 @@
 import type { Desfecho } from '@/toolkit/desfecho';
-import { dialogoListaValidacao, dialogoValoresNegativos } from '@/toolkit/dialogos';
 import {
+  dialogoGrandeDemais,
+  dialogoListaValidacao,
+  dialogoValoresNegativos,
+} from '@/toolkit/dialogos';
+import {
+  conferirLidos,
   numeralInicialEhZero,
   estaPreenchido,
   fixarCasas,
   normalizarPreco,
+  saoFinitos,
   textoDoCalculo,
   valorDecimal,
 } from '@/toolkit/numeros';
@@ -32,9 +38,14 @@ export function calcularLitros(valorAbastecimento: string, precoLitro: string): 
   }
   // The fields take no minus sign; this guards texts that reach here some other way.
   if (valor < 0 || preco < 0) return { dialogo: dialogoValoresNegativos() };
+  const foraDoCalculo =
+    estaPreenchido(textoValor) && estaPreenchido(textoPreco) && conferirLidos([valor, preco]);
+  if (foraDoCalculo) mensagens.push(foraDoCalculo);
   const lista = dialogoListaValidacao(mensagens, SEPARADOR_LITROS);
   if (lista) return { dialogo: lista };
-  const quantidade = fixarCasas(valor / preco, 3);
+  const litros = valor / preco;
+  if (!saoFinitos(litros)) return { dialogo: dialogoGrandeDemais() };
+  const quantidade = fixarCasas(litros, 3);
   return {
     resultado: `🫵🏼 Você conseguirá abastecer 💧${quantidade} litros de combustível com 💲${fixarCasas(valor, 2)}`,
   };
