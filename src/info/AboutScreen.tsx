@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import registro from '../../app.json';
+import appJson from '../../app.json';
 import { ajustes } from '@/servicos/ajustes';
 import { propsLink, useEnderecoDeTela } from '@/servicos/link';
 import { rotas } from '@/telas';
@@ -30,9 +30,9 @@ export function AboutScreen() {
         alwaysBounceVertical={false}
       >
         <Text style={estilosInfo.titulo} role="heading" aria-level={2}>
-          {registro.displayName}
+          {appJson.displayName}
         </Text>
-        <Text style={[styles.versao, styles.fimDeGrupo]}>Versão {registro.version}</Text>
+        <Text style={[styles.versao, styles.fimDeGrupo]}>Versão {appJson.version}</Text>
 
         <Text style={styles.paragrafo}>
           Escreva-nos. Todas as sugestões e relatórios de erros são importantes para nós
