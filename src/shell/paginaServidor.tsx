@@ -30,7 +30,7 @@ AppRegistry.registerComponent(NOME, () => Pagina);
 
 type Aplicacao = { element: ReactElement; getStyleElement(): ReactElement };
 // react-native-web's server rendering call, which React Native's own types do not have.
-const registro = AppRegistry as unknown as {
+const registroWeb = AppRegistry as unknown as {
   getApplication(nome: string, opcoes: { initialProps: Props }): Aplicacao;
 };
 
@@ -41,7 +41,7 @@ export async function renderizarPagina(caminho: string): Promise<PaginaFeita> {
   const { routes } = estadoDoCaminho(caminho);
   await Promise.all(routes.map((rota) => telaAdiada(rota.name)?.precarregar()));
   const refNavegacao = createRef<ServerContainerRef>();
-  const { element, getStyleElement } = registro.getApplication(NOME, {
+  const { element, getStyleElement } = registroWeb.getApplication(NOME, {
     initialProps: { caminho, refNavegacao },
   });
   const html = renderToString(element);
