@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CamadaAnuncio, intersticial } from '@/servicos/anuncios';
-import { abrirBuscaPostos } from '@/servicos/links';
+import { abrirBuscaPostos } from '@/servicos/destinosExternos';
 import { paletasDialogos, temaDialogos } from '@/tema';
 import { RaizDialogos } from '@/toolkit/raizDialogos';
 

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAnuncio } from './ContextoAnuncio';
 import { enderecoBuscaPostos, enderecoLoja } from '@/servicos/enderecos';
 import { type DestinoLink, propsLink, useEnderecoDeTela } from '@/servicos/link';
-import { openPlayStore } from '@/servicos/links';
+import { openPlayStore } from '@/servicos/destinosExternos';
 import { type NomeRota, rotas, telasDoMenu } from '@/telas';
 import { cores, larguras, raios, tamanhosFonte } from '@/tema';
 import { Icone } from '@/toolkit/Icone';
