@@ -10,7 +10,7 @@ import { paletasDialogos, temaDialogos } from '@/tema';
 import { RaizDialogos } from '@/toolkit/raizDialogos';
 
 import { ContextoAnuncio } from './ContextoAnuncio';
-import { linking, tituloDocumento } from './enderecosWeb';
+import { linking, tituloDocumento } from './caminhosWeb';
 import { MainStack } from './MainStack';
 import { criarPacing } from './pacing';
 

@@ -10,7 +10,7 @@ import { telas } from '@/telas';
 
 import { App } from './App';
 import { cabecalhoPagina } from './descricoesWeb';
-import { caminhoDaRota, estadoDoCaminho, tituloDocumento } from './enderecosWeb';
+import { caminhoDaRota, estadoDoCaminho, tituloDocumento } from './caminhosWeb';
 import { telaAdiada } from './MainStack';
 import { cssMenuCompacto } from './menuCompacto';
 
@@ -53,11 +53,11 @@ export async function renderizarPagina(caminho: string): Promise<PaginaFeita> {
 }
 
 // Every address that gets a page of its own.
-export const enderecos = telas.map((tela) => caminhoDaRota(tela.rota));
+export const caminhosDasPaginas = telas.map((tela) => caminhoDaRota(tela.rota));
 
 // What the build script reads once this bundle has run.
 (globalThis as { norvidaPaginas?: object }).norvidaPaginas = {
-  enderecos,
+  caminhosDasPaginas,
   renderizarPagina,
   cabecalhoPagina,
 };
