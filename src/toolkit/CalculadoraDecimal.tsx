@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
-import { CamposFormulario, type DefinicaoCampo } from './CamposFormulario';
+import { camposVazios, CamposFormulario, type DefinicaoCampo } from './CamposFormulario';
 import { ResultadoCalculo } from './ResultadoCalculo';
 import type { Desfecho } from './desfecho';
 import { dialogoInfo, mostrarDialogo } from './dialogos';
@@ -19,8 +19,7 @@ type Props<Nome extends string> = {
 
 /** A calculator of plain fields and one result line, with no mode and no further buttons. */
 export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info }: Props<Nome>) {
-  const vazios = Object.fromEntries(campos.map(({ nome }) => [nome, ''])) as Record<Nome, string>;
-  const { campos: textos, mudarCampo, limparCampos } = useCampos<Nome>(vazios);
+  const { campos: textos, mudarCampo, limparCampos } = useCampos<Nome>(camposVazios(campos));
   const [resultado, setResultado] = useState('');
   const mostrarInfoModal = (fecharInfo: () => void) =>
     mostrarDialogo(dialogoInfo(info, fecharInfo));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
-import { CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
+import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
 import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
 import { filtrarDecimal } from '@/toolkit/numeros';
@@ -67,17 +67,7 @@ const AUTO_FECHAR_INFO = 30000;
  * advanced one.
  */
 export function AlcoholOrGasolineScreen() {
-  const {
-    campos,
-    mudarCampo,
-    limparCampos: limparTextos,
-  } = useCampos<Campo>({
-    valorAbastecer: '',
-    precoAlcool: '',
-    kmPorLitroAlcool: '',
-    precoGasolina: '',
-    kmPorLitroGasolina: '',
-  });
+  const { campos, mudarCampo, limparCampos: limparTextos } = useCampos<Campo>(camposVazios(CAMPOS));
   const [modoAvancado, setModoAvancado] = useState(false);
   const [resultado, setResultado] = useState('');
   const [textoEconomia, setTextoEconomia] = useState('');

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
-import { CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
+import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
 import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
 import { filtrarDecimal, manterDigitos } from '@/toolkit/numeros';
@@ -17,8 +17,6 @@ import {
 } from './kmInicialFinal';
 import { gravarLeituras, lerLeituras, removerLeituras } from './leiturasSalvas';
 
-type Campo = keyof Leituras;
-
 // The km fields keep the digits alone; the liters field takes a decimal.
 const CAMPOS = [
   {
@@ -26,14 +24,12 @@ const CAMPOS = [
     rotulo: 'Km Inicial:',
     placeholder: 'Digite o km inicial',
     filtro: manterDigitos,
-    inteiro: true,
   },
   {
     nome: 'kmFinal',
     rotulo: 'Km Final:',
     placeholder: 'Digite o km final',
     filtro: manterDigitos,
-    inteiro: true,
   },
   {
     nome: 'litros',
@@ -41,18 +37,16 @@ const CAMPOS = [
     placeholder: 'Digite os litros abastecidos',
     filtro: filtrarDecimal,
   },
-] as const satisfies readonly DefinicaoCampo<Campo>[];
+] as const satisfies readonly DefinicaoCampo<keyof Leituras>[];
+
+type Campo = (typeof CAMPOS)[number]['nome'];
 
 /**
  * The start/end km screen: readings saved between fill-ups, km per liter once the end reading is
  * in.
  */
 export function StartAndEndKmScreen() {
-  const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>({
-    kmInicial: '',
-    kmFinal: '',
-    litros: '',
-  });
+  const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>(camposVazios(CAMPOS));
   const [resultado, setResultado] = useState('');
   const mostrarInfoModal = (fecharInfo: () => void) =>
     mostrarDialogo(dialogoInfo(infoKmInicialFinal, fecharInfo));
