@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -17,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cores, espacos, raios, tamanhosFonte } from '@/tema';
 
+import { Botao } from './Botao';
 import type { DialogoNaTela, TipoDialogo } from './dialogos';
 import { corRotulo, medidasCartao, SALIENCIA_ICONE } from './medidasDialogo';
 
@@ -194,20 +194,16 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
               {corpo}
             </Text>
           </ScrollView>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Botao
+            rotulo={rotuloBotao}
+            aoPressionar={() => aoApertar(mostrado.id)}
             style={[styles.botao, { backgroundColor: corTipo }]}
-            onPress={() => aoApertar(mostrado.id)}
-          >
-            <Text
-              style={[
-                styles.rotuloBotao,
-                { color: corRotulo(corTipo, cores.rotuloEscuroDialogo, cores.rotuloClaroDialogo) },
-              ]}
-            >
-              {rotuloBotao}
-            </Text>
-          </TouchableOpacity>
+            estiloRotulo={[
+              styles.rotuloBotao,
+              { color: corRotulo(corTipo, cores.rotuloEscuroDialogo, cores.rotuloClaroDialogo) },
+            ]}
+            estiloPressionado={styles.botaoPressionado}
+          />
         </Animated.View>
       </View>
     </Modal>
@@ -278,4 +274,6 @@ const styles = StyleSheet.create({
     marginTop: espacos.m,
   },
   rotuloBotao: { fontWeight: 'bold', fontSize: tamanhosFonte.corpo, textAlign: 'center' },
+  // Dims under the finger, as it always has.
+  botaoPressionado: { opacity: 0.2 },
 });
