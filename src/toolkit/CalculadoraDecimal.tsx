@@ -4,11 +4,10 @@ import { ajustes } from '@/servicos/ajustes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from './CamposFormulario';
 import { ResultadoCalculo } from './ResultadoCalculo';
 import type { Desfecho } from './desfecho';
-import { dialogoInfo, mostrarDialogo } from './dialogos';
 import { QuadroCalculadora } from './QuadroCalculadora';
 import { aplicarDesfecho } from './aplicarDesfecho';
 import { useCampos } from './useCampos';
-import { useInfoToggle } from './useInfoToggle';
+import { useDialogoInfo } from './useInfoToggle';
 
 /** Props of a calculator of plain fields: its field table, its rule and its info text. */
 type Props<Nome extends string> = {
@@ -21,9 +20,7 @@ type Props<Nome extends string> = {
 export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info }: Props<Nome>) {
   const { campos: textos, mudarCampo, limparCampos } = useCampos<Nome>(camposVazios(campos));
   const [resultado, setResultado] = useState('');
-  const mostrarInfoModal = (fecharInfo: () => void) =>
-    mostrarDialogo(dialogoInfo(info, fecharInfo));
-  const { pressionarInfo } = useInfoToggle(mostrarInfoModal);
+  const { pressionarInfo } = useDialogoInfo(info);
 
   const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Nome>) =>
     mudarCampo(campo.nome, texto, campo.filtro);

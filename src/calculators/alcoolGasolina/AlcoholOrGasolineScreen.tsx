@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { ajustes } from '@/servicos/ajustes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
-import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
 import { filtrarDecimal } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
 import { useCampos } from '@/toolkit/useCampos';
-import { useInfoToggle } from '@/toolkit/useInfoToggle';
+import { useDialogoInfo } from '@/toolkit/useInfoToggle';
 import {
   calcularAvancado,
   calcularSimples,
@@ -72,15 +71,10 @@ export function AlcoholOrGasolineScreen() {
   const [resultado, setResultado] = useState('');
   const [textoEconomia, setTextoEconomia] = useState('');
   // The text follows the mode at the moment the dialog opens, not when the icon was pressed.
-  const exibirModalInfo = (fecharInfo: () => void) =>
-    mostrarDialogo(
-      dialogoInfo(
-        modoAvancado ? infoAlcoolGasolina.avancado : infoAlcoolGasolina.simples,
-        fecharInfo,
-        AUTO_FECHAR_INFO,
-      ),
-    );
-  const { pressionarInfo } = useInfoToggle(exibirModalInfo);
+  const { pressionarInfo } = useDialogoInfo(
+    modoAvancado ? infoAlcoolGasolina.avancado : infoAlcoolGasolina.simples,
+    AUTO_FECHAR_INFO,
+  );
 
   const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Campo>) =>
     mudarCampo(campo.nome, texto, campo.filtro);

@@ -2,11 +2,10 @@ import { useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
 import { filtrarDecimal, filtrarInteiro } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { useCampos } from '@/toolkit/useCampos';
-import { useInfoToggle } from '@/toolkit/useInfoToggle';
+import { useDialogoInfo } from '@/toolkit/useInfoToggle';
 import { CamposTempoParada } from './CamposTempoParada';
 import {
   calcularViagemAvancada,
@@ -68,9 +67,7 @@ export function HowMuchScreen() {
   const { resultado, calculando, calcular, esvaziarResultado, revelacao, painel } =
     useCalculoViagem();
 
-  const mostrarInfoModal = (fecharInfo: () => void) =>
-    mostrarDialogo(dialogoInfo(modoAvancado ? infoViagemAvancada : infoViagemBasica, fecharInfo));
-  const { pressionarInfo } = useInfoToggle(mostrarInfoModal);
+  const { pressionarInfo } = useDialogoInfo(modoAvancado ? infoViagemAvancada : infoViagemBasica);
 
   const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Campo>) =>
     mudarCampo(campo.nome, texto, campo.filtro);

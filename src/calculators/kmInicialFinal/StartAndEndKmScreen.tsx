@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { ajustes } from '@/servicos/ajustes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
-import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
+import { mostrarDialogo } from '@/toolkit/dialogos';
 import { filtrarDecimal, manterDigitos } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
 import { useCampos } from '@/toolkit/useCampos';
-import { useInfoToggle } from '@/toolkit/useInfoToggle';
+import { useDialogoInfo } from '@/toolkit/useInfoToggle';
 import {
   calcularKmInicialFinal,
   conferirGravacao,
@@ -48,9 +48,7 @@ type Campo = (typeof CAMPOS)[number]['nome'];
 export function StartAndEndKmScreen() {
   const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>(camposVazios(CAMPOS));
   const [resultado, setResultado] = useState('');
-  const mostrarInfoModal = (fecharInfo: () => void) =>
-    mostrarDialogo(dialogoInfo(infoKmInicialFinal, fecharInfo));
-  const { pressionarInfo } = useInfoToggle(mostrarInfoModal);
+  const { pressionarInfo } = useDialogoInfo(infoKmInicialFinal);
 
   // The saved readings fill their fields once, all together; a load that fails, or that ends
   // after the screen has closed, places nothing.
