@@ -1,7 +1,7 @@
 // Build-time configuration. app.json is the app's configuration record; this file adds what
 // depends on the build's environment (package identifier, the development variant) and hands the
 // ad SDK its app ids from the record's own section, so each id is written once.
-const registro = require('./app.json');
+const appJson = require('./app.json');
 const padroes = require('./src/servicos/padroes.json');
 
 // The `development` profile of eas.json sets APP_VARIANT=development. Such a build installs
@@ -14,7 +14,7 @@ module.exports = ({ config }) => {
   const desenvolvimento = process.env.APP_VARIANT === VARIANTE_DESENVOLVIMENTO;
   const idLoja = process.env.EXPO_PUBLIC_NORVIDA_ID_PACOTE || padroes.idPacote;
   const idPacote = desenvolvimento ? `${idLoja}.dev` : idLoja;
-  const sdkAnuncios = registro['react-native-google-mobile-ads'];
+  const sdkAnuncios = appJson['react-native-google-mobile-ads'];
   return {
     ...config,
     name: desenvolvimento ? `${config.name} (dev)` : config.name,
