@@ -17,7 +17,8 @@ function rodar(comando, argumentos, env = {}) {
 }
 
 // The export as shipped: the bundle, the pages of every address rendered with the same
-// settings, then the service worker that precaches it.
+// settings, the links' verification files its settings call for, then the service worker that
+// precaches it.
 /**
  * @param {string} pasta
  * @param {Record<string, string>} [env]
@@ -25,6 +26,7 @@ function rodar(comando, argumentos, env = {}) {
 function exportar(pasta, env) {
   rodar('npx', ['expo', 'export', '--platform', 'web', '--output-dir', pasta, '--clear'], env);
   rodar(process.execPath, ['scripts/paginas.mjs', pasta], env);
+  rodar(process.execPath, ['scripts/associacoes.mjs', pasta], env);
   rodar(process.execPath, ['scripts/precache.mjs', pasta]);
 }
 

@@ -6,7 +6,7 @@
 // answers).
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
 const tipos = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +18,9 @@ const tipos = {
   '.ttf': 'font/ttf',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// Files known by their name alone: the iOS links' verification file is JSON without extension.
+const tiposPorNome = { 'apple-app-site-association': 'application/json' };
 
 // Files a static host reads as its own settings and never serves.
 const ARQUIVOS_DO_HOST = new Set(['/_headers', '/_redirects']);
@@ -145,7 +148,7 @@ export function servir(pasta, porta = 0) {
     const { arquivo, estado } = achado;
     resposta.writeHead(estado, {
       'Content-Type': arquivo
-        ? (tipos[extname(arquivo)] ?? 'application/octet-stream')
+        ? (tiposPorNome[basename(arquivo)] ?? tipos[extname(arquivo)] ?? 'application/octet-stream')
         : 'text/plain; charset=utf-8',
       ...cabecalhosDoCaminho(regras, caminho),
     });

@@ -2,19 +2,23 @@
  * @jest-environment node
  */
 // What `expo prebuild` writes for the phone of this jest project (ios or android): the splash
-// and the status bar of the first frame, before any of the app's code runs, and what tells a
-// development build from the store app. Each prebuild runs in a throwaway copy of the
-// configuration, so the worktree's own native folders stay untouched.
+// and the status bar of the first frame, before any of the app's code runs, what tells a
+// development build from the store app, the links the app opens and the app icon's shortcuts.
+// Each prebuild runs in a throwaway copy of the configuration, so the worktree's own native
+// folders stay untouched.
+import plist from '@expo/plist';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { PNG } from 'pngjs';
+import { AndroidConfig, XML } from 'expo/config-plugins';
 import { Platform } from 'react-native';
 
 import { cores } from '@/tema';
 import eas from '../eas.json';
 import padroes from '../src/servicos/padroes.json';
+import atalhos from './atalhos.json';
 
 const raiz = path.resolve(__dirname, '..');
 const plataforma = Platform.OS as 'ios' | 'android';
@@ -24,17 +28,19 @@ const copias: string[] = [];
 function gerarProjeto(ambiente: Record<string, string>) {
   const copia = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
   copias.push(copia);
-  for (const item of ['app.json', 'app.config.js', 'package.json', 'assets', 'plugins'])
+  const itens = ['app.json', 'app.config.js', 'package.json', 'assets', 'plugins'];
+  for (const item of [...itens, 'src/servicos/padroes.json', 'src/assets/images'])
     fs.cpSync(path.join(raiz, item), path.join(copia, item), { recursive: true });
-  fs.mkdirSync(path.join(copia, 'src/servicos'), { recursive: true });
-  fs.copyFileSync(
-    path.join(raiz, 'src/servicos/padroes.json'),
-    path.join(copia, 'src/servicos/padroes.json'),
-  );
   fs.symlinkSync(path.join(raiz, 'node_modules'), path.join(copia, 'node_modules'), 'dir');
   const herdado = { ...process.env };
-  delete herdado.APP_VARIANT;
-  delete herdado.EXPO_PUBLIC_NORVIDA_ID_PACOTE;
+  for (const nome of [
+    'APP_VARIANT',
+    'EAS_BUILD_PROFILE',
+    'EXPO_PUBLIC_NORVIDA_ID_PACOTE',
+    'EXPO_PUBLIC_NORVIDA_ID_APP_STORE',
+    'EXPO_PUBLIC_NORVIDA_ORIGEM_WEB',
+  ])
+    delete herdado[nome];
   execFileSync(
     process.execPath,
     [
@@ -53,11 +59,26 @@ function gerarProjeto(ambiente: Record<string, string>) {
   return copia;
 }
 
+// A web origin of its own, so the links are seen to follow the setting; the store build is the
+// production profile's, with its App Store id, and the development build has none.
+const HOST = 'calculadora.exemplo.com.br';
+const ORIGEM = `https://${HOST}/`;
+const perfilLoja = {
+  EAS_BUILD_PROFILE: 'production',
+  EXPO_PUBLIC_NORVIDA_ID_APP_STORE: '1234567890',
+  EXPO_PUBLIC_NORVIDA_ORIGEM_WEB: ORIGEM,
+};
+const perfilDesenvolvimento = {
+  ...eas.build.development.env,
+  EAS_BUILD_PROFILE: 'development',
+  EXPO_PUBLIC_NORVIDA_ORIGEM_WEB: ORIGEM,
+};
+
 let loja: string;
 let desenvolvimento: string;
 beforeAll(() => {
-  loja = gerarProjeto({});
-  desenvolvimento = gerarProjeto(eas.build.development.env);
+  loja = gerarProjeto(perfilLoja);
+  desenvolvimento = gerarProjeto(perfilDesenvolvimento);
 }, 120_000);
 
 afterAll(() => {
@@ -217,4 +238,264 @@ describe('the development build and the store build', () => {
       expect({ variante, ...lido }).toEqual({ variante, id, nome, registro: 'Norvida' });
     }
   });
+});
+
+// The store app and the development build, with the scheme of each.
+const variantesLink = () =>
+  [
+    ['the store build', loja, 'norvida', padroes.idPacote],
+    ['a development build', desenvolvimento, 'norvida-dev', `${padroes.idPacote}.dev`],
+  ] as const;
+
+type No = { $?: Record<string, string> } & Record<string, unknown>;
+const filhos = (no: unknown, nome: string) => ((no as Record<string, No[]>)[nome] ?? []) as No[];
+const atributo = (no: No, nome: string) => no.$?.[`android:${nome}`];
+
+async function atividadeLancadora(projeto: string) {
+  const manifesto = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(projeto, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  const atividades = filhos(manifesto.manifest.application?.[0], 'activity');
+  const lancadora = atividades.find((atividade) =>
+    filhos(atividade, 'intent-filter').some((filtro) =>
+      filhos(filtro, 'category').some(
+        (c) => atributo(c, 'name') === 'android.intent.category.LAUNCHER',
+      ),
+    ),
+  );
+  expect(lancadora).toBeDefined();
+  return lancadora as No;
+}
+
+// Each VIEW filter of the launcher activity as the schemes and hosts it takes, and its autoVerify.
+async function filtrosDeLink(projeto: string) {
+  const filtros = filhos(await atividadeLancadora(projeto), 'intent-filter');
+  return filtros
+    .filter((filtro) =>
+      filhos(filtro, 'action').some((a) => atributo(a, 'name') === 'android.intent.action.VIEW'),
+    )
+    .map((filtro) => ({
+      verificado: atributo(filtro, 'autoVerify') === 'true',
+      esquemas: filhos(filtro, 'data').map((d) => atributo(d, 'scheme')),
+      hosts: filhos(filtro, 'data')
+        .map((d) => atributo(d, 'host'))
+        .filter(Boolean),
+      categorias: filhos(filtro, 'category').map((c) => atributo(c, 'name')),
+    }));
+}
+
+// The Android string resources, unescaped.
+async function textosAndroid(projeto: string) {
+  const xml = await XML.readXMLAsync({
+    path: path.join(projeto, 'android/app/src/main/res/values/strings.xml'),
+  });
+  const itens = filhos(xml.resources, 'string') as (No & { _: string })[];
+  return new Map(itens.map((item) => [item.$?.name, XML.unescapeAndroidString(item._)]));
+}
+
+const pacoteDaAtividade = (projeto: string) =>
+  ler(atividadePrincipal(projeto), projeto).match(/^package ([\w.]+)/m)?.[1];
+
+descrever('links and shortcuts on Android', () => {
+  it('the store app verifies the web origin host as its own; a development build claims no https link', async () => {
+    const daLoja = await filtrosDeLink(loja);
+    expect(daLoja.filter((filtro) => filtro.esquemas.includes('https'))).toEqual([
+      {
+        verificado: true,
+        esquemas: ['https'],
+        hosts: [HOST],
+        categorias: expect.arrayContaining([
+          'android.intent.category.BROWSABLE',
+          'android.intent.category.DEFAULT',
+        ]),
+      },
+    ]);
+    const deDesenvolvimento = await filtrosDeLink(desenvolvimento);
+    expect(deDesenvolvimento.some((filtro) => filtro.esquemas.includes('https'))).toBe(false);
+    expect(deDesenvolvimento.some((filtro) => filtro.verificado)).toBe(false);
+  });
+
+  it.each([0, 1])('each build opens links of its own scheme only (%#)', async (i) => {
+    const [variante, projeto, esquema] = variantesLink()[i];
+    const outro = esquema === 'norvida' ? 'norvida-dev' : 'norvida';
+    const esquemas = (await filtrosDeLink(projeto)).flatMap((filtro) => filtro.esquemas);
+    expect({
+      variante,
+      proprio: esquemas.includes(esquema),
+      outro: esquemas.includes(outro),
+    }).toEqual({ variante, proprio: true, outro: false });
+  });
+
+  it.each([0, 1])(
+    'declares a static shortcut per calculator on the launcher activity, each opening its deep link (%#)',
+    async (i) => {
+      const [variante, projeto, esquema, pacote] = variantesLink()[i];
+      const dados = filhos(await atividadeLancadora(projeto), 'meta-data');
+      const declarado = dados.find((d) => atributo(d, 'name') === 'android.app.shortcuts');
+      expect({ variante, recurso: declarado && atributo(declarado, 'resource') }).toEqual({
+        variante,
+        recurso: '@xml/shortcuts',
+      });
+
+      const res = path.join(projeto, 'android/app/src/main/res');
+      const xml = await XML.readXMLAsync({ path: path.join(res, 'xml/shortcuts.xml') });
+      const textos = await textosAndroid(projeto);
+      const recurso = (referencia: string | undefined, tipo: string) =>
+        referencia?.startsWith(`@${tipo}/`) ? referencia.slice(tipo.length + 2) : undefined;
+      const lidos = filhos(xml.shortcuts, 'shortcut').map((atalho) => {
+        const [intencao] = filhos(atalho, 'intent');
+        return {
+          curto: textos.get(recurso(atributo(atalho, 'shortcutShortLabel'), 'string')),
+          longo: textos.get(recurso(atributo(atalho, 'shortcutLongLabel'), 'string')),
+          acao: atributo(intencao, 'action'),
+          link: atributo(intencao, 'data'),
+          pacote: atributo(intencao, 'targetPackage'),
+          classe: atributo(intencao, 'targetClass'),
+        };
+      });
+      expect({ variante, lidos }).toEqual({
+        variante,
+        lidos: atalhos.map((atalho) => ({
+          curto: atalho.rotuloCurto,
+          longo: atalho.rotuloLongo,
+          acao: 'android.intent.action.VIEW',
+          link: `${esquema}://${atalho.endereco}`,
+          pacote,
+          // The activity that the launcher starts, in the package its source was written for.
+          classe: `${pacoteDaAtividade(projeto)}.MainActivity`,
+        })),
+      });
+      // What a launcher shows beside the icon: short where a short one is clear.
+      for (const { rotuloCurto } of atalhos) expect(rotuloCurto.length).toBeLessThanOrEqual(10);
+    },
+  );
+
+  it("draws each shortcut's icon from the home menu's tile icon", async () => {
+    const res = path.join(loja, 'android/app/src/main/res');
+    const xml = await XML.readXMLAsync({ path: path.join(res, 'xml/shortcuts.xml') });
+    const icones = filhos(xml.shortcuts, 'shortcut').map((atalho) =>
+      atributo(atalho, 'icon')?.replace(/^@drawable\//, ''),
+    );
+    expect(icones).toHaveLength(atalhos.length);
+    icones.forEach((icone, i) => {
+      // An adaptive icon from Android 8, a drawable of its own on 7.1; both draw the same glyph.
+      for (const pasta of ['drawable', 'drawable-anydpi-v26']) {
+        const desenho = fs.readFileSync(path.join(res, pasta, `${icone}.xml`), 'utf8');
+        const glifo = desenho.match(/@drawable\/(\w+)/)?.[1];
+        const arquivo = path.join(res, 'drawable-xxxhdpi', `${glifo}.png`);
+        expect(fs.readFileSync(arquivo)).toEqual(
+          fs.readFileSync(path.join(raiz, 'src/assets/images', `${atalhos[i].icone}.png`)),
+        );
+      }
+    });
+  });
+});
+
+// iOS draws a quick action's icon from its picture's alpha alone (a template image), so a picture
+// is the tile icon's when it has the same size and, pixel for pixel, nearly the same alpha.
+function mesmoGlifo(arquivo: string, original: string) {
+  const a = PNG.sync.read(fs.readFileSync(arquivo));
+  const b = PNG.sync.read(fs.readFileSync(original));
+  if (a.width !== b.width || a.height !== b.height) return false;
+  for (let i = 3; i < a.data.length; i += 4) if (Math.abs(a.data[i] - b.data[i]) > 8) return false;
+  return true;
+}
+
+const lerPlist = (relativo: string, projeto: string) =>
+  plist.parse(fs.readFileSync(path.join(projeto, relativo), 'utf8')) as Record<string, unknown>;
+
+descreverIos('links and quick actions on iOS', () => {
+  const direitos = (projeto: string) => {
+    const arquivo = fs
+      .readdirSync(path.join(projeto, pastaIos(projeto)))
+      .find((nome) => nome.endsWith('.entitlements'));
+    return arquivo ? lerPlist(`${pastaIos(projeto)}/${arquivo}`, projeto) : {};
+  };
+
+  it('the store app claims the web origin host for Universal Links; a development build claims none', () => {
+    expect(direitos(loja)['com.apple.developer.associated-domains']).toEqual([`applinks:${HOST}`]);
+    expect(direitos(desenvolvimento)['com.apple.developer.associated-domains']).toBeUndefined();
+  });
+
+  it.each([0, 1])('each build opens links of its own scheme only (%#)', (i) => {
+    const [variante, projeto, esquema] = variantesLink()[i];
+    const outro = esquema === 'norvida' ? 'norvida-dev' : 'norvida';
+    const tipos = lerPlist(`${pastaIos(projeto)}/Info.plist`, projeto).CFBundleURLTypes as {
+      CFBundleURLSchemes: string[];
+    }[];
+    const esquemas = tipos.flatMap((tipo) => tipo.CFBundleURLSchemes);
+    expect({
+      variante,
+      proprio: esquemas.includes(esquema),
+      outro: esquemas.includes(outro),
+    }).toEqual({ variante, proprio: true, outro: false });
+  });
+
+  it.each([0, 1])(
+    'offers a Home Screen quick action per calculator, each with its deep link and tile icon (%#)',
+    (i) => {
+      const [variante, projeto, esquema] = variantesLink()[i];
+      const pasta = pastaIos(projeto);
+      const itens = lerPlist(`${pasta}/Info.plist`, projeto).UIApplicationShortcutItems as Record<
+        string,
+        unknown
+      >[];
+      const lidos = itens.map((item) => ({
+        titulo: item.UIApplicationShortcutItemTitle,
+        link: (item.UIApplicationShortcutItemUserInfo as { href?: string })?.href,
+      }));
+      expect({ variante, lidos }).toEqual({
+        variante,
+        lidos: atalhos.map((atalho) => ({
+          titulo: atalho.rotuloLongo,
+          link: `${esquema}://${atalho.endereco}`,
+        })),
+      });
+      itens.forEach((item, j) => {
+        const conjunto = path.join(
+          projeto,
+          pasta,
+          'Images.xcassets',
+          `${item.UIApplicationShortcutItemIconFile}.imageset`,
+        );
+        const { images } = JSON.parse(
+          fs.readFileSync(path.join(conjunto, 'Contents.json'), 'utf8'),
+        );
+        expect(images.length).toBeGreaterThan(0);
+        const original = path.join(raiz, 'src/assets/images', `${atalhos[j].icone}.png`);
+        for (const { filename } of images as { filename: string }[])
+          expect([filename, mesmoGlifo(path.join(conjunto, filename), original)]).toEqual([
+            filename,
+            true,
+          ]);
+      });
+    },
+  );
+});
+
+describe('a production build without the App Store id', () => {
+  // Without it "Avalie-nos" on an iPhone opens the App Store's search, a guess; Android's store
+  // listing needs only the package id.
+  it(
+    plataforma === 'ios'
+      ? 'stops on iOS, saying what to set'
+      : 'goes on for Android, whose listing needs no such id',
+    () => {
+      const gerar = () => gerarProjeto({ EAS_BUILD_PROFILE: 'production' });
+      if (plataforma === 'android') {
+        expect(gerar).not.toThrow();
+        return;
+      }
+      let falha: (Error & { stderr?: Buffer }) | undefined;
+      try {
+        gerar();
+      } catch (erro) {
+        falha = erro as Error & { stderr?: Buffer };
+      }
+      expect(String(falha?.stderr)).toContain(
+        'this production iOS build has no App Store id. Set EXPO_PUBLIC_NORVIDA_ID_APP_STORE',
+      );
+    },
+    60_000,
+  );
 });

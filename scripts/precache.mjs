@@ -82,9 +82,10 @@ export async function gerarTrabalhador(pasta) {
       swDest: join(pasta, TRABALHADOR),
       globDirectory: pasta,
       // Every file, pages included; the worker is not part of what it caches, nor are the host's
-      // own settings, which a host never serves.
+      // own settings, which a host never serves, nor the links' verification files, which only
+      // the phones' systems read.
       globPatterns: ['**/*'],
-      globIgnores: [TRABALHADOR, '_headers', '_redirects'],
+      globIgnores: [TRABALHADOR, '_headers', '_redirects', '.well-known/**'],
       // The whole build goes offline, however large a file is.
       maximumFileSizeToCacheInBytes: Number.MAX_SAFE_INTEGER,
       manifestTransforms: [

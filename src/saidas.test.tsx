@@ -59,7 +59,7 @@ jest.mock('@/calculators/custoViagem/HowMuchScreen', () => {
 });
 
 async function abrir(legenda: string) {
-  abrirApp();
+  await abrirApp();
   await entrarPor(legenda);
   await avancar(1000);
 }

@@ -33,7 +33,7 @@ function voltar() {
         },
       }),
     );
-    abrirApp();
+    await abrirApp();
     await entrarPor('Consumo por Km Rodado');
     fireEvent.press(screen.getByRole('button', { name: INFO }));
     await avancar(1000);

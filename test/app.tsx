@@ -9,11 +9,14 @@ import { anuncioFalso } from './anunciosFalsos';
 // The app on its home menu, the fake ad service as new. `margens` are the phone's safe-area
 // insets (status bar, notch, home indicator); without them the phone has none. The root starts
 // from the window's metrics as the phone reports them before the first frame, which the safe
-// area's jest mock keeps in one object: the test's phone gets its insets there.
-export function abrirApp({ margens = {} }: { margens?: Partial<EdgeInsets> } = {}) {
+// area's jest mock keeps in one object: the test's phone gets its insets there. The stack shows
+// once the phone has said which link, if any, started the app (none, unless the test says so).
+export async function abrirApp({ margens = {} }: { margens?: Partial<EdgeInsets> } = {}) {
   anuncioFalso.reiniciar();
   Object.assign(initialWindowMetrics!.insets, { top: 0, left: 0, right: 0, bottom: 0, ...margens });
-  return render(<App />);
+  const renderizado = render(<App />);
+  await act(async () => undefined);
+  return renderizado;
 }
 
 // Presses an entry of the screen on top (a tile, "Sobre", a link) and lets the stack's timers

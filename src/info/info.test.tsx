@@ -16,7 +16,7 @@ describe('About screen', () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     abrir = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    abrirApp();
+    await abrirApp();
     await entrarPor('Sobre', 'link');
   });
   afterEach(() => {

@@ -22,22 +22,22 @@ describe('App and home menu', () => {
     jest.restoreAllMocks();
   });
 
-  it('opens on the home menu, its title at size 22 and no back control', () => {
-    abrirApp();
+  it('opens on the home menu, its title at size 22 and no back control', async () => {
+    await abrirApp();
     const cabecalho = screen.getByText('Seja bem vindo!');
     expect(cabecalho).toHaveStyle({ fontSize: 22 });
     expect(controleVoltar()).not.toBeOnTheScreen();
   });
 
   // Left alone, the status bar's icons are dark, unreadable over the near-black header.
-  it('draws the status bar with light icons', () => {
+  it('draws the status bar with light icons', async () => {
     const estilo = jest.spyOn(StatusBar, 'setBarStyle');
-    abrirApp();
+    await abrirApp();
     expect(estilo).toHaveBeenLastCalledWith('light-content', undefined);
   });
 
   it.each(rotulosBotoes)('tile "%s" counts a press and opens "%s"', async (legenda, tituloRota) => {
-    abrirApp();
+    await abrirApp();
     const cargas = historico.pedidosCarregar;
     await entrarPor(legenda);
     expect(historico.pedidosCarregar).toBe(cargas + 1);
@@ -47,21 +47,21 @@ describe('App and home menu', () => {
 
   // iOS writes the previous title, or "Back", beside the arrow unless told not to.
   it('shows the back arrow alone, announced as "Voltar"', async () => {
-    abrirApp();
+    await abrirApp();
     await entrarPor('Consumo por Km Rodado');
     const voltar = screen.getByRole('button', { name: 'Voltar' });
     expect(within(voltar).queryByText(/\S/)).not.toBeOnTheScreen();
   });
 
   it('station tile opens the map search and stays on the home menu', async () => {
-    abrirApp();
+    await abrirApp();
     await entrarPor('Encontrar postos');
     expect(abrir).toHaveBeenCalledWith(expect.stringContaining('/maps/search/'));
     expect(controleVoltar()).not.toBeOnTheScreen();
   });
 
   it('"Sobre" opens the About route without counting a press or opening the store', async () => {
-    abrirApp();
+    await abrirApp();
     const cargas = historico.pedidosCarregar;
     await entrarPor('Sobre', 'link');
     expect(screen.getByText('Sobre', { exact: true })).toHaveStyle({
@@ -72,8 +72,8 @@ describe('App and home menu', () => {
     expect(abrir).not.toHaveBeenCalled();
   });
 
-  it('"Avalie-nos" opens the store listing once', () => {
-    abrirApp();
+  it('"Avalie-nos" opens the store listing once', async () => {
+    await abrirApp();
     fireEvent.press(screen.getByRole('link', { name: 'Avalie-nos' }));
     expect(abrir).toHaveBeenCalledTimes(1);
     // An iPhone gets the App Store, Android the Play listing.
@@ -85,7 +85,7 @@ describe('App and home menu', () => {
   });
 
   it('shows the interstitial on the second tile press once one has loaded', async () => {
-    abrirApp();
+    await abrirApp();
     fireEvent.press(screen.getByRole('button', { name: 'Encontrar postos' }));
     act(() => anuncioFalso.carregou());
     abrir.mockClear();
@@ -98,7 +98,7 @@ describe('App and home menu', () => {
 
   it('leaves nothing listening to the ad once the root is gone', async () => {
     const erro = jest.spyOn(console, 'error');
-    const { unmount } = abrirApp();
+    const { unmount } = await abrirApp();
     fireEvent.press(screen.getByRole('button', { name: 'Encontrar postos' }));
     act(() => anuncioFalso.carregou());
     fireEvent.press(screen.getByRole('button', { name: 'Encontrar postos' }));
@@ -109,12 +109,5 @@ describe('App and home menu', () => {
     anuncioFalso.fechou();
     expect(abrir).not.toHaveBeenCalled();
     expect(erro).not.toHaveBeenCalled();
-  });
-
-  it('on the phones reads no address: the stack alone decides where back leads', async () => {
-    const inicial = jest.spyOn(Linking, 'getInitialURL');
-    abrirApp();
-    await act(async () => jest.runOnlyPendingTimers());
-    expect(inicial).not.toHaveBeenCalled();
   });
 });

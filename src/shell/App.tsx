@@ -11,11 +11,11 @@ import { RaizDialogos } from '@/toolkit/raizDialogos';
 
 import { ContextoAnuncio } from './ContextoAnuncio';
 import { linking, tituloDocumento } from './caminhosWeb';
+import { linkingCelular } from './linksCelular';
 import { MainStack } from './MainStack';
 import { criarPacing } from './pacing';
 
-// Addresses and the page title exist only in the browser; the phones keep a plain stack, whose
-// system back control pops it.
+// The browser and the phones open the same addresses; the page title exists only in the browser.
 const naWeb = Platform.OS === 'web';
 const tituloPagina = { formatter: tituloDocumento };
 // The page made at build time and the browser's first render start from the same metrics, so
@@ -46,7 +46,7 @@ export function App({ aoIniciar }: { aoIniciar?: () => void }) {
     <SafeAreaProvider initialMetrics={metricasIniciais}>
       <RaizDialogos theme={temaDialogos} colors={paletasDialogos}>
         <NavigationContainer
-          linking={naWeb ? linking : undefined}
+          linking={naWeb ? linking : linkingCelular}
           documentTitle={naWeb ? tituloPagina : undefined}
         >
           <ContextoAnuncio.Provider value={contexto}>

@@ -155,7 +155,7 @@ describe('what a screen reader finds', () => {
   it.each(telas)(
     '%s: every control by its role and Portuguese name',
     async (_tela, abrir, lista) => {
-      abrirApp();
+      await abrirApp();
       await abrir();
       for (const [papel, nome] of lista) {
         if (papel === 'campo') {
@@ -169,7 +169,7 @@ describe('what a screen reader finds', () => {
 
   it('names a dialog by its title, gives it a button and announces title and body', async () => {
     const anunciar = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    abrirApp();
+    await abrirApp();
     await entrarPor('Consumo por Km Rodado');
     digitar('Km Rodado', '0');
     digitar('Litros Abastecidos', '0');

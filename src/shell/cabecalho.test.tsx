@@ -55,18 +55,21 @@ describe('header on a phone with a tall top inset', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each([20, 48, 62])('grows the bar with a top inset of %i, corners and colour kept', (topo) => {
-    abrirApp({ margens: { top: topo } });
-    const barra = barraDe(screen.getByRole('heading', { name: 'Seja bem vindo!' }));
-    expect(barra).toHaveStyle({ height: alturaCabecalho(topo) });
-    expect(fundoDa(barra)).toHaveStyle({
-      borderBottomLeftRadius: raios.cabecalho,
-      borderBottomRightRadius: raios.cabecalho,
-    });
-  });
+  it.each([20, 48, 62])(
+    'grows the bar with a top inset of %i, corners and colour kept',
+    async (topo) => {
+      await abrirApp({ margens: { top: topo } });
+      const barra = barraDe(screen.getByRole('heading', { name: 'Seja bem vindo!' }));
+      expect(barra).toHaveStyle({ height: alturaCabecalho(topo) });
+      expect(fundoDa(barra)).toHaveStyle({
+        borderBottomLeftRadius: raios.cabecalho,
+        borderBottomRightRadius: raios.cabecalho,
+      });
+    },
+  );
 
   it('keeps the title of every route to two lines of the font it can hold', async () => {
-    abrirApp({ margens: { top: 59 } });
+    await abrirApp({ margens: { top: 59 } });
     const inicio = screen.getByRole('heading', { name: 'Seja bem vindo!' });
     expect(inicio).toHaveProp('numberOfLines', 2);
     expect(inicio).toHaveProp(
