@@ -180,17 +180,17 @@ describe('the interstitial pacing', () => {
 
 describe('the app icon shortcuts', () => {
   it.each(atalhos)(
-    '$endereco opens a calculator, its long label the tile caption and its icon the tile icon',
+    '$caminho opens a calculator, its long label the tile caption and its icon the tile icon',
     (atalho) => {
-      const tela = telasDoMenu.find((t) => t.rota === rotaDoCaminho(`/${atalho.endereco}`));
-      expect(tela?.caminho).toBe(atalho.endereco);
+      const tela = telasDoMenu.find((t) => t.rota === rotaDoCaminho(`/${atalho.caminho}`));
+      expect(tela?.caminho).toBe(atalho.caminho);
       expect(tela?.bloco.legenda).toBe(atalho.rotuloLongo);
       expect(tela?.bloco.icone).toEqual(require(`../assets/images/${atalho.icone}.png`));
     },
   );
 
   it('cover every calculator of the menu, in its order', () => {
-    expect(atalhos.map((a) => a.endereco)).toEqual(telasDoMenu.map((t) => t.caminho));
+    expect(atalhos.map((a) => a.caminho)).toEqual(telasDoMenu.map((t) => t.caminho));
   });
 
   it('accept the links they open', () => {
