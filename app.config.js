@@ -2,7 +2,7 @@
 // depends on the build's environment (package identifier, the development variant, the web
 // origin whose links the app opens) and hands the ad SDK its app ids from the record's own
 // section, so each id is written once.
-const registro = require('./app.json');
+const appJson = require('./app.json');
 const padroes = require('./src/servicos/padroes.json');
 
 // The `development` profile of eas.json sets APP_VARIANT=development. Such a build installs
@@ -36,7 +36,7 @@ module.exports = ({ config }) => {
   const host = desenvolvimento
     ? undefined
     : hostVerificado(process.env.EXPO_PUBLIC_NORVIDA_ORIGEM_WEB || padroes.origemWeb);
-  const sdkAnuncios = registro['react-native-google-mobile-ads'];
+  const sdkAnuncios = appJson['react-native-google-mobile-ads'];
   return {
     ...config,
     name: desenvolvimento ? `${config.name} (dev)` : config.name,

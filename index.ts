@@ -9,7 +9,7 @@ import { iniciarSdkAnuncios } from './src/servicos/anuncios';
 import { App } from './src/shell/App';
 import { ConfiguracaoApp } from './src/shell/configuracao';
 import { iniciarNoNavegador } from './src/shell/paginaCliente';
-import { registrarRaiz } from './src/shell/registro';
+import { registrarRaiz } from './src/shell/registrarRaiz';
 
 const raiz =
   Platform.OS === 'web' && typeof document !== 'undefined' && document.getElementById('root');

@@ -6,47 +6,9 @@
 import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync } from 'node:fs';
 
+import { decodedMappings, FlattenMap } from '@jridgewell/trace-mapping';
+
 import { gzip } from './tamanhos.mjs';
-
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const valorDigito = new Map([...base64].map((letra, indice) => [letra, indice]));
-
-// One segment's fields, as deltas (base64 VLQ).
-function lerCampos(texto) {
-  const campos = [];
-  let valor = 0;
-  let deslocamento = 0;
-  for (const letra of texto) {
-    const digito = valorDigito.get(letra);
-    valor += (digito & 31) << deslocamento;
-    if (digito & 32) {
-      deslocamento += 5;
-    } else {
-      campos.push(valor & 1 ? -(valor >>> 1) : valor >>> 1);
-      valor = 0;
-      deslocamento = 0;
-    }
-  }
-  return campos;
-}
-
-// Per generated line, its segments as [column, source index or -1].
-function segmentosPorLinha(mapeamentos) {
-  let fonte = 0;
-  return mapeamentos.split(';').map((linha) => {
-    let coluna = 0;
-    return linha
-      .split(',')
-      .filter(Boolean)
-      .map((texto) => {
-        const campos = lerCampos(texto);
-        coluna += campos[0];
-        if (campos.length < 4) return [coluna, -1];
-        fonte += campos[1];
-        return [coluna, fonte];
-      });
-  });
-}
 
 export const PROPRIO = '(own code)';
 export const EMPACOTADOR = '(bundler runtime, polyfills, shims)';
@@ -64,24 +26,17 @@ function pacoteDe(fonte) {
 }
 
 // Per generated line, its segments as [column, package or SEM_MAPA]. The bundler writes an
-// indexed map (one section per module, each placed at its line and column) or a plain one.
+// indexed map (one section per module, each placed at its line and column) or a plain one; the
+// library flattens either into one.
 function segmentosDoMapa(mapa) {
-  if (!mapa.sections) {
-    const pacotes = mapa.sources.map(pacoteDe);
-    return segmentosPorLinha(mapa.mappings).map((segmentos) =>
-      segmentos.map(([coluna, fonte]) => [coluna, fonte < 0 ? SEM_MAPA : pacotes[fonte]]),
-    );
-  }
-  /** @type {[number, string][][]} */
-  const linhas = [];
-  for (const { offset, map } of mapa.sections) {
-    segmentosDoMapa(map).forEach((segmentos, indice) => {
-      const coluna = indice === 0 ? offset.column : 0;
-      const linha = (linhas[offset.line + indice] ??= []);
-      linha.push(...segmentos.map(([inicio, pacote]) => [inicio + coluna, pacote]));
-    });
-  }
-  return linhas;
+  const plano = new FlattenMap(mapa);
+  const pacotes = plano.sources.map((fonte) => pacoteDe(fonte ?? ''));
+  return decodedMappings(plano).map((segmentos) =>
+    segmentos.map((segmento) => [
+      segmento[0],
+      segmento.length < 4 ? SEM_MAPA : pacotes[segmento[1]],
+    ]),
+  );
 }
 
 function repartir(arquivo, pedacos) {

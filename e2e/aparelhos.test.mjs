@@ -63,8 +63,7 @@ const resultadoForaDeVista = (pagina) =>
       const caixa = bloco.getBoundingClientRect();
       if (caixa.height < 1) return [];
       let rolagem = bloco.parentElement;
-      while (rolagem && !['auto', 'scroll'].includes(getComputedStyle(rolagem).overflowY))
-        rolagem = rolagem.parentElement;
+      while (rolagem && !window.__rolagem.rolagemEm(rolagem)) rolagem = rolagem.parentElement;
       if (!rolagem) return [];
       const vista = rolagem.getBoundingClientRect();
       // Wholly, where it fits.
@@ -86,7 +85,7 @@ const LARGURA_COLUNA = 600;
 const foraDaColuna = (pagina, margens) =>
   pagina.evaluate(
     ({ m, coluna }) => {
-      const rola = (el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+      const rola = (el) => window.__rolagem.rolagemEm(el);
       const emRolagem = (el) => {
         for (let no = el.parentElement; no && no !== document.body; no = no.parentElement)
           if (rola(no)) return !no.closest('[aria-modal="true"]');

@@ -1,7 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 
-import { adiarScripts, enderecoCarregador, scriptsDoCarregador } from '../scripts/aposPintura.mjs';
+import { adiarScripts, caminhoCarregador, scriptsDoCarregador } from '../scripts/aposPintura.mjs';
 import { esperarApp, expect, test } from './comum.mjs';
 
 const exportada = [
@@ -16,7 +16,7 @@ test.describe('app scripts after the first paint', () => {
     assert.deepEqual(
       [...pagina.matchAll(/<script\b[^>]*>/g)].map(([script]) => script),
       [
-        `<script src="${enderecoCarregador()}" data-norvida-scripts="/_expo/a-1.js /_expo/b-2.js" defer>`,
+        `<script src="${caminhoCarregador()}" data-norvida-scripts="/_expo/a-1.js /_expo/b-2.js" defer>`,
       ],
     );
     assert.deepEqual(scriptsDoCarregador(pagina), ['/_expo/a-1.js', '/_expo/b-2.js']);

@@ -23,9 +23,10 @@ export function problemasDeDisposicao(pagina) {
       return false;
     };
 
-    const rolaEmX = (el, estilo) =>
-      ['auto', 'scroll'].includes(estilo.overflowX) && el.scrollWidth > el.clientWidth + 1;
-    const rolaEmY = (estilo) => ['auto', 'scroll'].includes(estilo.overflowY);
+    // A text may run past a view that scrolls it sideways only while that view really scrolls;
+    // any vertical scroll view brings what it holds into reach.
+    const rolaEmX = (el) => window.__rolagem.rolaAgora(el, 'X');
+    const rolaEmY = (el) => window.__rolagem.rolagemEm(el, 'Y');
 
     // The boxes of the words of a text, joined line by line: the blanks that end a wrapped line
     // may hang past the box without being seen, so they are left out.
@@ -75,12 +76,12 @@ export function problemasDeDisposicao(pagina) {
       ) {
         const estilo = getComputedStyle(el);
         const caixa = el.getBoundingClientRect();
-        if (emX && rolaEmX(el, estilo)) emX = false;
+        if (emX && rolaEmX(el)) emX = false;
         if (emX && estilo.overflowX !== 'visible') {
           const fora = linhas.some((r) => r.left < caixa.left - 1 || r.right > caixa.right + 1);
           if (fora) problemas.push(`cortado na horizontal: "${nomear(dono)}"`);
         }
-        if (emY && rolaEmY(estilo)) emY = false;
+        if (emY && rolaEmY(el)) emY = false;
         else if (emY && estilo.overflowY !== 'visible') {
           const fora = linhas.some((r) => r.top < caixa.top - 1 || r.bottom > caixa.bottom + 1);
           if (fora) problemas.push(`cortado na vertical: "${nomear(dono)}"`);

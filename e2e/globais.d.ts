@@ -5,4 +5,8 @@ interface Window {
   __tituloVisivel?: number;
   __inicioScripts?: number;
   axe: typeof import('axe-core');
+  __rolagem: {
+    rolagemEm(el: Element, eixo?: 'X' | 'Y'): boolean;
+    rolaAgora(el: Element, eixo?: 'X' | 'Y'): boolean;
+  };
 }

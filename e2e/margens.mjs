@@ -20,13 +20,10 @@ export function problemasDeMargens(pagina, margens) {
     const nomear = (no) =>
       (no.getAttribute?.('aria-label') || no.textContent || no.tagName).trim().slice(0, 50);
 
-    const rolante = (el) => {
-      const estilo = getComputedStyle(el);
-      return ['auto', 'scroll'].includes(estilo.overflowY) && el.scrollHeight > el.clientHeight + 1;
-    };
+    // Only a view that really scrolls lets what it holds out from under an inset.
     const rolagemDe = (no) => {
       for (let el = no.parentElement; el && el !== document.body; el = el.parentElement) {
-        if (rolante(el)) return el;
+        if (window.__rolagem.rolaAgora(el)) return el;
       }
       return null;
     };

@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
+import { instalarRolagem } from './rolagem.mjs';
+
 export function caminhoChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const nome of ['chromium', 'chromium-browser']) {
@@ -64,6 +66,7 @@ export async function novaPagina(navegador, { largura = 390, altura = 844 } = {}
     locale: 'pt-BR',
   });
   const recusados = await recusarForaDoLocal(contexto);
+  await contexto.addInitScript(instalarRolagem);
   await contexto.addInitScript(() => {
     // What the page's Content-Security-Policy refused, from the first byte on.
     window.__violacoesCsp = [];

@@ -23,7 +23,7 @@ async function rolagemDoPainel(pagina) {
         anterior = atual;
         atual = await painel.evaluate((no) => {
           let pai = no.parentElement;
-          while (pai && pai.scrollHeight <= pai.clientHeight) pai = pai.parentElement;
+          while (pai && !window.__rolagem.rolaAgora(pai)) pai = pai.parentElement;
           return pai ? pai.scrollTop : 0;
         });
         return atual > 0 && atual === anterior;

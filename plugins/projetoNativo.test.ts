@@ -359,7 +359,7 @@ descrever('links and shortcuts on Android', () => {
           curto: atalho.rotuloCurto,
           longo: atalho.rotuloLongo,
           acao: 'android.intent.action.VIEW',
-          link: `${esquema}://${atalho.endereco}`,
+          link: `${esquema}://${atalho.caminho}`,
           pacote,
           // The activity that the launcher starts, in the package its source was written for.
           classe: `${pacoteDaAtividade(projeto)}.MainActivity`,
@@ -448,7 +448,7 @@ descreverIos('links and quick actions on iOS', () => {
         variante,
         lidos: atalhos.map((atalho) => ({
           titulo: atalho.rotuloLongo,
-          link: `${esquema}://${atalho.endereco}`,
+          link: `${esquema}://${atalho.caminho}`,
         })),
       });
       itens.forEach((item, j) => {

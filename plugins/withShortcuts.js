@@ -21,26 +21,26 @@ const PASTA_ICONES = 'src/assets/images';
 const MARGEM_GLIFO = '32%';
 
 /** Android resource names take letters, digits and underscores only. */
-const nomeRecurso = (endereco) => `atalho_${endereco.replace(/[^a-z0-9]/g, '_')}`;
+const nomeRecurso = (caminho) => `atalho_${caminho.replace(/[^a-z0-9]/g, '_')}`;
 
 /** The deep link a shortcut opens: the same address as the screen's web address. */
-const linkDoAtalho = (esquema, endereco) => `${esquema}://${endereco}`;
+const linkDoAtalho = (esquema, caminho) => `${esquema}://${caminho}`;
 
 const escaparXml = (texto) =>
   texto.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
 function xmlAtalhos(esquema, pacote) {
-  const itens = atalhos.map(({ endereco }) => {
-    const nome = nomeRecurso(endereco);
+  const itens = atalhos.map(({ caminho }) => {
+    const nome = nomeRecurso(caminho);
     return `  <shortcut
-    android:shortcutId="${endereco}"
+    android:shortcutId="${caminho}"
     android:enabled="true"
     android:icon="@drawable/${nome}"
     android:shortcutShortLabel="@string/${nome}_curto"
     android:shortcutLongLabel="@string/${nome}_longo">
     <intent
       android:action="android.intent.action.VIEW"
-      android:data="${escaparXml(linkDoAtalho(esquema, endereco))}"
+      android:data="${escaparXml(linkDoAtalho(esquema, caminho))}"
       android:targetPackage="${pacote}"
       android:targetClass="${pacote}.MainActivity" />
   </shortcut>`;
@@ -79,8 +79,8 @@ function escreverRecursos(raizProjeto, raizAndroid, esquema, pacote) {
     fs.writeFileSync(path.join(res, relativo), conteudo);
   };
   escrever('xml/shortcuts.xml', xmlAtalhos(esquema, pacote));
-  for (const { endereco, icone } of atalhos) {
-    const nome = nomeRecurso(endereco);
+  for (const { caminho, icone } of atalhos) {
+    const nome = nomeRecurso(caminho);
     // The tile icons are 192 px: 48 dp at the highest density, scaled down for the others.
     fs.mkdirSync(path.join(res, 'drawable-xxxhdpi'), { recursive: true });
     fs.copyFileSync(
@@ -96,8 +96,8 @@ function withAndroidShortcuts(config, esquema) {
   const pacote = config.android?.package;
   if (!pacote) throw new Error('withShortcuts: android.package is not set');
   config = withStringsXml(config, (mod) => {
-    for (const { endereco, rotuloCurto, rotuloLongo } of atalhos) {
-      const nome = nomeRecurso(endereco);
+    for (const { caminho, rotuloCurto, rotuloLongo } of atalhos) {
+      const nome = nomeRecurso(caminho);
       // The strings writer escapes what Android reads as markup (the final "?").
       mod.modResults = AndroidConfig.Strings.setStringItem(
         [
@@ -137,17 +137,17 @@ function withAndroidShortcuts(config, esquema) {
 function withIosQuickActions(config, esquema) {
   return withQuickActions(config, {
     iosIcons: Object.fromEntries(
-      atalhos.map(({ endereco, icone }) => [
-        nomeRecurso(endereco),
+      atalhos.map(({ caminho, icone }) => [
+        nomeRecurso(caminho),
         // 192 px as the 3x picture: 64 pt, which the system scales into its 35 pt slot.
         { '3x': `./${PASTA_ICONES}/${icone}.png` },
       ]),
     ),
-    iosActions: atalhos.map(({ endereco, rotuloLongo }) => ({
-      id: endereco,
+    iosActions: atalhos.map(({ caminho, rotuloLongo }) => ({
+      id: caminho,
       title: rotuloLongo,
-      icon: `asset:${nomeRecurso(endereco)}`,
-      params: { href: linkDoAtalho(esquema, endereco) },
+      icon: `asset:${nomeRecurso(caminho)}`,
+      params: { href: linkDoAtalho(esquema, caminho) },
     })),
   });
 }

@@ -24,14 +24,14 @@ const ESPERA_MAXIMA_MS = 1000;
  * @param {number} esperaMaxima
  */
 function carregar(marca, esperaMaxima) {
-  const enderecos = (document.currentScript?.getAttribute(marca) ?? '').split(' ');
+  const caminhos = (document.currentScript?.getAttribute(marca) ?? '').split(' ');
   let iniciado = false;
   const iniciar = () => {
     if (iniciado) return;
     iniciado = true;
-    for (const endereco of enderecos) {
+    for (const caminho of caminhos) {
       const script = document.createElement('script');
-      script.src = endereco;
+      script.src = caminho;
       // Inserted scripts run as soon as each arrives unless told otherwise: these depend on
       // each other's order.
       script.async = false;
@@ -60,14 +60,14 @@ const codigoCarregador = () =>
   `(${carregar.toString()})(${JSON.stringify(MARCA)}, ${ESPERA_MAXIMA_MS});\n`;
 
 /** The loader's address in the export, named by its contents as the export's own scripts are. */
-export function enderecoCarregador() {
+export function caminhoCarregador() {
   const hash = createHash('sha256').update(codigoCarregador()).digest('hex').slice(0, 16);
   return `/${PASTA_SCRIPTS}/carregar-${hash}.js`;
 }
 
 /** Writes the loader into the export. */
 export function escreverCarregador(pasta) {
-  writeFileSync(join(pasta, enderecoCarregador()), codigoCarregador());
+  writeFileSync(join(pasta, caminhoCarregador()), codigoCarregador());
 }
 
 const scriptAdiado = /<script src="([^"]+)" defer><\/script>/g;
@@ -88,12 +88,12 @@ export function scriptsDoCarregador(html) {
  */
 export function adiarScripts(html) {
   if (html.includes(MARCA)) return html;
-  const enderecos = [...html.matchAll(scriptAdiado)].map((achado) => achado[1]);
-  if (enderecos.length === 0) return html;
+  const caminhos = [...html.matchAll(scriptAdiado)].map((achado) => achado[1]);
+  if (caminhos.length === 0) return html;
   let primeiro = true;
   return html.replace(scriptAdiado, () => {
     if (!primeiro) return '';
     primeiro = false;
-    return `<script src="${enderecoCarregador()}" ${MARCA}="${enderecos.join(' ')}" defer></script>`;
+    return `<script src="${caminhoCarregador()}" ${MARCA}="${caminhos.join(' ')}" defer></script>`;
   });
 }

@@ -55,7 +55,7 @@ function trocarUmaVez(texto, marca, valor) {
 const FIM_DA_TELA = 'fim-da-tela';
 
 // The exported index.html with one address's screen, styles and title put in.
-export function montarPagina(modelo, endereco, { html, estilos, titulo }) {
+export function montarPagina(modelo, caminho, { html, estilos, titulo }) {
   let pagina = trocarUmaVez(
     modelo,
     /<title>[^<]*<\/title>/.exec(modelo)?.[0] ?? '<title>',
@@ -69,7 +69,7 @@ export function montarPagina(modelo, endereco, { html, estilos, titulo }) {
   return trocarUmaVez(
     pagina,
     '<div id="root"></div>',
-    `<div id="root" data-caminho="${escapar(endereco)}">${html}</div><template id="${FIM_DA_TELA}"></template>`,
+    `<div id="root" data-caminho="${escapar(caminho)}">${html}</div><template id="${FIM_DA_TELA}"></template>`,
   );
 }
 
@@ -90,8 +90,8 @@ export function comCabecalho(pagina, { descricao, canonico }) {
  */
 export const PAGINA_NAO_ACHADA = '404.html';
 
-export const arquivoDaPagina = (endereco) =>
-  endereco === '/' ? 'index.html' : `${endereco.slice(1)}.html`;
+export const arquivoDaPagina = (caminho) =>
+  caminho === '/' ? 'index.html' : `${caminho.slice(1)}.html`;
 
 export async function gerarPaginas(pasta) {
   // Every page runs the app's scripts once it has painted (see aposPintura.mjs).
@@ -105,16 +105,16 @@ export async function gerarPaginas(pasta) {
   } finally {
     rmSync(temporaria, { recursive: true, force: true });
   }
-  const { enderecos, renderizarPagina, cabecalhoPagina } = globalThis.norvidaPaginas;
+  const { caminhosDasPaginas, renderizarPagina, cabecalhoPagina } = globalThis.norvidaPaginas;
   const arquivos = [];
-  for (const endereco of enderecos) {
-    const arquivo = arquivoDaPagina(endereco);
+  for (const caminho of caminhosDasPaginas) {
+    const arquivo = arquivoDaPagina(caminho);
     const pagina = comCabecalho(
-      montarPagina(modelo, endereco, await renderizarPagina(endereco)),
-      cabecalhoPagina(endereco),
+      montarPagina(modelo, caminho, await renderizarPagina(caminho)),
+      cabecalhoPagina(caminho),
     );
     writeFileSync(join(pasta, arquivo), pagina);
-    if (endereco === '/') writeFileSync(join(pasta, PAGINA_NAO_ACHADA), pagina);
+    if (caminho === '/') writeFileSync(join(pasta, PAGINA_NAO_ACHADA), pagina);
     arquivos.push(arquivo);
   }
   return [...arquivos, PAGINA_NAO_ACHADA];

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { paleta } from '@/tema';
+import { cores, paleta } from '@/tema';
 
 const RAIZ = __dirname;
 const MODULO_TEMA = 'tema.ts';
@@ -44,3 +44,68 @@ describe('the theme module holds the look', () => {
     for (const cor of Object.values(paleta)) expect(cor).toMatch(/^#[0-9A-F]{6}$/);
   });
 });
+
+// What the phones and the browser draw before the app runs (the splash, the adaptive icon's
+// ground, the browser's bar and the installed app's first frame) is written outside the code, in
+// files the tools read as they are; each of its colours is the theme's.
+describe('the configuration and the page template take their colours from the theme', () => {
+  const ler = (arquivo: string) => readFileSync(join(RAIZ, '..', arquivo), 'utf8');
+  const appJson = JSON.parse(ler('app.json'));
+  const manifesto = JSON.parse(ler('public/manifest.webmanifest'));
+  const pagina = ler('public/index.html');
+  const splash = appJson.plugins.find(
+    (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+  )[1];
+  const regraDe = (seletor: string) => new RegExp(`${seletor}\\s*{([^}]*)}`).exec(pagina)?.[1];
+
+  it.each([
+    ['the splash', splash.backgroundColor, cores.cabecalho],
+    [
+      "the Android adaptive icon's ground",
+      appJson.android.adaptiveIcon.backgroundColor,
+      cores.cabecalho,
+    ],
+    ["the browser app's ground", appJson.web.backgroundColor, cores.fundoMenu],
+    ["the installed app's bar", manifesto.theme_color, cores.cabecalho],
+    ["the installed app's first frame", manifesto.background_color, cores.fundoMenu],
+    [
+      "the page's bar",
+      /<meta name="theme-color" content="([^"]*)"/.exec(pagina)?.[1],
+      cores.cabecalho,
+    ],
+    [
+      "the no-script notice's ground",
+      /background:\s*([^;]*);/.exec(regraDe('noscript') ?? '')?.[1],
+      cores.cabecalho,
+    ],
+    [
+      "the no-script notice's text",
+      /[^-]color:\s*([^;]*);/.exec(regraDe('noscript') ?? '')?.[1],
+      cores.textoCabecalho,
+    ],
+  ])('%s is %s, the theme’s', (_onde, cor: string | undefined, doTema) => {
+    expect(normalizarCor(cor)).toBe(normalizarCor(doTema));
+  });
+
+  // Each colour of these two files is one of those above, so none escapes the theme.
+  it('writes no other colour in the page template or the manifest', () => {
+    const texto = `${pagina}\n${JSON.stringify(manifesto)}`;
+    const literais = [...texto.matchAll(/#[0-9a-f]{3,8}\b/gi)].map(([cor]) => normalizarCor(cor));
+    expect(literais).toEqual(
+      [
+        cores.cabecalho,
+        cores.textoCabecalho,
+        cores.cabecalho,
+        cores.cabecalho,
+        cores.fundoMenu,
+      ].map(normalizarCor),
+    );
+  });
+});
+
+// "#fff" and "#FFFFFF" are one colour.
+function normalizarCor(cor: string | undefined) {
+  if (!cor) return cor;
+  const hex = cor.trim().toLowerCase().replace(/^#/, '');
+  return `#${hex.length === 3 ? [...hex].map((d) => d + d).join('') : hex}`;
+}

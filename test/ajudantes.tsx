@@ -1,6 +1,6 @@
 // Helpers that let a screen test read like the app: render inside the app's providers, type
 // into fields found by placeholder, and read the dialogs the screen asked for.
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,6 +22,10 @@ export function renderizar(
   };
   return render(<SafeAreaProvider initialMetrics={metricas}>{tela}</SafeAreaProvider>);
 }
+
+// Presses the button of that name, as a tap does.
+export const pressionar = (nome: string) =>
+  fireEvent.press(screen.getByRole('button', { name: nome }));
 
 // toHaveDisplayValue trims and folds spaces by default; a field's text is compared as stored.
 export const exato = { normalizer: (texto: string) => texto };

@@ -22,7 +22,7 @@ let proxima: RespostaExibicao = 'abre';
 
 const emitir = (tipo: keyof typeof ouvintes) => [...ouvintes[tipo]].forEach((ouvinte) => ouvinte());
 
-export const registro = {
+export const historico = {
   pedidosCarregar: 0,
   exibicoes: 0,
   iniciacoes: 0,
@@ -40,10 +40,10 @@ function assinar(tipo: keyof typeof ouvintes) {
 
 export const intersticial: Intersticial = {
   carregar: () => {
-    registro.pedidosCarregar += 1;
+    historico.pedidosCarregar += 1;
   },
   mostrar: () => {
-    registro.exibicoes += 1;
+    historico.exibicoes += 1;
     const resposta = proxima;
     proxima = 'abre';
     if (resposta === 'lanca') throw new Error('show refused');
@@ -69,12 +69,12 @@ export const anuncioFalso = {
   reiniciar: () => {
     Object.values(ouvintes).forEach((lista) => lista.clear());
     proxima = 'abre';
-    Object.assign(registro, { pedidosCarregar: 0, exibicoes: 0, iniciacoes: 0, banners: [] });
+    Object.assign(historico, { pedidosCarregar: 0, exibicoes: 0, iniciacoes: 0, banners: [] });
   },
 };
 
 export function iniciarSdkAnuncios() {
-  registro.iniciacoes += 1;
+  historico.iniciacoes += 1;
 }
 
 let proximoBanner = 0;
@@ -82,8 +82,8 @@ let proximoBanner = 0;
 // Each mount is a new banner, as a new ad request would be.
 export function BannerAnuncio({ unidade }: PropsBanner) {
   const [numero] = useState(() => ++proximoBanner);
-  if (!registro.banners.includes(`${unidade}#${numero}`))
-    registro.banners.push(`${unidade}#${numero}`);
+  if (!historico.banners.includes(`${unidade}#${numero}`))
+    historico.banners.push(`${unidade}#${numero}`);
   return <Text accessibilityLabel="Banner">{`Banner ${unidade} #${numero}`}</Text>;
 }
 

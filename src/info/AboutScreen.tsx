@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import registro from '../../app.json';
+import appJson from '../../app.json';
 import { ajustes } from '@/servicos/ajustes';
-import { propsLink, useEnderecoDeTela } from '@/servicos/link';
+import { propsLink, useCaminhoDeTela } from '@/servicos/link';
 import { rotas } from '@/telas';
 import { alturasLinha, cores, tamanhosFonte } from '@/tema';
 import { estilosInfo } from './estilosInfo';
@@ -18,7 +18,7 @@ export const creditoIcones =
 /** The About screen: app name and version, support address, credits, link to the privacy policy. */
 export function AboutScreen() {
   const navegacao = useNavigation();
-  const enderecoDe = useEnderecoDeTela();
+  const caminhoDe = useCaminhoDeTela();
   const PrivacyPolicyClick = () => navegacao.navigate(rotas.privacidade);
 
   return (
@@ -30,9 +30,9 @@ export function AboutScreen() {
         alwaysBounceVertical={false}
       >
         <Text style={estilosInfo.titulo} role="heading" aria-level={2}>
-          {registro.displayName}
+          {appJson.displayName}
         </Text>
-        <Text style={[styles.versao, styles.fimDeGrupo]}>Versão {registro.version}</Text>
+        <Text style={[styles.versao, styles.fimDeGrupo]}>Versão {appJson.version}</Text>
 
         <Text style={styles.paragrafo}>
           Escreva-nos. Todas as sugestões e relatórios de erros são importantes para nós
@@ -49,7 +49,7 @@ export function AboutScreen() {
             accessibilityRole="link"
             accessibilityLabel="Política de Privacidade"
             // In the browser a link to the policy's page, which a tap opens before the app runs.
-            {...propsLink({ endereco: enderecoDe(rotas.privacidade) }, PrivacyPolicyClick)}
+            {...propsLink({ href: caminhoDe(rotas.privacidade) }, PrivacyPolicyClick)}
           >
             {' Política de Privacidade'}
           </Text>

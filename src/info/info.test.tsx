@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { espiarDialogos, renderizar } from '../../test/ajudantes';
-import { registro } from '../../test/anunciosFalsos';
+import { historico } from '../../test/anunciosFalsos';
 import { abrirApp, entrarPor } from '../../test/app';
 import { ajustes } from '@/servicos/ajustes';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
@@ -46,12 +46,12 @@ describe('About screen', () => {
   });
 
   it('leads to the privacy policy through its one link, without an ad', async () => {
-    const cargas = registro.pedidosCarregar;
+    const cargas = historico.pedidosCarregar;
     await entrarPor('Política de Privacidade', 'link');
     // In the header and as the first line of the text.
     expect(titulosPrivacidade()).toBe(2);
-    expect(registro.pedidosCarregar).toBe(cargas);
-    expect(registro.banners).toHaveLength(0);
+    expect(historico.pedidosCarregar).toBe(cargas);
+    expect(historico.banners).toHaveLength(0);
   });
 });
 

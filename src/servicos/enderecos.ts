@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import registro from '../../app.json';
+import appJson from '../../app.json';
 import { ajustes } from './ajustes';
 
 /** The accented letters go to the opener as they stand; the phone encodes them. */
@@ -19,7 +19,7 @@ const APP_STORE = 'https://apps.apple.com/br';
 export function enderecoAppStore(idAppStore: string | undefined): string {
   return idAppStore
     ? `${APP_STORE}/app/id${idAppStore}`
-    : `${APP_STORE}/search?term=${encodeURIComponent(registro.name)}`;
+    : `${APP_STORE}/search?term=${encodeURIComponent(appJson.name)}`;
 }
 
 /** The app's own store listing: the App Store on iOS, Google Play on Android and in the browser. */

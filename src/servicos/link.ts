@@ -4,7 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 export type PropsLink = { onPress: (evento: GestureResponderEvent) => void };
 
 /** Where a link leads in the browser, and whether there it opens in a tab of its own. */
-export type DestinoLink = { endereco?: string; novaAba?: boolean };
+export type DestinoLink = { href?: string; novaAba?: boolean };
 
 /**
  * On the phones a press runs the action and nothing else; in the browser (link.web.ts) the
@@ -19,6 +19,6 @@ export function propsLink(_destino: DestinoLink, aoPressionar: () => void): Prop
  * The browser address of a screen of the stack, by its route name, for a link to it; the phones
  * have no addresses (and need no navigation container to ask).
  */
-export function useEnderecoDeTela(): (rota: string) => string | undefined {
+export function useCaminhoDeTela(): (rota: string) => string | undefined {
   return () => undefined;
 }

@@ -10,16 +10,16 @@ import type { DestinoLink, PropsLink } from './link';
  * and runs the action as on the phones, the browser's own navigation prevented; a click with a
  * modifier key is left to the browser.
  */
-export function propsLink({ endereco, novaAba }: DestinoLink, aoPressionar: () => void): PropsLink {
+export function propsLink({ href, novaAba }: DestinoLink, aoPressionar: () => void): PropsLink {
   const onPress = (evento: GestureResponderEvent) => {
     if (!cliqueNoLugar(evento as unknown as Clique)) return;
     evento.preventDefault();
     aoPressionar();
   };
-  if (endereco === undefined) return { onPress };
+  if (href === undefined) return { onPress };
   // react-native-web draws a touchable or a text with `href` as an anchor.
   return {
-    href: endereco,
+    href,
     hrefAttrs: novaAba ? { target: '_blank', rel: 'noopener' } : undefined,
     accessibilityRole: 'link',
     onPress,
@@ -27,7 +27,7 @@ export function propsLink({ endereco, novaAba }: DestinoLink, aoPressionar: () =
 }
 
 /** The browser address of a screen of the stack, as the navigation's linking writes it. */
-export function useEnderecoDeTela(): (rota: string) => string | undefined {
+export function useCaminhoDeTela(): (rota: string) => string | undefined {
   const { buildHref } = useLinkBuilder();
   return (rota) => buildHref(rota);
 }

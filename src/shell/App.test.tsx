@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform, StatusBar } from 'react-native';
 
-import { anuncioFalso, registro } from '../../test/anunciosFalsos';
+import { anuncioFalso, historico } from '../../test/anunciosFalsos';
 import { abrirApp, entrarPor } from '../../test/app';
 import { telasDoMenu } from '@/telas';
 
@@ -38,9 +38,9 @@ describe('App and home menu', () => {
 
   it.each(rotulosBotoes)('tile "%s" counts a press and opens "%s"', async (legenda, tituloRota) => {
     await abrirApp();
-    const cargas = registro.pedidosCarregar;
+    const cargas = historico.pedidosCarregar;
     await entrarPor(legenda);
-    expect(registro.pedidosCarregar).toBe(cargas + 1);
+    expect(historico.pedidosCarregar).toBe(cargas + 1);
     expect(screen.getAllByText(tituloRota).length).toBeGreaterThan(0);
     expect(screen.getByText(tituloRota, { exact: true })).toHaveStyle({ fontSize: 18 });
   });
@@ -62,13 +62,13 @@ describe('App and home menu', () => {
 
   it('"Sobre" opens the About route without counting a press or opening the store', async () => {
     await abrirApp();
-    const cargas = registro.pedidosCarregar;
+    const cargas = historico.pedidosCarregar;
     await entrarPor('Sobre', 'link');
     expect(screen.getByText('Sobre', { exact: true })).toHaveStyle({
       fontSize: 20,
       fontWeight: 'bold',
     });
-    expect(registro.pedidosCarregar).toBe(cargas);
+    expect(historico.pedidosCarregar).toBe(cargas);
     expect(abrir).not.toHaveBeenCalled();
   });
 
@@ -90,7 +90,7 @@ describe('App and home menu', () => {
     act(() => anuncioFalso.carregou());
     abrir.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Encontrar postos' }));
-    expect(registro.exibicoes).toBe(1);
+    expect(historico.exibicoes).toBe(1);
     expect(abrir).not.toHaveBeenCalled();
     act(() => anuncioFalso.fechou());
     expect(abrir).toHaveBeenCalledTimes(1);

@@ -5,12 +5,12 @@ import { Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CamadaAnuncio, intersticial } from '@/servicos/anuncios';
-import { abrirBuscaPostos } from '@/servicos/links';
+import { abrirBuscaPostos } from '@/servicos/destinosExternos';
 import { paletasDialogos, temaDialogos } from '@/tema';
 import { RaizDialogos } from '@/toolkit/raizDialogos';
 
 import { ContextoAnuncio } from './ContextoAnuncio';
-import { linking, tituloDocumento } from './enderecosWeb';
+import { linking, tituloDocumento } from './caminhosWeb';
 import { linkingCelular } from './linksCelular';
 import { MainStack } from './MainStack';
 import { criarPacing } from './pacing';

@@ -14,8 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnuncio } from './ContextoAnuncio';
 import { enderecoBuscaPostos, enderecoLoja } from '@/servicos/enderecos';
-import { type DestinoLink, propsLink, useEnderecoDeTela } from '@/servicos/link';
-import { openPlayStore } from '@/servicos/links';
+import { type DestinoLink, propsLink, useCaminhoDeTela } from '@/servicos/link';
+import { openPlayStore } from '@/servicos/destinosExternos';
 import { type NomeRota, rotas, telasDoMenu } from '@/telas';
 import { cores, larguras, raios, tamanhosFonte } from '@/tema';
 import { Icone } from '@/toolkit/Icone';
@@ -87,13 +87,13 @@ function BotaoMenu({
 function RodapeInicio({
   compacto,
   aoPressionarSobre,
-  enderecoSobre,
+  caminhoSobre,
 }: {
   compacto: boolean;
   aoPressionarSobre: () => void;
-  enderecoSobre?: string;
+  caminhoSobre?: string;
 }) {
-  const loja = { endereco: enderecoLoja, novaAba: true };
+  const loja = { href: enderecoLoja, novaAba: true };
   return (
     <Pressable
       style={[styles.rodape, compacto && compactos.rodape]}
@@ -113,7 +113,7 @@ function RodapeInicio({
         style={styles.sobre}
         accessibilityRole="link"
         accessibilityLabel="Sobre"
-        {...propsLink({ endereco: enderecoSobre }, aoPressionarSobre)}
+        {...propsLink({ href: caminhoSobre }, aoPressionarSobre)}
       >
         Sobre
       </Text>
@@ -131,7 +131,7 @@ function RodapeInicio({
 /** The home menu: a tile per calculator, the station search, About and the store listing. */
 export function HomeScreen() {
   const navegacao = useNavigation();
-  const enderecoDe = useEnderecoDeTela();
+  const caminhoDe = useCaminhoDeTela();
   const { showInterstitialAd } = useAnuncio();
   const compacto = useJanelaCompacta();
 
@@ -152,13 +152,13 @@ export function HomeScreen() {
       legenda: bloco.legenda,
       icone: bloco.icone,
       aoPressionar: cliques[bloco.clique],
-      destino: { endereco: enderecoDe(rota) },
+      destino: { href: caminhoDe(rota) },
     })),
     {
       legenda: 'Encontrar postos',
       icone: require('@/assets/images/maps.png'),
       aoPressionar: mapsClick,
-      destino: { endereco: enderecoBuscaPostos, novaAba: true },
+      destino: { href: enderecoBuscaPostos, novaAba: true },
     },
   ];
   // Two tiles to a row, in reading order.
@@ -185,7 +185,7 @@ export function HomeScreen() {
       <RodapeInicio
         compacto={compacto}
         aoPressionarSobre={aboutClick}
-        enderecoSobre={enderecoDe(rotas.sobre)}
+        caminhoSobre={caminhoDe(rotas.sobre)}
       />
     </SafeAreaView>
   );

@@ -76,7 +76,11 @@ describe('header on a phone with a tall top inset', () => {
       'maxFontSizeMultiplier',
       escalaMaximaTitulo(alturasLinha.tituloInicio),
     );
+    // The tile's press asks for an interstitial, none loaded here: the pacing says so.
+    const consola = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await entrarPor('Vai custar quanto?');
+    expect(consola).toHaveBeenCalledWith('Interstitial ad not loaded yet');
+    consola.mockRestore();
     const rota = screen.getByRole('heading', { name: 'Vai custar quanto?' });
     expect(rota).toHaveStyle({ lineHeight: alturasLinha.tituloRota });
     expect(barraDe(rota)).toHaveStyle({ height: alturaCabecalho(59) });

@@ -1,8 +1,8 @@
-import registro from '../../app.json';
+import appJson from '../../app.json';
 
 /** The app's configuration record, as packed into the build. */
 export const ConfiguracaoApp = {
-  name: registro.name,
-  displayName: registro.displayName,
-  assetBundlePatterns: registro.assetBundlePatterns,
+  name: appJson.name,
+  displayName: appJson.displayName,
+  assetBundlePatterns: appJson.assetBundlePatterns,
 };

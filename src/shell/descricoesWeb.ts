@@ -1,7 +1,7 @@
 import { ajustes } from '@/servicos/ajustes';
 import { telaDaRota } from '@/telas';
 
-import { caminhoDaRota, rotaDoCaminho } from './enderecosWeb';
+import { caminhoDaRota, rotaDoCaminho } from './caminhosWeb';
 
 /** The head of a page made at build time: its own description and its canonical address. */
 export type CabecalhoPagina = { descricao: string; canonico: string };

@@ -7,9 +7,9 @@ import { Linking, Platform } from 'react-native';
 import { ajustes } from '@/servicos/ajustes';
 import { rotas, telaDaRota, telas, telasDoMenu, type NomeRota } from '@/telas';
 import atalhos from '../../plugins/atalhos.json';
-import { anuncioFalso, registro } from '../../test/anunciosFalsos';
+import { anuncioFalso, historico } from '../../test/anunciosFalsos';
 import { abrirApp, entrarPor, usarRelogioFalso } from '../../test/app';
-import { rotaDoCaminho } from './enderecosWeb';
+import { rotaDoCaminho } from './caminhosWeb';
 import { prefixosCelular } from './linksCelular';
 
 // The quick actions' native module, as iOS fills it; the same object the app reads.
@@ -162,35 +162,35 @@ describe('the interstitial pacing', () => {
   it('counts no link, on a cold start or while the app runs, and the next tile presses count as before', async () => {
     await abrirPorLink('norvida://litros');
     act(() => anuncioFalso.carregou());
-    const cargas = registro.pedidosCarregar;
+    const cargas = historico.pedidosCarregar;
     await receberLink('norvida://alcool-ou-gasolina');
-    expect(registro.pedidosCarregar).toBe(cargas);
-    expect(registro.exibicoes).toBe(0);
+    expect(historico.pedidosCarregar).toBe(cargas);
+    expect(historico.exibicoes).toBe(0);
     await pilhaDeCima();
 
     // The first press is the first of the root: no ad. Were the links counted, the second would
     // be an odd one and show none either.
     await entrarPor('Consumo por Km Rodado');
-    expect(registro.exibicoes).toBe(0);
+    expect(historico.exibicoes).toBe(0);
     await voltar();
     await entrarPor('Vai custar quanto?');
-    expect(registro.exibicoes).toBe(1);
+    expect(historico.exibicoes).toBe(1);
   });
 });
 
 describe('the app icon shortcuts', () => {
   it.each(atalhos)(
-    '$endereco opens a calculator, its long label the tile caption and its icon the tile icon',
+    '$caminho opens a calculator, its long label the tile caption and its icon the tile icon',
     (atalho) => {
-      const tela = telasDoMenu.find((t) => t.rota === rotaDoCaminho(`/${atalho.endereco}`));
-      expect(tela?.caminho).toBe(atalho.endereco);
+      const tela = telasDoMenu.find((t) => t.rota === rotaDoCaminho(`/${atalho.caminho}`));
+      expect(tela?.caminho).toBe(atalho.caminho);
       expect(tela?.bloco.legenda).toBe(atalho.rotuloLongo);
       expect(tela?.bloco.icone).toEqual(require(`../assets/images/${atalho.icone}.png`));
     },
   );
 
   it('cover every calculator of the menu, in its order', () => {
-    expect(atalhos.map((a) => a.endereco)).toEqual(telasDoMenu.map((t) => t.caminho));
+    expect(atalhos.map((a) => a.caminho)).toEqual(telasDoMenu.map((t) => t.caminho));
   });
 
   it('accept the links they open', () => {

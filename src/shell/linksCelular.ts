@@ -1,16 +1,16 @@
-// The phones open the same addresses as the browser (./enderecosWeb), as deep links:
+// The phones open the same addresses as the browser (./caminhosWeb), as deep links:
 // norvida://<address> (norvida-dev:// in a development build) and https://<web origin host>/<address>,
 // which the store app claims from the browser (App Links, Universal Links: app.config.js).
 // Launcher shortcuts and quick actions open their screen by the same links.
 import { CommonActions, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import registro from '../../app.json';
+import appJson from '../../app.json';
 import { linkInicialAcaoRapida, ouvirAcoesRapidas } from '@/servicos/acoesRapidas';
 import { ajustes } from '@/servicos/ajustes';
 import type { RotasPilha } from '@/telas';
 
-import { type EstadoPilha, linking } from './enderecosWeb';
+import { type EstadoPilha, linking } from './caminhosWeb';
 
 /**
  * The beginnings of a link the app opens: its scheme and the development build's (app.config.js
@@ -18,8 +18,8 @@ import { type EstadoPilha, linking } from './enderecosWeb';
  * https, the only one the phones verify.
  */
 export const prefixosCelular = [
-  `${registro.scheme}://`,
-  `${registro.scheme}-dev://`,
+  `${appJson.scheme}://`,
+  `${appJson.scheme}-dev://`,
   ...(ajustes.origemWeb.startsWith('https://') ? [ajustes.origemWeb] : []),
 ];
 

@@ -1,4 +1,4 @@
-import { anuncioFalso, intersticial, registro } from '../../test/anunciosFalsos';
+import { anuncioFalso, intersticial, historico } from '../../test/anunciosFalsos';
 import { criarPacing, ESPERA_ABERTURA } from './pacing';
 
 function montar() {
@@ -18,14 +18,14 @@ describe('interstitial pacing', () => {
 
   it('asks for one load when the root is first shown', () => {
     montar();
-    expect(registro.pedidosCarregar).toBe(1);
+    expect(historico.pedidosCarregar).toBe(1);
   });
 
   it('shows no ad on the first call even with one loaded, and logs it', () => {
     const { pacing } = montar();
     anuncioFalso.carregou();
     pacing.showInterstitialAd('ConsumptionKmScreen');
-    expect(registro.exibicoes).toBe(0);
+    expect(historico.exibicoes).toBe(0);
     expect(pacing.estado().contadorCliques).toBe(2);
     expect(log).toHaveBeenCalledWith('Interstitial ad not loaded yet');
   });
@@ -35,10 +35,10 @@ describe('interstitial pacing', () => {
     pacing.showInterstitialAd('LitersScreen');
     anuncioFalso.carregou();
     log.mockClear();
-    const cargasAntes = registro.pedidosCarregar;
+    const cargasAntes = historico.pedidosCarregar;
     pacing.showInterstitialAd('LitersScreen');
-    expect(registro.exibicoes).toBe(1);
-    expect(registro.pedidosCarregar).toBe(cargasAntes + 2);
+    expect(historico.exibicoes).toBe(1);
+    expect(historico.pedidosCarregar).toBe(cargasAntes + 2);
     expect(pacing.estado().anuncioCarregado).toBe(false);
     expect(log).not.toHaveBeenCalled();
   });
@@ -49,9 +49,9 @@ describe('interstitial pacing', () => {
     pacing.showInterstitialAd('HowMuchScreen');
     anuncioFalso.carregou();
     pacing.showInterstitialAd('HowMuchScreen');
-    expect(registro.exibicoes).toBe(0);
+    expect(historico.exibicoes).toBe(0);
     pacing.showInterstitialAd('HowMuchScreen');
-    expect(registro.exibicoes).toBe(1);
+    expect(historico.exibicoes).toBe(1);
   });
 
   it('opens the station search at once when no ad shows, before the log line', () => {
@@ -84,9 +84,9 @@ describe('interstitial pacing', () => {
     pacing.showInterstitialAd('LitersScreen');
     anuncioFalso.carregou();
     pacing.showInterstitialAd('LitersScreen');
-    const cargas = registro.pedidosCarregar;
+    const cargas = historico.pedidosCarregar;
     anuncioFalso.fechou();
-    expect(registro.pedidosCarregar).toBe(cargas + 1);
+    expect(historico.pedidosCarregar).toBe(cargas + 1);
     expect(abrirBuscaPostos).not.toHaveBeenCalled();
     expect(pacing.estado().anuncioCarregado).toBe(false);
   });
@@ -119,7 +119,7 @@ describe('interstitial pacing', () => {
       anuncioFalso.carregou();
       anuncioFalso.proximaExibicao(resposta);
       montado.pacing.showInterstitialAd('maps');
-      expect(registro.exibicoes).toBe(1);
+      expect(historico.exibicoes).toBe(1);
       return montado;
     }
     const microtarefas = () => jest.advanceTimersByTimeAsync(0);
@@ -148,7 +148,7 @@ describe('interstitial pacing', () => {
         pacing.showInterstitialAd('HowMuchScreen');
         anuncioFalso.carregou();
         pacing.showInterstitialAd('HowMuchScreen');
-        expect(registro.exibicoes).toBe(2);
+        expect(historico.exibicoes).toBe(2);
         anuncioFalso.fechou();
         expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
         // The count and the flag went on as for any show, and the failure was not reported.

@@ -1,7 +1,7 @@
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { estadoDoCaminho, rotaDoCaminho } from './enderecosWeb';
+import { estadoDoCaminho, rotaDoCaminho } from './caminhosWeb';
 import { telaAdiada } from './MainStack';
 
 // react-native-web's registry mounts into a page element and can hydrate it; React Native's types
@@ -21,30 +21,30 @@ const registroWeb = AppRegistry as unknown as {
 // React works in short slices and lets the browser in between, instead of one long task.
 export function iniciarNoNavegador(nome: string, raiz: HTMLElement) {
   const feitaPara = raiz.dataset.caminho;
-  const endereco = window.location.pathname;
+  const caminho = window.location.pathname;
   // Each step in a task of its own, so that none of them holds the page for long: reading the
   // address, the screen stack's code with the screens of the address, then the app.
-  proximaTarefa().then(() => iniciar(nome, raiz, feitaPara, endereco));
+  proximaTarefa().then(() => iniciar(nome, raiz, feitaPara, caminho));
 }
 
 async function iniciar(
   nome: string,
   raiz: HTMLElement,
   feitaPara: string | undefined,
-  endereco: string,
+  caminho: string,
 ) {
   const initialProps = {
     aoIniciar: () => {
       raiz.dataset.ativa = '';
     },
   };
-  if (feitaPara === undefined || rotaDoCaminho(feitaPara) !== rotaDoCaminho(endereco)) {
+  if (feitaPara === undefined || rotaDoCaminho(feitaPara) !== rotaDoCaminho(caminho)) {
     raiz.replaceChildren();
     startTransition(() => registroWeb.runApplication(nome, { rootTag: raiz, initialProps }));
     return;
   }
   await proximaTarefa();
-  const telas = estadoDoCaminho(endereco).routes.map((rota) => telaAdiada(rota.name));
+  const telas = estadoDoCaminho(caminho).routes.map((rota) => telaAdiada(rota.name));
   await Promise.all(telas.map((tela) => tela?.precarregar())).catch(() => undefined);
   await proximaTarefa();
   startTransition(() =>

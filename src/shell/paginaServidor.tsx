@@ -10,7 +10,7 @@ import { telas } from '@/telas';
 
 import { App } from './App';
 import { cabecalhoPagina } from './descricoesWeb';
-import { caminhoDaRota, estadoDoCaminho, tituloDocumento } from './enderecosWeb';
+import { caminhoDaRota, estadoDoCaminho, tituloDocumento } from './caminhosWeb';
 import { telaAdiada } from './MainStack';
 import { cssMenuCompacto } from './menuCompacto';
 
@@ -30,7 +30,7 @@ AppRegistry.registerComponent(NOME, () => Pagina);
 
 type Aplicacao = { element: ReactElement; getStyleElement(): ReactElement };
 // react-native-web's server rendering call, which React Native's own types do not have.
-const registro = AppRegistry as unknown as {
+const registroWeb = AppRegistry as unknown as {
   getApplication(nome: string, opcoes: { initialProps: Props }): Aplicacao;
 };
 
@@ -41,7 +41,7 @@ export async function renderizarPagina(caminho: string): Promise<PaginaFeita> {
   const { routes } = estadoDoCaminho(caminho);
   await Promise.all(routes.map((rota) => telaAdiada(rota.name)?.precarregar()));
   const refNavegacao = createRef<ServerContainerRef>();
-  const { element, getStyleElement } = registro.getApplication(NOME, {
+  const { element, getStyleElement } = registroWeb.getApplication(NOME, {
     initialProps: { caminho, refNavegacao },
   });
   const html = renderToString(element);
@@ -53,11 +53,11 @@ export async function renderizarPagina(caminho: string): Promise<PaginaFeita> {
 }
 
 // Every address that gets a page of its own.
-export const enderecos = telas.map((tela) => caminhoDaRota(tela.rota));
+export const caminhosDasPaginas = telas.map((tela) => caminhoDaRota(tela.rota));
 
 // What the build script reads once this bundle has run.
 (globalThis as { norvidaPaginas?: object }).norvidaPaginas = {
-  enderecos,
+  caminhosDasPaginas,
   renderizarPagina,
   cabecalhoPagina,
 };

@@ -1,8 +1,9 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { recarga } from '@/servicos/recarga';
-import { cores, espacos, raios, tamanhosFonte } from '@/tema';
+import { cores, espacos, tamanhosFonte } from '@/tema';
+import { Botao } from '@/toolkit/Botao';
 
 /** A screen loaded on first opening, whose code can also be fetched ahead. */
 export type TelaAdiada = ComponentType & {
@@ -91,14 +92,12 @@ class LimiteFalha extends Component<PropsLimite, { falhou: boolean }> {
           Não foi possível abrir esta tela.
         </Text>
         <Text style={styles.textoFalha}>Verifique a sua conexão e tente de novo.</Text>
-        <Pressable
+        <Botao
+          rotulo="Tentar de novo"
+          aoPressionar={this.tentarDeNovo}
           style={styles.botao}
-          onPress={this.tentarDeNovo}
-          accessibilityRole="button"
-          accessibilityLabel="Tentar de novo"
-        >
-          <Text style={styles.textoBotao}>Tentar de novo</Text>
-        </Pressable>
+          estiloRotulo={styles.textoBotao}
+        />
       </View>
     );
   }
@@ -121,11 +120,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   textoFalha: { fontSize: tamanhosFonte.corpo, color: cores.textoSecundario, textAlign: 'center' },
-  botao: {
-    backgroundColor: cores.botao,
-    borderRadius: raios.campo,
-    paddingVertical: espacos.m,
-    paddingHorizontal: espacos.xxl,
-  },
-  textoBotao: { fontSize: tamanhosFonte.corpo, fontWeight: '600', color: cores.textoSobreBotao },
+  botao: { paddingVertical: espacos.m, paddingHorizontal: espacos.xxl },
+  textoBotao: { fontSize: tamanhosFonte.corpo, fontWeight: '600' },
 });

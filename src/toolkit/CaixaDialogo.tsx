@@ -1,5 +1,23 @@
-// The dialog as drawn: a dimmed layer over the whole app, header included, and a card that springs
-// up from below with the kind's icon, the title, the text and one button.
+// The dialog as drawn: React Native's Modal over the whole app, header included, a layer in the
+// palette's `overlay` colour that fades in, and a card that springs up from below (Animated) with
+// the kind's icon, the title, the text and one button.
+// - Icons: success, warning and danger are tinted pictures (src/assets/images/dialogo*.png) whose
+//   cut-out mark shows a light disc behind it; info is a disc in the info colour with an "i" drawn
+//   from two shapes. The button's label is white, or black where white would read too faintly on
+//   the kind's colour (success and warning), by the WCAG contrast (medidasDialogo.ts).
+// - Android's back button and the browser's Escape reach the modal as its close request: they act
+//   as the button does, action included, once, and the screen beneath stays.
+// - On Android the modal is drawn under both system bars, as the app is; the card keeps clear of
+//   the status bar, notch or Dynamic Island and of the home indicator or navigation bar by the
+//   safe-area insets (`medidasCartao`): its height is capped to the room left, so at large font
+//   sizes the text scrolls inside the card and the button stays in sight.
+// - Screen readers: the dialog is named by its title and described by its text, the title is a
+//   header, the button a button, and both texts are announced when it opens. In the browser the
+//   focus moves into the dialog (its button, or the text while it scrolls) and back on closing.
+// The dialogs are the app's own rather than a library's: the one used before needed a patch for
+// most of this (names and roles, a readable button, a card that fits, a replaced dialog's timer,
+// the overlay colour) and bundler glue on the web, and had no answer to Android's back button or
+// the safe areas. One modal, one animation and a queue are little code, on React Native alone.
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -9,7 +27,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -17,6 +34,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cores, espacos, raios, tamanhosFonte } from '@/tema';
 
+import { Botao } from './Botao';
 import type { DialogoNaTela, TipoDialogo } from './dialogos';
 import { corRotulo, medidasCartao, SALIENCIA_ICONE } from './medidasDialogo';
 
@@ -194,20 +212,16 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
               {corpo}
             </Text>
           </ScrollView>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Botao
+            rotulo={rotuloBotao}
+            aoPressionar={() => aoApertar(mostrado.id)}
             style={[styles.botao, { backgroundColor: corTipo }]}
-            onPress={() => aoApertar(mostrado.id)}
-          >
-            <Text
-              style={[
-                styles.rotuloBotao,
-                { color: corRotulo(corTipo, cores.rotuloEscuroDialogo, cores.rotuloClaroDialogo) },
-              ]}
-            >
-              {rotuloBotao}
-            </Text>
-          </TouchableOpacity>
+            estiloRotulo={[
+              styles.rotuloBotao,
+              { color: corRotulo(corTipo, cores.rotuloEscuroDialogo, cores.rotuloClaroDialogo) },
+            ]}
+            estiloPressionado={styles.botaoPressionado}
+          />
         </Animated.View>
       </View>
     </Modal>
@@ -278,4 +292,6 @@ const styles = StyleSheet.create({
     marginTop: espacos.m,
   },
   rotuloBotao: { fontWeight: 'bold', fontSize: tamanhosFonte.corpo, textAlign: 'center' },
+  // Dims under the finger, as it always has.
+  botaoPressionado: { opacity: 0.2 },
 });

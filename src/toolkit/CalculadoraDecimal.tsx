@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
-import { CamposFormulario, type DefinicaoCampo } from './CamposFormulario';
+import { camposVazios, CamposFormulario, type DefinicaoCampo } from './CamposFormulario';
 import { ResultadoCalculo } from './ResultadoCalculo';
 import type { Desfecho } from './desfecho';
-import { dialogoInfo, mostrarDialogo } from './dialogos';
 import { QuadroCalculadora } from './QuadroCalculadora';
 import { aplicarDesfecho } from './aplicarDesfecho';
 import { useCampos } from './useCampos';
-import { useInfoToggle } from './useInfoToggle';
+import { useDialogoInfo } from './useInfoToggle';
 
 /** Props of a calculator of plain fields: its field table, its rule and its info text. */
 type Props<Nome extends string> = {
@@ -19,12 +18,9 @@ type Props<Nome extends string> = {
 
 /** A calculator of plain fields and one result line, with no mode and no further buttons. */
 export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info }: Props<Nome>) {
-  const vazios = Object.fromEntries(campos.map(({ nome }) => [nome, ''])) as Record<Nome, string>;
-  const { campos: textos, mudarCampo, limparCampos } = useCampos<Nome>(vazios);
+  const { campos: textos, mudarCampo, limparCampos } = useCampos<Nome>(camposVazios(campos));
   const [resultado, setResultado] = useState('');
-  const mostrarInfoModal = (fecharInfo: () => void) =>
-    mostrarDialogo(dialogoInfo(info, fecharInfo));
-  const { pressionarInfo } = useInfoToggle(mostrarInfoModal);
+  const { pressionarInfo } = useDialogoInfo(info);
 
   const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Nome>) =>
     mudarCampo(campo.nome, texto, campo.filtro);

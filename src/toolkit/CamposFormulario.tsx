@@ -8,15 +8,24 @@ export type DefinicaoCampo<Nome extends string = string> = {
   nome: Nome;
   rotulo: string;
   placeholder: string;
-  // What the field keeps of an edit.
+  // What the field keeps of an edit; a field whose filter keeps no decimal point gets a keyboard
+  // without the separator.
   filtro: Filtro;
-  // Whole numbers only: the keyboard offers no decimal separator.
-  inteiro?: boolean;
   // Shown in the advanced mode alone.
   avancado?: boolean;
   // Neighbouring fields of one group stand together in a box of their own.
   grupo?: string;
 };
+
+/** Whether a field with this filter takes decimals: its keyboard then offers the separator. */
+export const aceitaDecimais = (filtro: Filtro) => filtro('0.') === '0.';
+
+/** The state a form starts from, and returns to on "Limpar": every field of the table empty. */
+export function camposVazios<Nome extends string>(
+  campos: readonly DefinicaoCampo<Nome>[],
+): Record<Nome, string> {
+  return Object.fromEntries(campos.map(({ nome }) => [nome, ''])) as Record<Nome, string>;
+}
 
 type Props<Nome extends string> = {
   campos: readonly DefinicaoCampo<Nome>[];
@@ -54,7 +63,7 @@ export function CamposFormulario<Nome extends string>({
       placeholder={campo.placeholder}
       valor={valores[campo.nome]}
       aoMudar={(texto) => aoMudar(texto, campo)}
-      inteiro={campo.inteiro}
+      inteiro={!aceitaDecimais(campo.filtro)}
     />
   );
 

@@ -10,7 +10,7 @@ import {
   TextInput,
 } from 'react-native';
 
-import { registro } from '../../test/anunciosFalsos';
+import { historico } from '../../test/anunciosFalsos';
 import { espiarDialogos, renderizar, TELA } from '../../test/ajudantes';
 import { tecladoFalso } from '../../test/tecladoFalso';
 import { AlcoholOrGasolineScreen } from '@/calculators/alcoolGasolina/AlcoholOrGasolineScreen';
@@ -61,12 +61,12 @@ describe('calculator frame', () => {
   it('takes the banner off while the keyboard is up and places a new one after', () => {
     const { unmount } = renderizar(<ConsumptionKmScreen />);
     expect(screen.getByLabelText('Banner')).toBeOnTheScreen();
-    const primeiro = registro.banners.length;
+    const primeiro = historico.banners.length;
     act(() => tecladoFalso.mostrar());
     expect(screen.queryByLabelText('Banner')).not.toBeOnTheScreen();
     act(() => tecladoFalso.esconder());
     expect(screen.getByLabelText('Banner')).toBeOnTheScreen();
-    expect(registro.banners.length).toBe(primeiro + 1);
+    expect(historico.banners.length).toBe(primeiro + 1);
     expect(tecladoFalso.assinaturas()).toBe(1);
     unmount();
     expect(tecladoFalso.assinaturas()).toBe(0);

@@ -1,11 +1,12 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { type ReactNode, type Ref, useContext, useImperativeHandle } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAnuncio } from '@/servicos/anuncios';
 import { esconderTeclado } from '@/servicos/teclado';
-import { cores, larguras, raios, tamanhosFonte } from '@/tema';
+import { cores, larguras } from '@/tema';
+import { Botao } from './Botao';
 import { Icone } from './Icone';
 import { LinhaSwitch } from './LinhaSwitch';
 import { ContextoRevelar, type Revelar } from './revelarResultado';
@@ -13,7 +14,7 @@ import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
 
 /** One button below the form. */
-export type Botao = { rotulo: string; aoPressionar: () => void; desabilitado?: boolean };
+export type BotaoFormulario = { rotulo: string; aoPressionar: () => void; desabilitado?: boolean };
 
 /**
  * Props of the calculator frame: the form, its buttons, the info press, the banner unit, the
@@ -22,7 +23,7 @@ export type Botao = { rotulo: string; aoPressionar: () => void; desabilitado?: b
  */
 type Props = {
   children: ReactNode;
-  botoes: Botao[];
+  botoes: BotaoFormulario[];
   aoPressionarInfo: () => void;
   unidadeBanner: string;
   modoAvancado?: { ativo: boolean; aoMudar: (ativo: boolean) => void };
@@ -100,16 +101,11 @@ export function QuadroCalculadora({
           <ContextoRevelar.Provider value={revelar}>{children}</ContextoRevelar.Provider>
           {botoes.map(({ rotulo, aoPressionar, desabilitado = false }) => (
             <View key={rotulo} style={styles.buttonContainer}>
-              <Pressable
-                style={[styles.button, desabilitado && styles.buttonDesabilitado]}
-                onPress={pressionar(aoPressionar)}
-                disabled={desabilitado}
-                accessibilityRole="button"
-                accessibilityLabel={rotulo}
-                accessibilityState={{ disabled: desabilitado }}
-              >
-                <Text style={styles.buttonText}>{rotulo}</Text>
-              </Pressable>
+              <Botao
+                rotulo={rotulo}
+                aoPressionar={pressionar(aoPressionar)}
+                desabilitado={desabilitado}
+              />
             </View>
           ))}
           <View style={styles.imageContainer}>
@@ -156,18 +152,6 @@ const styles = StyleSheet.create({
   // Room at the bottom so the banner strip, which lies over the form, hides no control.
   formulario: { paddingBottom: ALTURA_BANNER + 16 },
   buttonContainer: { marginTop: 10 },
-  button: {
-    backgroundColor: cores.botao,
-    borderRadius: raios.campo,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonDesabilitado: { opacity: 0.5 },
-  buttonText: {
-    color: cores.textoSobreBotao,
-    fontSize: tamanhosFonte.destaque,
-    fontWeight: 'bold',
-  },
   imageContainer: { alignItems: 'center', marginTop: 20 },
   image: { width: 40, height: 40 },
   banner: {

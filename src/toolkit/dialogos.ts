@@ -1,5 +1,13 @@
 // Every message of the app is one modal dialog. Screens describe it as a PedidoDialogo; the
-// queue here decides which one is on screen, and the dialog root (raizDialogos) draws it.
+// queue here decides which one is on screen, and the dialog root (raizDialogos) draws it
+// (CaixaDialogo). The screens reach it through `mostrarDialogo` and `esconderDialogo`:
+// - one dialog is on screen at a time; one asked for while another closes waits for that close;
+// - a hide drops the one waiting;
+// - a button's action runs, then its dialog closes unless the action closed or replaced it;
+// - an auto-close time closes it without the action; no tap on the backdrop closes it.
+// In the browser the queue and the root are part of the first screen's script, while the drawing
+// is a chunk of its own, fetched when the first dialog is asked for (desenhoDialogo.web.tsx; the
+// phones have it from the start); a dialog hidden before its drawing has loaded is not shown.
 import { AccessibilityInfo } from 'react-native';
 
 import { MENSAGEM_GRANDE_DEMAIS } from './numeros';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { esconderDialogo } from './dialogos';
+import { dialogoInfo, esconderDialogo, mostrarDialogo } from './dialogos';
 import { useTemporizadores } from './useTemporizadores';
 
 /** Milliseconds between the info icon's press and its dialog. */
@@ -32,4 +32,15 @@ export function useInfoToggle(mostrarInfoModal: (fecharInfo: () => void) => void
   }, [agendar]);
 
   return { infoVisivel, pressionarInfo };
+}
+
+/**
+ * The info icon of a calculator screen, wired whole: the toggle above, with the screen's info text
+ * as the info dialog (closing by itself after `autoFechar` ms where given). The text is the one of
+ * the render before the dialog opens, so it follows the screen's mode of that moment.
+ */
+export function useDialogoInfo(info: string, autoFechar?: number) {
+  const mostrarInfoModal = (fecharInfo: () => void) =>
+    mostrarDialogo(dialogoInfo(info, fecharInfo, autoFechar));
+  return useInfoToggle(mostrarInfoModal);
 }

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { espiarDialogos, exato, esperarTextos, renderizar } from '../../../test/ajudantes';
+import {
+  espiarDialogos,
+  exato,
+  esperarTextos,
+  renderizar,
+  pressionar,
+} from '../../../test/ajudantes';
 import { AlcoholOrGasolineScreen } from './AlcoholOrGasolineScreen';
 
 // The info texts as the user reads them, in each mode.
@@ -16,7 +22,6 @@ const kmAlcool = () => campo('Ex: 7.5');
 const precoGasolina = () => campo('Ex: 4.95');
 const kmGasolina = () => campo('Ex: 10.0');
 const campos = () => screen.getAllByPlaceholderText(/^Ex: /).map((item) => item.props.placeholder);
-const pressionar = (nome: string) => fireEvent.press(screen.getByRole('button', { name: nome }));
 const modo = () => screen.getByRole('switch', { name: 'Modo Avançado' });
 const mudarModo = (ativo: boolean) => fireEvent(modo(), 'valueChange', ativo);
 

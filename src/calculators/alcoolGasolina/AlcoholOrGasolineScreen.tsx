@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
-import { CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
+import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
-import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
 import { filtrarDecimal, limitar, LIMITES } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
 import { useCampos } from '@/toolkit/useCampos';
-import { useInfoToggle } from '@/toolkit/useInfoToggle';
+import { useDialogoInfo } from '@/toolkit/useInfoToggle';
 import {
   calcularAvancado,
   calcularSimples,
@@ -67,30 +66,15 @@ const AUTO_FECHAR_INFO = 30000;
  * advanced one.
  */
 export function AlcoholOrGasolineScreen() {
-  const {
-    campos,
-    mudarCampo,
-    limparCampos: limparTextos,
-  } = useCampos<Campo>({
-    valorAbastecer: '',
-    precoAlcool: '',
-    kmPorLitroAlcool: '',
-    precoGasolina: '',
-    kmPorLitroGasolina: '',
-  });
+  const { campos, mudarCampo, limparCampos: limparTextos } = useCampos<Campo>(camposVazios(CAMPOS));
   const [modoAvancado, setModoAvancado] = useState(false);
   const [resultado, setResultado] = useState('');
   const [textoEconomia, setTextoEconomia] = useState('');
   // The text follows the mode at the moment the dialog opens, not when the icon was pressed.
-  const exibirModalInfo = (fecharInfo: () => void) =>
-    mostrarDialogo(
-      dialogoInfo(
-        modoAvancado ? infoAlcoolGasolina.avancado : infoAlcoolGasolina.simples,
-        fecharInfo,
-        AUTO_FECHAR_INFO,
-      ),
-    );
-  const { pressionarInfo } = useInfoToggle(exibirModalInfo);
+  const { pressionarInfo } = useDialogoInfo(
+    modoAvancado ? infoAlcoolGasolina.avancado : infoAlcoolGasolina.simples,
+    AUTO_FECHAR_INFO,
+  );
 
   const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Campo>) =>
     mudarCampo(campo.nome, texto, campo.filtro);

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { espiarDialogos, exato, renderizar } from '../../../test/ajudantes';
+import { espiarDialogos, exato, renderizar, pressionar } from '../../../test/ajudantes';
 import { ConsumptionKmScreen } from './ConsumptionKmScreen';
 
 const km = () => screen.getByPlaceholderText('Digite o km rodado');
 const litros = () => screen.getByPlaceholderText('Digite os litros abastecidos');
-const pressionar = (nome: string) => fireEvent.press(screen.getByRole('button', { name: nome }));
 
 describe('ConsumptionKmScreen', () => {
   let dialogos: ReturnType<typeof espiarDialogos>;

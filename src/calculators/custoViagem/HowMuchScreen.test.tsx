@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
-import { espiarDialogos, exato, renderizar } from '../../../test/ajudantes';
+import { espiarDialogos, exato, renderizar, pressionar } from '../../../test/ajudantes';
 import { HowMuchScreen } from './HowMuchScreen';
 
 type AoMedir = (x: number, y: number, largura: number, altura: number) => void;
@@ -58,7 +58,6 @@ function dispor(altura: number, deslocamento = 0) {
 const campo = (rotulo: string) => screen.getByLabelText(rotulo);
 const digitar = (rotulo: string, texto: string) => fireEvent.changeText(campo(rotulo), texto);
 const calcular = () => screen.getByRole('button', { name: 'Calcular' });
-const pressionar = (nome: string) => fireEvent.press(screen.getByRole('button', { name: nome }));
 const esperar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Each step in its own act, so the panel is drawn before the scroll step looks for it.
 const ateMedir = () => {

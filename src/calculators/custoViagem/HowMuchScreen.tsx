@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
-import { CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
-import { type Filtro, filtrarDecimal, filtrarInteiro, limitar, LIMITES } from '@/toolkit/numeros';
+import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
+import { filtrarDecimal, filtrarInteiro, limitar, LIMITES } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { useCampos } from '@/toolkit/useCampos';
-import { useInfoToggle } from '@/toolkit/useInfoToggle';
+import { useDialogoInfo } from '@/toolkit/useInfoToggle';
 import { CamposTempoParada } from './CamposTempoParada';
 import {
   calcularViagemAvancada,
@@ -19,9 +18,6 @@ import { PainelResultados } from './PainelResultados';
 import { useCalculoViagem } from './useCalculoViagem';
 import { useTempoParada } from './useTempoParada';
 
-type Campo =
-  'distanciaViagem' | 'kmPorLitro' | 'precoCombustivel' | 'velocidadeMedia' | 'numeroParadas';
-
 // Distance, speed and stops take whole numbers; the last two, like the stop time, are advanced.
 const CAMPOS = [
   {
@@ -29,7 +25,6 @@ const CAMPOS = [
     rotulo: 'Quantos Km você irá percorrer?',
     placeholder: 'Ex: 170',
     filtro: limitar(filtrarInteiro, LIMITES.km),
-    inteiro: true,
   },
   {
     nome: 'kmPorLitro',
@@ -48,7 +43,6 @@ const CAMPOS = [
     rotulo: 'Velocidade Média de Viagem (km/h):',
     placeholder: 'Ex: 80',
     filtro: limitar(filtrarInteiro, LIMITES.velocidade),
-    inteiro: true,
     avancado: true,
   },
   {
@@ -56,34 +50,27 @@ const CAMPOS = [
     rotulo: 'Número de Paradas:',
     placeholder: 'Ex: 1',
     filtro: limitar(filtrarInteiro, LIMITES.paradas),
-    inteiro: true,
     avancado: true,
   },
-] as const satisfies readonly DefinicaoCampo<Campo>[];
+] as const satisfies readonly DefinicaoCampo[];
+
+type Campo = (typeof CAMPOS)[number]['nome'];
 
 /**
  * The trip-cost screen: fuel and money in the basic mode; cost per km, time and CO2 in the
  * advanced one.
  */
 export function HowMuchScreen() {
-  const { campos, mudarCampo, limparCampos } = useCampos<Campo>({
-    distanciaViagem: '',
-    kmPorLitro: '',
-    precoCombustivel: '',
-    velocidadeMedia: '',
-    numeroParadas: '',
-  });
+  const { campos, mudarCampo, limparCampos } = useCampos<Campo>(camposVazios(CAMPOS));
   const tempo = useTempoParada();
   const [modoAvancado, setModoAvancado] = useState(false);
   const { resultado, calculando, calcular, esvaziarResultado, revelacao, painel } =
     useCalculoViagem();
 
-  const mostrarInfoModal = (fecharInfo: () => void) =>
-    mostrarDialogo(dialogoInfo(modoAvancado ? infoViagemAvancada : infoViagemBasica, fecharInfo));
-  const { pressionarInfo } = useInfoToggle(mostrarInfoModal);
+  const { pressionarInfo } = useDialogoInfo(modoAvancado ? infoViagemAvancada : infoViagemBasica);
 
-  const handleMudancaInput = (texto: string, campo: Campo, filtro: Filtro) =>
-    mudarCampo(campo, texto, filtro);
+  const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Campo>) =>
+    mudarCampo(campo.nome, texto, campo.filtro);
 
   // Both read the fields as they stand at the press.
   const camposViagem = { ...campos, tempoPorParada: tempo.tempoPorParada };
@@ -120,9 +107,12 @@ export function HowMuchScreen() {
       <CamposFormulario
         campos={CAMPOS}
         valores={campos}
-        aoMudar={(texto, { nome, filtro }) => handleMudancaInput(texto, nome, filtro)}
+        aoMudar={handleMudancaInput}
         modoAvancado={modoAvancado}
       />
+      {/* The stop time is no row of the table: its filter, keyboard and placeholder follow the
+          unit switch above it, it shows only while there are stops, and it carries the time in
+          hours and minutes beneath it, so it is a block of its own (CamposTempoParada). */}
       {modoAvancado && haParadas(campos.numeroParadas) && (
         <CamposTempoParada
           unidadeTempo={tempo.unidadeTempo}

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { armazenamentoFalso as loja, esperarCadeias } from '../../../test/armazenamentoFalso';
-import { espiarDialogos, exato, esperarTextos, renderizar } from '../../../test/ajudantes';
+import {
+  espiarDialogos,
+  exato,
+  esperarTextos,
+  renderizar,
+  pressionar,
+} from '../../../test/ajudantes';
 import { StartAndEndKmScreen } from './StartAndEndKmScreen';
 
 jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
@@ -10,7 +16,6 @@ const kmInicial = () => screen.getByPlaceholderText('Digite o km inicial');
 const kmFinal = () => screen.getByPlaceholderText('Digite o km final');
 const litros = () => screen.getByPlaceholderText('Digite os litros abastecidos');
 const todos = () => [kmInicial(), kmFinal(), litros()];
-const pressionar = (nome: string) => fireEvent.press(screen.getByRole('button', { name: nome }));
 const concluir = () => act(esperarCadeias);
 // Completes the pending store requests one by one, and what they set going, to the end.
 async function liberarTudo() {

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
-import { CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
+import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
-import { dialogoInfo, mostrarDialogo } from '@/toolkit/dialogos';
+import { mostrarDialogo } from '@/toolkit/dialogos';
 import { type Filtro, filtrarDecimal, limitar, LIMITES, manterDigitos } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
 import { useCampos } from '@/toolkit/useCampos';
 import { semOsDigitados } from '@/toolkit/useDaPagina';
-import { useInfoToggle } from '@/toolkit/useInfoToggle';
+import { useDialogoInfo } from '@/toolkit/useInfoToggle';
 import {
   calcularKmInicialFinal,
   conferirGravacao,
@@ -18,8 +18,6 @@ import {
 } from './kmInicialFinal';
 import { gravarLeituras, leiturasAceitas, lerLeituras, removerLeituras } from './leiturasSalvas';
 
-type Campo = keyof Leituras;
-
 // The km fields keep the digits alone; the liters field takes a decimal.
 const CAMPOS = [
   {
@@ -27,14 +25,12 @@ const CAMPOS = [
     rotulo: 'Km Inicial:',
     placeholder: 'Digite o km inicial',
     filtro: limitar(manterDigitos, LIMITES.km),
-    inteiro: true,
   },
   {
     nome: 'kmFinal',
     rotulo: 'Km Final:',
     placeholder: 'Digite o km final',
     filtro: limitar(manterDigitos, LIMITES.km),
-    inteiro: true,
   },
   {
     nome: 'litros',
@@ -42,7 +38,9 @@ const CAMPOS = [
     placeholder: 'Digite os litros abastecidos',
     filtro: limitar(filtrarDecimal, LIMITES.litros),
   },
-] as const satisfies readonly DefinicaoCampo<Campo>[];
+] as const satisfies readonly DefinicaoCampo<keyof Leituras>[];
+
+type Campo = (typeof CAMPOS)[number]['nome'];
 
 const FILTROS = Object.fromEntries(CAMPOS.map(({ nome, filtro }) => [nome, filtro])) as Record<
   Campo,
@@ -54,15 +52,9 @@ const FILTROS = Object.fromEntries(CAMPOS.map(({ nome, filtro }) => [nome, filtr
  * in.
  */
 export function StartAndEndKmScreen() {
-  const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>({
-    kmInicial: '',
-    kmFinal: '',
-    litros: '',
-  });
+  const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>(camposVazios(CAMPOS));
   const [resultado, setResultado] = useState('');
-  const mostrarInfoModal = (fecharInfo: () => void) =>
-    mostrarDialogo(dialogoInfo(infoKmInicialFinal, fecharInfo));
-  const { pressionarInfo } = useInfoToggle(mostrarInfoModal);
+  const { pressionarInfo } = useDialogoInfo(infoKmInicialFinal);
   // The fields the user has changed since the screen opened.
   const digitados = useRef(new Set<Campo>());
 

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { espiarDialogos, exato, esperarTextos, renderizar } from '../../../test/ajudantes';
+import {
+  espiarDialogos,
+  exato,
+  esperarTextos,
+  renderizar,
+  pressionar,
+} from '../../../test/ajudantes';
 import { LitersScreen } from './LitersScreen';
 
 const valor = () => screen.getByPlaceholderText('Ex: 20.00');
 const preco = () => screen.getByPlaceholderText('Ex: 4.95');
-const pressionar = (nome: string) => fireEvent.press(screen.getByRole('button', { name: nome }));
 const resultado = /Você conseguirá abastecer/;
 
 describe('LitersScreen', () => {

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { lerIdAppStore } from './ajustes';
 import { enderecoAppStore } from './enderecos';
-import { abrirBuscaPostos, openPlayStore } from './links';
+import { abrirBuscaPostos, openPlayStore } from './destinosExternos';
 
 const listagemPlay = 'https://play.google.com/store/apps/details?id=br.com.quelmar.norvida&pli=1';
 const buscaAppStore = 'https://apps.apple.com/br/search?term=Norvida';

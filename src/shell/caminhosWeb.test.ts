@@ -8,11 +8,11 @@ import {
   linking,
   rotaDoCaminho,
   tituloDocumento,
-} from './enderecosWeb';
+} from './caminhosWeb';
 
-const enderecos = telas.map((tela) => [`/${tela.caminho}`, tela.rota]);
+const caminhosDasTelas = telas.map((tela) => [`/${tela.caminho}`, tela.rota]);
 
-const nomes = (endereco: string) => estadoDoCaminho(endereco).routes.map((rota) => rota.name);
+const nomes = (caminho: string) => estadoDoCaminho(caminho).routes.map((rota) => rota.name);
 
 describe('browser addresses', () => {
   it('gives every route an address of its own', () => {
@@ -20,11 +20,14 @@ describe('browser addresses', () => {
     expect(new Set(Object.values(caminhos)).size).toBe(Object.values(rotas).length);
   });
 
-  it.each(enderecos)('%s opens %s, and the route is written back as that address', (end, rota) => {
-    expect(rotaDoCaminho(end)).toBe(rota);
-    expect(caminhoDaRota(rota as never)).toBe(end);
-    expect(getPathFromState(estadoDoCaminho(end) as never, linking.config)).toBe(end);
-  });
+  it.each(caminhosDasTelas)(
+    '%s opens %s, and the route is written back as that address',
+    (end, rota) => {
+      expect(rotaDoCaminho(end)).toBe(rota);
+      expect(caminhoDaRota(rota as never)).toBe(end);
+      expect(getPathFromState(estadoDoCaminho(end) as never, linking.config)).toBe(end);
+    },
+  );
 
   it.each([
     ['/litros/', rotas.litros],

@@ -19,15 +19,15 @@ const telasLinking = Object.fromEntries(
 export type EstadoPilha = PartialState<NavigationState<RotasPilha>>;
 
 // The route an address names; anything else, query and trailing slash aside, is the menu.
-export function rotaDoCaminho(endereco: string): NomeRota {
-  const estado = getStateFromPath<RotasPilha>(endereco, { screens: telasLinking });
+export function rotaDoCaminho(caminho: string): NomeRota {
+  const estado = getStateFromPath<RotasPilha>(caminho, { screens: telasLinking });
   const nome = estado?.routes[estado.routes.length - 1]?.name;
   return nome && nome in caminhos ? (nome as NomeRota) : rotas.home;
 }
 
 // The stack an address opens: its route on top of what lies beneath it.
-export function estadoDoCaminho(endereco: string): EstadoPilha {
-  const rota = rotaDoCaminho(endereco);
+export function estadoDoCaminho(caminho: string): EstadoPilha {
+  const rota = rotaDoCaminho(caminho);
   const nomes = rota === rotas.home ? [rota] : [...(telaDaRota(rota).abaixo ?? [rotas.home]), rota];
   return { routes: nomes.map((name) => ({ name })), index: nomes.length - 1 };
 }
@@ -47,5 +47,5 @@ export function tituloDocumento(
 export const linking: LinkingOptions<RotasPilha> = {
   prefixes: [],
   config: { initialRouteName: rotas.home, screens: telasLinking },
-  getStateFromPath: (endereco) => estadoDoCaminho(endereco),
+  getStateFromPath: (caminho) => estadoDoCaminho(caminho),
 };
