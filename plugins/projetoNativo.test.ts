@@ -20,6 +20,8 @@ import eas from '../eas.json';
 import padroes from '../src/servicos/padroes.json';
 import atalhos from './atalhos.json';
 
+const { PROPRIEDADE, passarAcaoInicial } = require('./withQuickActionLaunch');
+
 const raiz = path.resolve(__dirname, '..');
 const plataforma = Platform.OS as 'ios' | 'android';
 const copias: string[] = [];
@@ -469,6 +471,64 @@ descreverIos('links and quick actions on iOS', () => {
             true,
           ]);
       });
+    },
+  );
+
+  // A quick action that starts the app reaches the scene delegate alone: it keeps the action's
+  // deep link, read from where the quick actions above carry it, and starts the root with it as
+  // the initial prop that the root opens.
+  it.each([0, 1])(
+    'the scene delegate starts the root with the launching quick action deep link (%#)',
+    (i) => {
+      const [variante, projeto, esquema] = variantesLink()[i];
+      const pasta = pastaIos(projeto);
+      const [item] = lerPlist(`${pasta}/Info.plist`, projeto).UIApplicationShortcutItems as {
+        UIApplicationShortcutItemUserInfo: Record<string, string>;
+      }[];
+      const [chave] = Object.entries(item.UIApplicationShortcutItemUserInfo).find(([, valor]) =>
+        valor.startsWith(`${esquema}://`),
+      )!;
+      const codigo = ler(`${pasta}/SceneDelegate.swift`, projeto);
+      // The Swift below, whatever the line breaks and indentation.
+      const tem = (trecho: string) =>
+        new RegExp(
+          trecho
+            .trim()
+            .split(/\s+/)
+            .map((parte) => parte.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+            .join('\\s+'),
+        ).test(codigo);
+      expect({
+        variante,
+        uikit: tem('import UIKit'),
+        subclasse: tem('class SceneDelegate: ExpoAppSceneDelegate {'),
+        memoria: tem('private var linkAcaoInicial: String?'),
+        entrega: tem(`
+          override var initialProperties: [AnyHashable: Any]? {
+            guard let link = linkAcaoInicial else { return super.initialProperties }
+            return ["${PROPRIEDADE}": link]
+          }`),
+        guarda: tem(`
+          override func scene(
+            _ scene: UIScene,
+            willConnectTo session: UISceneSession,
+            options connectionOptions: UIScene.ConnectionOptions
+          ) {
+            linkAcaoInicial = connectionOptions.shortcutItem?.userInfo?["${chave}"] as? String
+            super.scene(scene, willConnectTo: session, options: connectionOptions)
+          }`),
+        vezes: codigo.split('override var initialProperties').length - 1,
+      }).toEqual({
+        variante,
+        uikit: true,
+        subclasse: true,
+        memoria: true,
+        entrega: true,
+        guarda: true,
+        vezes: 1,
+      });
+      // A prebuild over a project made before leaves the scene delegate as it is.
+      expect(passarAcaoInicial(codigo, chave)).toBe(codigo);
     },
   );
 });

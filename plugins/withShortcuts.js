@@ -14,6 +14,7 @@ const {
 const withQuickActions = require('expo-quick-actions/app.plugin');
 
 const atalhos = require('./atalhos.json');
+const withQuickActionLaunch = require('./withQuickActionLaunch');
 
 const PASTA_ICONES = 'src/assets/images';
 // The glyph's margin inside the icon's shape: about 40 of the adaptive icon's 108 dp, as
@@ -134,8 +135,11 @@ function withAndroidShortcuts(config, esquema) {
   ]);
 }
 
+// The key of a quick action's `userInfo` (expo-quick-actions' `params`) that holds its deep link.
+const CHAVE_LINK = 'href';
+
 function withIosQuickActions(config, esquema) {
-  return withQuickActions(config, {
+  config = withQuickActions(config, {
     iosIcons: Object.fromEntries(
       atalhos.map(({ caminho, icone }) => [
         nomeRecurso(caminho),
@@ -147,9 +151,10 @@ function withIosQuickActions(config, esquema) {
       id: caminho,
       title: rotuloLongo,
       icon: `asset:${nomeRecurso(caminho)}`,
-      params: { href: linkDoAtalho(esquema, caminho) },
+      params: { [CHAVE_LINK]: linkDoAtalho(esquema, caminho) },
     })),
   });
+  return withQuickActionLaunch(config, { chave: CHAVE_LINK });
 }
 
 /** Launcher shortcuts and quick actions to the calculators, by the build's own scheme. */

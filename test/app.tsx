@@ -1,6 +1,7 @@
 // Opening screens through the whole app, as a user does: the home menu first, then a press on
 // one of its entries. A screen on its own is rendered with `renderizar` (./ajudantes).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { type EdgeInsets, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { App } from '@/shell/App';
@@ -11,10 +12,14 @@ import { anuncioFalso } from './anunciosFalsos';
 // from the window's metrics as the phone reports them before the first frame, which the safe
 // area's jest mock keeps in one object: the test's phone gets its insets there. The stack shows
 // once the phone has said which link, if any, started the app (none, unless the test says so).
-export async function abrirApp({ margens = {} }: { margens?: Partial<EdgeInsets> } = {}) {
+// `propriedades` are the root's initial props, as the native host hands them.
+export async function abrirApp({
+  margens = {},
+  propriedades = {},
+}: { margens?: Partial<EdgeInsets>; propriedades?: ComponentProps<typeof App> } = {}) {
   anuncioFalso.reiniciar();
   Object.assign(initialWindowMetrics!.insets, { top: 0, left: 0, right: 0, bottom: 0, ...margens });
-  const renderizado = render(<App />);
+  const renderizado = render(<App {...propriedades} />);
   await act(async () => undefined);
   return renderizado;
 }

@@ -8,8 +8,14 @@ const linkDaAcao = (acao: AcoesRapidas.Action | null | undefined) => {
   return typeof link === 'string' ? link : undefined;
 };
 
-/** The deep link of the quick action that started the app, if one did. */
-export function linkInicialAcaoRapida(): string | undefined {
+/**
+ * The deep link of the quick action that started the app, if one did. The app's scene delegate
+ * hands it to the root as an initial prop (`daRaiz`; plugins/withQuickActionLaunch.js), since the
+ * module learns of a launching action only from launch options, which the scene life cycle leaves
+ * empty.
+ */
+export function linkInicialAcaoRapida(daRaiz?: unknown): string | undefined {
+  if (typeof daRaiz === 'string') return daRaiz;
   return linkDaAcao(AcoesRapidas.initial);
 }
 

@@ -3,7 +3,7 @@
 // neither.
 
 /** The deep link of the quick action that started the app; none here. */
-export function linkInicialAcaoRapida(): string | undefined {
+export function linkInicialAcaoRapida(_daRaiz?: unknown): string | undefined {
   return undefined;
 }
 

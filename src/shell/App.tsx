@@ -11,7 +11,7 @@ import { RaizDialogos } from '@/toolkit/raizDialogos';
 
 import { ContextoAnuncio } from './ContextoAnuncio';
 import { linking, tituloDocumento } from './caminhosWeb';
-import { linkingCelular } from './linksCelular';
+import { criarLinkingCelular } from './linksCelular';
 import { MainStack } from './MainStack';
 import { criarPacing } from './pacing';
 
@@ -30,9 +30,17 @@ const metricasIniciais = naWeb
 
 /**
  * The root: dialog service, interstitial pacing, navigation and the ad layer. `aoIniciar` is
- * called once it has mounted: the browser page marks itself ready with it.
+ * called once it has mounted: the browser page marks itself ready with it. `linkAcaoRapida` is
+ * the deep link of the Home Screen quick action that started the app, which the iOS host gives
+ * the root (plugins/withQuickActionLaunch.js).
  */
-export function App({ aoIniciar }: { aoIniciar?: () => void }) {
+export function App({
+  aoIniciar,
+  linkAcaoRapida,
+}: {
+  aoIniciar?: () => void;
+  linkAcaoRapida?: unknown;
+}) {
   // The pacing lives and dies with this root: a new root starts counting at 1.
   const [pacing] = useState(() => criarPacing({ intersticial, abrirBuscaPostos }));
   useEffect(() => pacing.iniciar(), [pacing]);
@@ -40,13 +48,17 @@ export function App({ aoIniciar }: { aoIniciar?: () => void }) {
   useEffect(() => StatusBar.setStyle('light'), []);
   useEffect(() => aoIniciar?.(), [aoIniciar]);
   const contexto = useMemo(() => ({ showInterstitialAd: pacing.showInterstitialAd }), [pacing]);
+  const linkingDaPlataforma = useMemo(
+    () => (naWeb ? linking : criarLinkingCelular(linkAcaoRapida)),
+    [linkAcaoRapida],
+  );
 
   // The safe area encloses the dialogs too: their card keeps out of the system's bars.
   return (
     <SafeAreaProvider initialMetrics={metricasIniciais}>
       <RaizDialogos theme={temaDialogos} colors={paletasDialogos}>
         <NavigationContainer
-          linking={naWeb ? linking : linkingCelular}
+          linking={linkingDaPlataforma}
           documentTitle={naWeb ? tituloPagina : undefined}
         >
           <ContextoAnuncio.Provider value={contexto}>

@@ -12,6 +12,8 @@ import { abrirApp, entrarPor, usarRelogioFalso } from '../../test/app';
 import { rotaDoCaminho } from './caminhosWeb';
 import { prefixosCelular } from './linksCelular';
 
+const { PROPRIEDADE } = require('../../plugins/withQuickActionLaunch');
+
 // The quick actions' native module, as iOS fills it; the same object the app reads.
 jest.mock('expo-quick-actions', () => ({
   __esModule: true,
@@ -37,9 +39,9 @@ function iniciarCom(link: string | null) {
 // Lets the screen a link opens load its code and finish its transition.
 const assentar = () => act(async () => jest.runOnlyPendingTimers());
 
-async function abrirPorLink(link: string | null) {
+async function abrirPorLink(link: string | null, propriedades = {}) {
   iniciarCom(link);
-  await abrirApp();
+  await abrirApp({ propriedades });
   await assentar();
 }
 
@@ -213,6 +215,19 @@ descreverIos('Home Screen quick actions', () => {
     acoes.initial = { id: 'litros', title: 'x', params: { href: 'norvida://litros' } };
     await abrirPorLink(null);
     expect(await pilhaDeCima()).toEqual(['Quantos litros vai dar?', menu]);
+  });
+
+  // Under the scene life cycle the module has no launching action: the app's scene delegate
+  // hands the root its deep link as an initial prop, by the name the prebuild writes.
+  it.each([
+    ['norvida://alcool-ou-gasolina', ['Álcool ou Gasolina?', menu]],
+    ['norvida-dev://km-inicial-final', ['Consumo Km Inicial/Final', menu]],
+    [`https://${host}/custo-viagem`, ['Vai custar quanto?', menu]],
+    ['norvida://nada-aqui', [menu]],
+    ['https://outro.exemplo.com.br/litros', [menu]],
+  ])('one that starts the app, handed over by the host as %s, opens %j', async (link, pilha) => {
+    await abrirPorLink(null, { [PROPRIEDADE]: link });
+    expect(await pilhaDeCima()).toEqual(pilha);
   });
 
   it('one chosen while the app runs opens its screen; one without a link does nothing', async () => {

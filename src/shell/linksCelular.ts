@@ -38,8 +38,8 @@ export function acaoDoLink(estado: EstadoPilha) {
 // React Navigation's own wait for the first link, which some Android phones never answer.
 const ESPERA_LINK_INICIAL = 150;
 
-async function linkInicial(): Promise<string | null | undefined> {
-  const acao = linkInicialAcaoRapida();
+async function linkInicial(linkAcaoRapida: unknown): Promise<string | null | undefined> {
+  const acao = linkInicialAcaoRapida(linkAcaoRapida);
   if (acao) return acao;
   return Promise.race([
     Linking.getInitialURL(),
@@ -60,11 +60,15 @@ function ouvirLinks(aoAbrir: (link: string) => void) {
  * The phones' linking: a link that starts the app opens its screen with what lies beneath it
  * (the menu, and About beneath the privacy policy); an unknown address opens the menu. Opening
  * a screen by a link is no tile press: it counts nothing in the interstitial's pacing.
+ * `linkAcaoRapida` is the root's initial prop of that name: the iOS host's hand-over of the quick
+ * action that started the app, opened as any link that starts it is.
  */
-export const linkingCelular: LinkingOptions<RotasPilha> = {
-  ...linking,
-  prefixes: prefixosCelular,
-  getInitialURL: linkInicial,
-  subscribe: ouvirLinks,
-  getActionFromState: (estado) => acaoDoLink(estado as EstadoPilha),
-};
+export function criarLinkingCelular(linkAcaoRapida?: unknown): LinkingOptions<RotasPilha> {
+  return {
+    ...linking,
+    prefixes: prefixosCelular,
+    getInitialURL: () => linkInicial(linkAcaoRapida),
+    subscribe: ouvirLinks,
+    getActionFromState: (estado) => acaoDoLink(estado as EstadoPilha),
+  };
+}
