@@ -1,6 +1,21 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { type ReactNode, type Ref, useContext, useImperativeHandle } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+  useContext,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  type PressableProps,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAnuncio } from '@/servicos/anuncios';
@@ -11,6 +26,7 @@ import { LinhaSwitch } from './LinhaSwitch';
 import { ContextoRevelar, type Revelar } from './revelarResultado';
 import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
+import { useToquesDaPagina } from './useDaPagina';
 
 /** One button below the form. */
 export type Botao = { rotulo: string; aoPressionar: () => void; desabilitado?: boolean };
@@ -100,7 +116,7 @@ export function QuadroCalculadora({
           <ContextoRevelar.Provider value={revelar}>{children}</ContextoRevelar.Provider>
           {botoes.map(({ rotulo, aoPressionar, desabilitado = false }) => (
             <View key={rotulo} style={styles.buttonContainer}>
-              <Pressable
+              <BotaoDaPagina
                 style={[styles.button, desabilitado && styles.buttonDesabilitado]}
                 onPress={pressionar(aoPressionar)}
                 disabled={desabilitado}
@@ -109,11 +125,11 @@ export function QuadroCalculadora({
                 accessibilityState={{ disabled: desabilitado }}
               >
                 <Text style={styles.buttonText}>{rotulo}</Text>
-              </Pressable>
+              </BotaoDaPagina>
             </View>
           ))}
           <View style={styles.imageContainer}>
-            <Pressable
+            <BotaoDaPagina
               onPress={aoPressionarInfo}
               accessibilityRole="button"
               accessibilityLabel="Como funciona este cálculo"
@@ -124,7 +140,7 @@ export function QuadroCalculadora({
                 style={styles.image}
                 accessible={false}
               />
-            </Pressable>
+            </BotaoDaPagina>
           </View>
         </View>
       </ScrollView>
@@ -135,6 +151,14 @@ export function QuadroCalculadora({
       )}
     </KeyboardAvoidingView>
   );
+}
+
+// A button of the frame: in the browser it also gets the presses made on it before the app took
+// the page over.
+function BotaoDaPagina(props: PressableProps) {
+  const referencia = useRef<ComponentRef<typeof Pressable>>(null);
+  useToquesDaPagina(referencia);
+  return <Pressable ref={referencia} {...props} />;
 }
 
 const styles = StyleSheet.create({
