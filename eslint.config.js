@@ -35,6 +35,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The screens, the toolkit and the screen table sit below the shell, which puts them
+    // together: they never reach up into it.
+    files: ['src/toolkit/**', 'src/calculators/**', 'src/info/**', 'src/telas.ts', 'src/tema.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/shell', '**/shell/**'],
+              message: 'Only the shell and the start-up code depend on src/shell.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-*/*',

@@ -15,6 +15,7 @@ import { LitersScreen } from '@/calculators/litros/LitersScreen';
 import { StartAndEndKmScreen } from '@/calculators/kmInicialFinal/StartAndEndKmScreen';
 import { AboutScreen } from '@/info/AboutScreen';
 import { PrivacyPolicyScreen } from '@/info/PrivacyPolicyScreen';
+import { type NomeRota, rotas, type Tela, telas } from '@/telas';
 
 jest.mock('@/servicos/armazenamento', () => require('../test/armazenamentoFalso'));
 
@@ -57,20 +58,25 @@ const gravar = fc.constant<Acao>({ tipo: 'pressionar', nome: 'Gravar' });
 const modo = fc.constant<Acao>({ tipo: 'modo' });
 const medir = fc.constant<Acao>({ tipo: 'medir' });
 
-const telas: [string, () => ReactElement, fc.Arbitrary<Acao> | null][] = [
-  ['ConsumptionKmScreen', () => <ConsumptionKmScreen />, calculadora()],
+// Every screen of the stack but the menu, which closes only with the app.
+type RotaAberta = Exclude<NomeRota, typeof rotas.home>;
+const porRota: Record<RotaAberta, [() => ReactElement, fc.Arbitrary<Acao> | null]> = {
+  ConsumptionKmScreen: [() => <ConsumptionKmScreen />, calculadora()],
   // "Gravar" weighs double: a save under way at the closing must still show its dialog.
-  ['StartAndEndKmScreen', () => <StartAndEndKmScreen />, calculadora(gravar, gravar)],
-  ['LitersScreen', () => <LitersScreen />, calculadora()],
-  ['AlcoholOrGasolineScreen', () => <AlcoholOrGasolineScreen />, calculadora(modo)],
-  ['HowMuchScreen', () => <HowMuchScreen />, calculadora(modo, medir)],
-  ['AboutScreen', () => comNavegacao(<AboutScreen />), fc.constant<Acao>({ tipo: 'privacidade' })],
-  ['PrivacyPolicyScreen', () => <PrivacyPolicyScreen />, null],
-];
+  StartAndEndScreen: [() => <StartAndEndKmScreen />, calculadora(gravar, gravar)],
+  LitersScreen: [() => <LitersScreen />, calculadora()],
+  AlcoholOrGasolineScreen: [() => <AlcoholOrGasolineScreen />, calculadora(modo)],
+  HowMuchScreen: [() => <HowMuchScreen />, calculadora(modo, medir)],
+  AboutScreen: [() => comNavegacao(<AboutScreen />), fc.constant<Acao>({ tipo: 'privacidade' })],
+  PrivacyPolicyScreen: [() => <PrivacyPolicyScreen />, null],
+};
+const telasAbertas = telas
+  .filter((tela): tela is Tela & { rota: RotaAberta } => tela.rota !== rotas.home)
+  .map((tela) => [tela.rota, ...porRota[tela.rota]] as const);
 
 const ABERTURAS = 20;
 
-describe.each(telas)('%s opened and closed again and again', (_nome, elemento, acao) => {
+describe.each(telasAbertas)('%s opened and closed again and again', (_nome, elemento, acao) => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { renderizar } from '../../test/ajudantes';
 import { ajustes } from '@/servicos/ajustes';
-import { AlcoholOrGasolineScreen } from '@/calculators/alcoolGasolina/AlcoholOrGasolineScreen';
-import { LitersScreen } from '@/calculators/litros/LitersScreen';
-import { StartAndEndKmScreen } from '@/calculators/kmInicialFinal/StartAndEndKmScreen';
+import { type NomeRota, telasDoMenu } from '@/telas';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
+
+// The banner unit of every calculator: the alcohol or gasoline screen has one of its own.
+const unidades: Partial<Record<NomeRota, string>> = { AlcoholOrGasolineScreen: 'unidade-b' };
 
 describe('banner units', () => {
   beforeEach(() => {
@@ -16,12 +16,12 @@ describe('banner units', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, ComponentType, string]>([
-    ['StartAndEndKmScreen', StartAndEndKmScreen, 'unidade-a'],
-    ['LitersScreen', LitersScreen, 'unidade-a'],
-    ['AlcoholOrGasolineScreen', AlcoholOrGasolineScreen, 'unidade-b'],
-  ])('%s shows a banner of %s', (_nome, Tela, unidade) => {
-    renderizar(<Tela />);
-    expect(screen.getByLabelText('Banner')).toHaveTextContent(new RegExp(`^Banner ${unidade} #`));
-  });
+  it.each(telasDoMenu.map((tela) => [tela.rota, unidades[tela.rota] ?? 'unidade-a', tela]))(
+    '%s shows a banner of %s',
+    async (_rota, unidade, tela) => {
+      const Tela = await tela.carregar();
+      renderizar(<Tela />);
+      expect(screen.getByLabelText('Banner')).toHaveTextContent(new RegExp(`^Banner ${unidade} #`));
+    },
+  );
 });

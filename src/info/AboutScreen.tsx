@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import registro from '../../app.json';
 import { ajustes } from '@/servicos/ajustes';
 import { propsLink, useEnderecoDeTela } from '@/servicos/link';
-import { ConfiguracaoApp, rotas } from '@/shell/configuracao';
+import { rotas } from '@/telas';
 import { alturasLinha, cores, tamanhosFonte } from '@/tema';
 import { estilosInfo } from './estilosInfo';
 
@@ -30,7 +30,7 @@ export function AboutScreen() {
         alwaysBounceVertical={false}
       >
         <Text style={estilosInfo.titulo} role="heading" aria-level={2}>
-          {ConfiguracaoApp.displayName}
+          {registro.displayName}
         </Text>
         <Text style={[styles.versao, styles.fimDeGrupo]}>Versão {registro.version}</Text>
 

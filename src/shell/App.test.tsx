@@ -3,14 +3,9 @@ import { Linking, Platform, StatusBar } from 'react-native';
 
 import { anuncioFalso, registro } from '../../test/anunciosFalsos';
 import { abrirApp, entrarPor } from '../../test/app';
+import { telasDoMenu } from '@/telas';
 
-const rotulosBotoes = [
-  ['Consumo por Km Inicial/Final', 'Consumo Km Inicial/Final'],
-  ['Consumo por Km Rodado', 'Consumo por Km Rodado'],
-  ['Quantos litros vai dar?', 'Quantos litros vai dar?'],
-  ['Álcool ou Gasolina?', 'Álcool ou Gasolina?'],
-  ['Vai custar quanto?', 'Vai custar quanto?'],
-];
+const rotulosBotoes = telasDoMenu.map((tela) => [tela.bloco.legenda, tela.titulo]);
 
 const controleVoltar = () => screen.queryByLabelText('Voltar');
 

@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { rotas, type RotasPilha } from './configuracao';
 import { useAnuncio } from './ContextoAnuncio';
 import { enderecoBuscaPostos, enderecoLoja } from '@/servicos/enderecos';
 import { type DestinoLink, propsLink, useEnderecoDeTela } from '@/servicos/link';
 import { openPlayStore } from '@/servicos/links';
+import { type NomeRota, rotas, telasDoMenu } from '@/telas';
 import { cores, larguras, raios, tamanhosFonte } from '@/tema';
 import { Icone } from '@/toolkit/Icone';
 import { ALTURA_COMPACTA, estilosCompactos, type ParteMenu } from './menuCompacto';
@@ -43,6 +43,9 @@ const compactaNaPagina = () => false;
 // In the browser each part that the compact layout changes is marked for that CSS.
 const marca = (parte: ParteMenu) =>
   Platform.OS === 'web' ? ({ dataSet: { menu: parte } } as object) : {};
+
+const emPares = <T,>(itens: T[]): T[][] =>
+  itens.flatMap((item, indice) => (indice % 2 === 0 ? [itens.slice(indice, indice + 2)] : []));
 
 function useJanelaCompacta() {
   return useSyncExternalStore(ouvirJanela, janelaCompacta, compactaNaPagina);
@@ -132,62 +135,34 @@ export function HomeScreen() {
   const { showInterstitialAd } = useAnuncio();
   const compacto = useJanelaCompacta();
 
-  const abrirCalculadora = (rota: keyof RotasPilha) => () => {
+  const abrirCalculadora = (rota: NomeRota) => () => {
     showInterstitialAd(rota);
     navegacao.navigate(rota);
   };
-  const StartAndEndKmClick = abrirCalculadora(rotas.inicialFinal);
-  const ConsumptionKmClick = abrirCalculadora(rotas.consumoKm);
-  const LitersClick = abrirCalculadora(rotas.litros);
-  const AlcoholOrGasolineClick = abrirCalculadora(rotas.alcoolGasolina);
-  const HowMuchClick = abrirCalculadora(rotas.quantoCusta);
+  // One press handler per calculator tile (StartAndEndKmClick, ConsumptionKmClick, LitersClick,
+  // AlcoholOrGasolineClick, HowMuchClick), named in the screen table.
+  const cliques: Record<string, () => void> = Object.fromEntries(
+    telasDoMenu.map((tela) => [tela.bloco.clique, abrirCalculadora(tela.rota)]),
+  );
   const mapsClick = () => showInterstitialAd(ALVO_MAPAS);
   const aboutClick = () => navegacao.navigate(rotas.sobre);
 
-  const linhas: [ItemMenu, ItemMenu][] = [
-    [
-      {
-        legenda: 'Consumo por Km Inicial/Final',
-        icone: require('@/assets/images/barras.png'),
-        aoPressionar: StartAndEndKmClick,
-        destino: { endereco: enderecoDe(rotas.inicialFinal) },
-      },
-      {
-        legenda: 'Consumo por Km Rodado',
-        icone: require('@/assets/images/hodometro.png'),
-        aoPressionar: ConsumptionKmClick,
-        destino: { endereco: enderecoDe(rotas.consumoKm) },
-      },
-    ],
-    [
-      {
-        legenda: 'Quantos litros vai dar?',
-        icone: require('@/assets/images/gasolina.png'),
-        aoPressionar: LitersClick,
-        destino: { endereco: enderecoDe(rotas.litros) },
-      },
-      {
-        legenda: 'Álcool ou Gasolina?',
-        icone: require('@/assets/images/png.png'),
-        aoPressionar: AlcoholOrGasolineClick,
-        destino: { endereco: enderecoDe(rotas.alcoolGasolina) },
-      },
-    ],
-    [
-      {
-        legenda: 'Vai custar quanto?',
-        icone: require('@/assets/images/distancia.png'),
-        aoPressionar: HowMuchClick,
-        destino: { endereco: enderecoDe(rotas.quantoCusta) },
-      },
-      {
-        legenda: 'Encontrar postos',
-        icone: require('@/assets/images/maps.png'),
-        aoPressionar: mapsClick,
-        destino: { endereco: enderecoBuscaPostos, novaAba: true },
-      },
-    ],
+  const itens: ItemMenu[] = [
+    ...telasDoMenu.map(({ rota, bloco }) => ({
+      legenda: bloco.legenda,
+      icone: bloco.icone,
+      aoPressionar: cliques[bloco.clique],
+      destino: { endereco: enderecoDe(rota) },
+    })),
+    {
+      legenda: 'Encontrar postos',
+      icone: require('@/assets/images/maps.png'),
+      aoPressionar: mapsClick,
+      destino: { endereco: enderecoBuscaPostos, novaAba: true },
+    },
   ];
+  // Two tiles to a row, in reading order.
+  const linhas = emPares(itens);
 
   return (
     <SafeAreaView style={styles.tela} edges={['bottom', 'left', 'right']}>

@@ -3,49 +3,25 @@ import { Suspense, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type NomeRota, rotas, type RotasPilha, type Tela, telas } from '@/telas';
 import { alturasLinha, cores, raios, tamanhosFonte } from '@/tema';
 import { Icone } from '@/toolkit/Icone';
 
 import { alturaCabecalho } from './cabecalho';
-import { type NomeRota, rotas, type RotasPilha } from './configuracao';
 import { HomeScreen } from './HomeScreen';
 import { adiarTela, type TelaAdiada } from './telaAdiada';
 import { TituloCabecalho } from './TituloCabecalho';
 
 // Only the home menu is part of the start-up code; each other screen loads when first opened.
-const StartAndEndKmScreen = adiarTela(() =>
-  import('@/calculators/kmInicialFinal/StartAndEndKmScreen').then((m) => m.StartAndEndKmScreen),
-);
-const ConsumptionKmScreen = adiarTela(() =>
-  import('@/calculators/consumoKm/ConsumptionKmScreen').then((m) => m.ConsumptionKmScreen),
-);
-const LitersScreen = adiarTela(() =>
-  import('@/calculators/litros/LitersScreen').then((m) => m.LitersScreen),
-);
-const AlcoholOrGasolineScreen = adiarTela(() =>
-  import('@/calculators/alcoolGasolina/AlcoholOrGasolineScreen').then(
-    (m) => m.AlcoholOrGasolineScreen,
-  ),
-);
-const HowMuchScreen = adiarTela(() =>
-  import('@/calculators/custoViagem/HowMuchScreen').then((m) => m.HowMuchScreen),
-);
-const AboutScreen = adiarTela(() => import('@/info/AboutScreen').then((m) => m.AboutScreen));
-const PrivacyPolicyScreen = adiarTela(() =>
-  import('@/info/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+const adiadas = new Map<NomeRota, TelaAdiada>(
+  telas.flatMap((tela) => (tela.carregar ? [[tela.rota, adiarTela(tela.carregar)]] : [])),
 );
 
-// The screens that load on first opening, by route: a page made at build time fetches its own
-// before it hydrates.
-export const telasAdiadas: Partial<Record<NomeRota, TelaAdiada>> = {
-  [rotas.inicialFinal]: StartAndEndKmScreen,
-  [rotas.consumoKm]: ConsumptionKmScreen,
-  [rotas.litros]: LitersScreen,
-  [rotas.alcoolGasolina]: AlcoholOrGasolineScreen,
-  [rotas.quantoCusta]: HowMuchScreen,
-  [rotas.sobre]: AboutScreen,
-  [rotas.privacidade]: PrivacyPolicyScreen,
-};
+/**
+ * The screen of a route that loads on first opening; none for the menu. A page made at build
+ * time fetches its own before it hydrates.
+ */
+export const telaAdiada = (rota: NomeRota): TelaAdiada | undefined => adiadas.get(rota);
 
 // The menu in a boundary of its own: a browser page made at build time hydrates it in a pass of
 // its own, after the stack around it, so neither pass holds the page for long. Nothing in it
@@ -115,13 +91,11 @@ const opcoesComuns = (margemSuperior: number): StackNavigationOptions => ({
   ...(Platform.OS === 'web' && setaVoltarWeb),
 });
 
-const tituloProprio = (
-  titulo: string,
-  tamanho: number,
-  alturaLinha: number = alturasLinha.tituloRota,
-): StackNavigationOptions => ({
+// A route's options: its title, with its own title style where it has one, which replaces the
+// shared one whole.
+const opcoesDaTela = ({ titulo, estiloTitulo }: Tela): StackNavigationOptions => ({
   title: titulo,
-  headerTitleStyle: { fontSize: tamanho, lineHeight: alturaLinha },
+  ...(estiloTitulo && { headerTitleStyle: estiloTitulo }),
 });
 
 /** The screen stack: the home menu, the calculators and the info screens. */
@@ -130,46 +104,14 @@ export function MainStack() {
   const opcoes = useMemo(() => opcoesComuns(top), [top]);
   return (
     <Pilha.Navigator initialRouteName={rotas.home} screenOptions={opcoes}>
-      <Pilha.Screen
-        name={rotas.home}
-        component={TelaInicio}
-        options={tituloProprio(
-          'Seja bem vindo!',
-          tamanhosFonte.tituloInicio,
-          alturasLinha.tituloInicio,
-        )}
-      />
-      <Pilha.Screen
-        name={rotas.inicialFinal}
-        component={StartAndEndKmScreen}
-        options={tituloProprio('Consumo Km Inicial/Final', tamanhosFonte.tituloRota)}
-      />
-      <Pilha.Screen
-        name={rotas.consumoKm}
-        component={ConsumptionKmScreen}
-        options={tituloProprio('Consumo por Km Rodado', tamanhosFonte.tituloRota)}
-      />
-      <Pilha.Screen
-        name={rotas.litros}
-        component={LitersScreen}
-        options={tituloProprio('Quantos litros vai dar?', tamanhosFonte.tituloRota)}
-      />
-      <Pilha.Screen
-        name={rotas.alcoolGasolina}
-        component={AlcoholOrGasolineScreen}
-        options={tituloProprio('Álcool ou Gasolina?', tamanhosFonte.tituloRota)}
-      />
-      <Pilha.Screen
-        name={rotas.quantoCusta}
-        component={HowMuchScreen}
-        options={tituloProprio('Vai custar quanto?', tamanhosFonte.tituloRota)}
-      />
-      <Pilha.Screen name={rotas.sobre} component={AboutScreen} options={{ title: 'Sobre' }} />
-      <Pilha.Screen
-        name={rotas.privacidade}
-        component={PrivacyPolicyScreen}
-        options={{ title: 'Política de Privacidade' }}
-      />
+      {telas.map((tela) => (
+        <Pilha.Screen
+          key={tela.rota}
+          name={tela.rota}
+          component={telaAdiada(tela.rota) ?? TelaInicio}
+          options={opcoesDaTela(tela)}
+        />
+      ))}
     </Pilha.Navigator>
   );
 }

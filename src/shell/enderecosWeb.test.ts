@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { rotas } from './configuracao';
+import { rotas, telas } from '@/telas';
 import {
   caminhoDaRota,
   caminhos,
@@ -10,16 +10,7 @@ import {
   tituloDocumento,
 } from './enderecosWeb';
 
-const enderecos: [string, string][] = [
-  ['/', rotas.home],
-  ['/km-inicial-final', rotas.inicialFinal],
-  ['/consumo-km', rotas.consumoKm],
-  ['/litros', rotas.litros],
-  ['/alcool-ou-gasolina', rotas.alcoolGasolina],
-  ['/custo-viagem', rotas.quantoCusta],
-  ['/sobre', rotas.sobre],
-  ['/privacidade', rotas.privacidade],
-];
+const enderecos = telas.map((tela) => [`/${tela.caminho}`, tela.rota]);
 
 const nomes = (endereco: string) => estadoDoCaminho(endereco).routes.map((rota) => rota.name);
 

@@ -5,35 +5,22 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { rotas, type NomeRota, type RotasPilha } from './configuracao';
+import { type NomeRota, rotas, type RotasPilha, telaDaRota, telas } from '@/telas';
 
 // The browser address of every route; the home menu is the site's root.
-export const caminhos: Record<NomeRota, string> = {
-  [rotas.home]: '',
-  [rotas.inicialFinal]: 'km-inicial-final',
-  [rotas.consumoKm]: 'consumo-km',
-  [rotas.litros]: 'litros',
-  [rotas.alcoolGasolina]: 'alcool-ou-gasolina',
-  [rotas.quantoCusta]: 'custo-viagem',
-  [rotas.sobre]: 'sobre',
-  [rotas.privacidade]: 'privacidade',
-};
+export const caminhos = Object.fromEntries(
+  telas.map((tela) => [tela.rota, tela.caminho]),
+) as Record<NomeRota, string>;
 
-// What lies beneath a route opened by its address, so its back control leads where it would
-// have come from: the menu, and for the privacy policy the About screen it is opened from.
-const abaixo: Partial<Record<NomeRota, NomeRota[]>> = {
-  [rotas.privacidade]: [rotas.home, rotas.sobre],
-};
-
-const telas = Object.fromEntries(
-  Object.entries(caminhos).map(([rota, caminho]) => [rota, { path: caminho }]),
+const telasLinking = Object.fromEntries(
+  telas.map((tela) => [tela.rota, { path: tela.caminho }]),
 ) as Record<NomeRota, { path: string }>;
 
 export type EstadoPilha = PartialState<NavigationState<RotasPilha>>;
 
 // The route an address names; anything else, query and trailing slash aside, is the menu.
 export function rotaDoCaminho(endereco: string): NomeRota {
-  const estado = getStateFromPath<RotasPilha>(endereco, { screens: telas });
+  const estado = getStateFromPath<RotasPilha>(endereco, { screens: telasLinking });
   const nome = estado?.routes[estado.routes.length - 1]?.name;
   return nome && nome in caminhos ? (nome as NomeRota) : rotas.home;
 }
@@ -41,7 +28,7 @@ export function rotaDoCaminho(endereco: string): NomeRota {
 // The stack an address opens: its route on top of what lies beneath it.
 export function estadoDoCaminho(endereco: string): EstadoPilha {
   const rota = rotaDoCaminho(endereco);
-  const nomes = rota === rotas.home ? [rota] : [...(abaixo[rota] ?? [rotas.home]), rota];
+  const nomes = rota === rotas.home ? [rota] : [...(telaDaRota(rota).abaixo ?? [rotas.home]), rota];
   return { routes: nomes.map((name) => ({ name })), index: nomes.length - 1 };
 }
 
@@ -59,6 +46,6 @@ export function tituloDocumento(
 
 export const linking: LinkingOptions<RotasPilha> = {
   prefixes: [],
-  config: { initialRouteName: rotas.home, screens: telas },
+  config: { initialRouteName: rotas.home, screens: telasLinking },
   getStateFromPath: (endereco) => estadoDoCaminho(endereco),
 };

@@ -2,7 +2,7 @@ import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { estadoDoCaminho, rotaDoCaminho } from './enderecosWeb';
-import { telasAdiadas } from './MainStack';
+import { telaAdiada } from './MainStack';
 
 // react-native-web's registry mounts into a page element and can hydrate it; React Native's types
 // describe the native registry only, whose root is a native tag.
@@ -44,7 +44,7 @@ async function iniciar(
     return;
   }
   await proximaTarefa();
-  const telas = estadoDoCaminho(endereco).routes.map((rota) => telasAdiadas[rota.name]);
+  const telas = estadoDoCaminho(endereco).routes.map((rota) => telaAdiada(rota.name));
   await Promise.all(telas.map((tela) => tela?.precarregar())).catch(() => undefined);
   await proximaTarefa();
   startTransition(() =>

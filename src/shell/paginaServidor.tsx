@@ -6,11 +6,12 @@ import { createRef, type ReactElement, type RefObject } from 'react';
 import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
 
+import { telas } from '@/telas';
+
 import { App } from './App';
-import { rotas } from './configuracao';
 import { cabecalhoPagina } from './descricoesWeb';
 import { caminhoDaRota, estadoDoCaminho, tituloDocumento } from './enderecosWeb';
-import { telasAdiadas } from './MainStack';
+import { telaAdiada } from './MainStack';
 import { cssMenuCompacto } from './menuCompacto';
 
 const NOME = 'NorvidaPagina';
@@ -38,7 +39,7 @@ export type PaginaFeita = { html: string; estilos: string; titulo: string };
 export async function renderizarPagina(caminho: string): Promise<PaginaFeita> {
   // The screens of the stack are fetched first, so they render in place of their fallback.
   const { routes } = estadoDoCaminho(caminho);
-  await Promise.all(routes.map((rota) => telasAdiadas[rota.name]?.precarregar()));
+  await Promise.all(routes.map((rota) => telaAdiada(rota.name)?.precarregar()));
   const refNavegacao = createRef<ServerContainerRef>();
   const { element, getStyleElement } = registro.getApplication(NOME, {
     initialProps: { caminho, refNavegacao },
@@ -52,7 +53,7 @@ export async function renderizarPagina(caminho: string): Promise<PaginaFeita> {
 }
 
 // Every address that gets a page of its own.
-export const enderecos = Object.values(rotas).map(caminhoDaRota);
+export const enderecos = telas.map((tela) => caminhoDaRota(tela.rota));
 
 // What the build script reads once this bundle has run.
 (globalThis as { norvidaPaginas?: object }).norvidaPaginas = {

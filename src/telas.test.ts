@@ -1,0 +1,91 @@
+import { alturasLinha, tamanhosFonte } from './tema';
+import { rotas, telaDaRota, telas, telasDoMenu } from './telas';
+
+// The routes, titles and tiles users and the rest of the app know the screens by; every other
+// test that means "each screen" or "each calculator" reads the table itself.
+describe('screen table', () => {
+  it('holds the eight routes in the stack order, each with its header title', () => {
+    expect(telas.map((tela) => [tela.rota, tela.titulo])).toEqual([
+      ['HomeScreen', 'Seja bem vindo!'],
+      ['StartAndEndScreen', 'Consumo Km Inicial/Final'],
+      ['ConsumptionKmScreen', 'Consumo por Km Rodado'],
+      ['LitersScreen', 'Quantos litros vai dar?'],
+      ['AlcoholOrGasolineScreen', 'Álcool ou Gasolina?'],
+      ['HowMuchScreen', 'Vai custar quanto?'],
+      ['AboutScreen', 'Sobre'],
+      ['PrivacyPolicyScreen', 'Política de Privacidade'],
+    ]);
+    expect(new Set(telas.map((tela) => tela.rota))).toEqual(new Set(Object.values(rotas)));
+  });
+
+  it('sizes the menu title at 22 and the calculators at 18; the info screens keep the shared one', () => {
+    expect(telas.map((tela) => tela.estiloTitulo?.fontSize)).toEqual([
+      22,
+      18,
+      18,
+      18,
+      18,
+      18,
+      undefined,
+      undefined,
+    ]);
+    expect(telaDaRota(rotas.home).estiloTitulo).toEqual({
+      fontSize: tamanhosFonte.tituloInicio,
+      lineHeight: alturasLinha.tituloInicio,
+    });
+  });
+
+  it('gives the menu a tile per calculator, in reading order, with its handler', () => {
+    expect(telasDoMenu.map(({ rota, bloco }) => [rota, bloco.legenda, bloco.clique])).toEqual([
+      ['StartAndEndScreen', 'Consumo por Km Inicial/Final', 'StartAndEndKmClick'],
+      ['ConsumptionKmScreen', 'Consumo por Km Rodado', 'ConsumptionKmClick'],
+      ['LitersScreen', 'Quantos litros vai dar?', 'LitersClick'],
+      ['AlcoholOrGasolineScreen', 'Álcool ou Gasolina?', 'AlcoholOrGasolineClick'],
+      ['HowMuchScreen', 'Vai custar quanto?', 'HowMuchClick'],
+    ]);
+    expect(telasDoMenu.map((tela) => JSON.stringify(tela.bloco.icone))).toEqual(
+      ['barras', 'hodometro', 'gasolina', 'png', 'distancia'].map((nome) =>
+        expect.stringContaining(`images/${nome}.png`),
+      ),
+    );
+  });
+
+  // Published addresses: bookmarks and search engines know them.
+  it('keeps each address, one per screen, and a description of its own', () => {
+    expect(telas.map((tela) => tela.caminho)).toEqual([
+      '',
+      'km-inicial-final',
+      'consumo-km',
+      'litros',
+      'alcool-ou-gasolina',
+      'custo-viagem',
+      'sobre',
+      'privacidade',
+    ]);
+    expect(new Set(telas.map((tela) => tela.descricao)).size).toBe(telas.length);
+    for (const { descricao } of telas) expect(descricao).toMatch(/^\S.{40,200}\.$/);
+  });
+
+  it.each(telas.filter((tela) => tela.carregar).map((tela) => [tela.rota, tela]))(
+    'loads the screen of %s, named as its route (the start/end one apart)',
+    async (rota, tela) => {
+      const componente = await tela.carregar!();
+      const nome = rota === rotas.inicialFinal ? 'StartAndEndKmScreen' : rota;
+      expect(componente.name).toBe(nome);
+    },
+  );
+
+  it('opens only the menu without loading a screen of its own', () => {
+    expect(telaDaRota(rotas.home).carregar).toBeNull();
+    expect(telas.filter((tela) => !tela.carregar).map((tela) => tela.rota)).toEqual([rotas.home]);
+  });
+
+  it('puts every route opened by its address above the menu', () => {
+    for (const { rota, abaixo } of telas) {
+      if (!abaixo) continue;
+      expect(abaixo[0]).toBe(rotas.home);
+      expect(abaixo).not.toContain(rota);
+    }
+    expect(telaDaRota(rotas.privacidade).abaixo).toEqual([rotas.home, rotas.sobre]);
+  });
+});
