@@ -1,12 +1,4 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import {
-  type ComponentRef,
-  type ReactNode,
-  type Ref,
-  useContext,
-  useImperativeHandle,
-  useRef,
-} from 'react';
+import { type ComponentRef, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -21,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerAnuncio } from '@/servicos/anuncios';
 import { esconderTeclado } from '@/servicos/teclado';
 import { cores, larguras, raios, tamanhosFonte } from '@/tema';
+import { useAlturaCabecalho } from './alturaCabecalho';
 import { Icone } from './Icone';
 import { LinhaSwitch } from './LinhaSwitch';
 import { ContextoRevelar, type Revelar } from './revelarResultado';
@@ -65,7 +58,7 @@ export function QuadroCalculadora({
   // comes out that much short and the lowest field stays under the keyboard. Android draws edge
   // to edge, so the window no longer shrinks for the keyboard by itself and this is all there is.
   // Outside a navigator (a screen shown alone) there is no header.
-  const alturaCabecalho = useContext(HeaderHeightContext) ?? 0;
+  const alturaCabecalho = useAlturaCabecalho();
   // The strip sits above the home indicator and the navigation bar, which the screen runs under;
   // on a phone on its side the form keeps clear of the camera cutout and the side bars too.
   const { bottom: margemInferior, left, right } = useSafeAreaInsets();
