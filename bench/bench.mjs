@@ -129,7 +129,7 @@ async function principal() {
       { nome: 'Norvida', projeto: raiz, saida: join(pasta, 'dist-app') },
       { nome: 'reference', projeto: referencia, saida: join(pasta, 'dist-referencia') },
     ];
-    // Only Lighthouse measures the blank app, as the floor of an Expo web build.
+    // The blank app is the floor of an Expo web build: its sizes and Lighthouse's figures only.
     const emBranco = {
       nome: 'blank Expo',
       projeto: join(pasta, 'em-branco'),
@@ -142,6 +142,7 @@ async function principal() {
       exportar(projeto, saida);
     }
     const tamanhos = exportacoes.map(({ saida }) => tamanhosJs(saida));
+    const tamanhosEmBranco = tamanhosJs(emBranco.saida);
     const pacotes = atribuir(tamanhos[0].primeiraTela.arquivos.map(({ caminho }) => caminho));
     // The app as shipped from here on: without the source maps, with each address's page
     // rendered at build time and its service worker.
@@ -160,7 +161,7 @@ async function principal() {
         tempo: tempos[indice],
         farol: farol[indice],
       })),
-      emBranco: { nome: emBranco.nome, farol: farol[2] },
+      emBranco: { nome: emBranco.nome, tamanhos: tamanhosEmBranco, farol: farol[2] },
       pacotes,
       cargas,
       rodadasFarol,

@@ -26,26 +26,48 @@ function linhas(colunas, alinharDireita) {
   );
 }
 
-function comparacao([app, ref]) {
-  const linha = (rotulo, a, b, escrever) => [rotulo, escrever(a), escrever(b), razao(a, b)];
+function comparacao([app, ref], emBranco) {
+  const linha = (rotulo, a, b, c, escrever) => [
+    rotulo,
+    escrever(a),
+    escrever(b),
+    c === undefined ? '' : escrever(c),
+    razao(a, b),
+    c === undefined ? '' : razao(a, c),
+  ];
   const tamanho = (rotulo, ler) =>
-    linha(rotulo, ler(app.tamanhos), ler(ref.tamanhos), (n) => `${bytes(n)} B`);
+    linha(
+      rotulo,
+      ler(app.tamanhos),
+      ler(ref.tamanhos),
+      ler(emBranco.tamanhos),
+      (n) => `${bytes(n)} B`,
+    );
   return linhas(
     [
-      ['', app.nome, ref.nome, `${app.nome}/${ref.nome}`],
+      [
+        '',
+        app.nome,
+        ref.nome,
+        emBranco.nome,
+        `${app.nome}/${ref.nome}`,
+        `${app.nome}/${emBranco.nome}`,
+      ],
       tamanho('first-screen JS, raw', (t) => t.primeiraTela.bruto),
       tamanho('first-screen JS, gzip', (t) => t.primeiraTela.comprimido),
       tamanho('total JS, raw', (t) => t.total.bruto),
       tamanho('total JS, gzip', (t) => t.total.comprimido),
-      linha('time to title, median', app.tempo.mediana, ref.tempo.mediana, ms),
+      linha('time to title, median', app.tempo.mediana, ref.tempo.mediana, undefined, ms),
       [
         'time to title, min-max',
         `${ms(app.tempo.minimo)}-${ms(app.tempo.maximo)}`,
         `${ms(ref.tempo.minimo)}-${ms(ref.tempo.maximo)}`,
         '',
+        '',
+        '',
       ],
     ],
-    [false, true, true, true],
+    [false, true, true, true, true, true],
   );
 }
 
@@ -109,11 +131,18 @@ function metas([app, ref], emBranco) {
       meta('LCP, at most the blank app', app.farol.lcp.mediana, emBranco.farol.lcp.mediana, ms),
       meta('TBT, at most', app.farol.tbt.mediana, 150, ms),
       meta('TTI, at most', app.farol.tti.mediana, 2000, ms),
+      meta('TTI, x blank app', app.farol.tti.mediana / emBranco.farol.tti.mediana, 1.3, vezes),
       meta('time to title, x reference', app.tempo.mediana / ref.tempo.mediana, 0.5, vezes),
       meta(
         'first-screen JS gzip, x reference',
         app.tamanhos.primeiraTela.comprimido / ref.tamanhos.primeiraTela.comprimido,
         0.8,
+        vezes,
+      ),
+      meta(
+        'first-screen JS gzip, x blank app',
+        app.tamanhos.primeiraTela.comprimido / emBranco.tamanhos.primeiraTela.comprimido,
+        1.5,
         vezes,
       ),
     ],
@@ -175,9 +204,10 @@ export function imprimir({ exportacoes, emBranco, pacotes, cargas, rodadasFarol 
     `to the home title visible, headless chromium, cold cache, ${cargas} loads each (after one`,
     `warm-up load each, not counted).`,
     '',
-    ...comparacao(exportacoes),
+    ...comparacao(exportacoes, emBranco),
     '',
-    'A ratio at or below 1.00 means the app costs no more than the reference.',
+    'A ratio at or below 1.00 means the app costs no more than the reference (or the blank app).',
+    'The blank app is only exported and measured, not timed to a title.',
     '',
     `Lighthouse ${versaoFarol}, mobile defaults (simulated slow 4G, CPU 4x slower), export served`,
     `compressed on loopback; median of ${rodadasFarol} runs each (min-max):`,

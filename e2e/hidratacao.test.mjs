@@ -17,7 +17,8 @@ const RESULTADO_50 = '🫵🏼 Você conseguirá abastecer 💧10.101 litros de 
 
 /**
  * Holds every script of the app until `soltar` is called, and slows the CPU down as a cheap
- * phone's is: the page paints its screen and waits there, not yet taken over.
+ * phone's is: the page paints its screen and waits there, not yet taken over. The page's own
+ * script that keeps early presses (`toques-*.js`) is part of the page, and is not held.
  * @param {Page} pagina
  */
 async function segurarScripts(pagina) {
@@ -27,6 +28,10 @@ async function segurarScripts(pagina) {
     soltar = () => pronto(undefined);
   });
   await pagina.route('**/_expo/static/js/**', async (rota) => {
+    if (/\/toques-[0-9a-f]+\.js$/.test(new URL(rota.request().url()).pathname)) {
+      await rota.fallback();
+      return;
+    }
     await solto;
     await rota.fallback().catch(() => {});
   });
@@ -278,6 +283,229 @@ test.describe('what is typed before the app takes the page over', () => {
     // The next press turns it off again, as the switch shows.
     await pagina.getByRole('switch', { name: 'Modo Avançado' }).click();
     await expect(pagina.getByPlaceholder('Ex: 100.00')).toHaveCount(0);
+    assert.deepEqual(erros, []);
+  });
+});
+
+/**
+ * Counts, from the page's first byte, the writes of each key to the browser's store, as
+ * `__escritas()`.
+ * @param {Page} pagina
+ */
+const contarEscritas = (pagina) =>
+  pagina.addInitScript(() => {
+    /** @type {Record<string, number>} */
+    const escritas = {};
+    const original = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (chave, valor) {
+      escritas[chave] = (escritas[chave] ?? 0) + 1;
+      return original.call(this, chave, valor);
+    };
+    Object.assign(window, { __escritas: () => escritas });
+  });
+
+/** @param {Page} pagina */
+const escritas = (pagina) =>
+  pagina.evaluate(() =>
+    /** @type {{ __escritas: () => Record<string, number> }} */ (
+      /** @type {unknown} */ (window)
+    ).__escritas(),
+  );
+
+const KM_INICIAL = 'Digite o km inicial';
+const LITROS = 'Digite os litros abastecidos';
+
+/**
+ * Fills in the start-and-end readings on the page not yet taken over.
+ * @param {Page} pagina
+ */
+async function preencherLeituras(pagina) {
+  await pagina.getByPlaceholder(KM_INICIAL).pressSequentially('1000');
+  await pagina.getByPlaceholder(LITROS).pressSequentially('40');
+}
+
+test.describe('what is pressed before the app takes the page over', () => {
+  test('"Calcular" shows the result once the app has taken over, once', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros } = await abrirPagina();
+    const soltar = await segurarScripts(pagina);
+    await abrirSemApp(pagina, endereco, '/litros');
+    await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
+    await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    assert.ok(await aindaSemApp(pagina));
+    soltar();
+    await esperarApp(pagina);
+    await expect(pagina.getByText(RESULTADO_50)).toHaveCount(1);
+    await expect(pagina.getByText(RESULTADO_50)).toBeVisible();
+    await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toHaveValue('4.95');
+    assert.deepEqual(erros, []);
+  });
+
+  test('"Gravar" saves the readings once and says "Sucesso"', async ({ abrirPagina, endereco }) => {
+    const { pagina, erros } = await abrirPagina();
+    await contarEscritas(pagina);
+    const soltar = await segurarScripts(pagina);
+    await abrirSemApp(pagina, endereco, '/km-inicial-final');
+    await preencherLeituras(pagina);
+    await pagina.getByRole('button', { name: 'Gravar' }).click();
+    soltar();
+    await expect(pagina.getByText('Sucesso', { exact: true })).toBeVisible();
+    assert.deepEqual(await escritas(pagina), { kmInicial: 1, litros: 1 });
+    assert.equal(await pagina.evaluate(() => localStorage.getItem('kmInicial')), '1000');
+    assert.deepEqual(erros, []);
+  });
+
+  test('"Limpar" empties the fields', async ({ abrirPagina, endereco }) => {
+    const { pagina, erros } = await abrirPagina();
+    const soltar = await segurarScripts(pagina);
+    await abrirSemApp(pagina, endereco, '/litros');
+    await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
+    await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
+    await pagina.getByRole('button', { name: 'Limpar' }).click();
+    soltar();
+    await esperarApp(pagina);
+    await expect(pagina.getByPlaceholder(CAMPO_VALOR)).toHaveValue('');
+    await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toHaveValue('');
+    // The screen's state is empty too: "Calcular" finds nothing to compute.
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await expect(pagina.getByRole('dialog')).toBeVisible();
+    await expect(pagina.getByText(RESULTADO_50)).toHaveCount(0);
+    assert.deepEqual(erros, []);
+  });
+
+  test('a double press on "Gravar" saves once and shows one dialog', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros } = await abrirPagina();
+    await contarEscritas(pagina);
+    const soltar = await segurarScripts(pagina);
+    await abrirSemApp(pagina, endereco, '/km-inicial-final');
+    await preencherLeituras(pagina);
+    await pagina.getByRole('button', { name: 'Gravar' }).dblclick();
+    soltar();
+    await expect(pagina.getByText('Sucesso', { exact: true })).toBeVisible();
+    await pagina.getByRole('button', { name: 'Fechar' }).click();
+    await expect(pagina.getByRole('dialog')).toHaveCount(0);
+    assert.deepEqual(await escritas(pagina), { kmInicial: 1, litros: 1 });
+    assert.deepEqual(erros, []);
+  });
+
+  test('a double press on the info icon opens its dialog once', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros } = await abrirPagina();
+    const soltar = await segurarScripts(pagina);
+    await abrirSemApp(pagina, endereco, '/litros');
+    await pagina.getByRole('button', { name: 'Como funciona este cálculo' }).dblclick();
+    soltar();
+    await expect(pagina.getByRole('dialog')).toBeVisible();
+    await pagina.getByRole('dialog').getByRole('button').click();
+    await expect(pagina.getByRole('dialog')).toHaveCount(0);
+    // Nothing was waiting behind it: the screen answers the next press live.
+    await pagina.getByRole('button', { name: 'Limpar' }).click();
+    await expect(pagina.getByRole('dialog')).toHaveCount(0);
+    assert.deepEqual(erros, []);
+  });
+
+  test('a press followed by typing: the result is for what the fields held at the press', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros } = await abrirPagina();
+    const soltar = await segurarScripts(pagina);
+    await abrirSemApp(pagina, endereco, '/litros');
+    await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
+    await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await pagina.getByPlaceholder(CAMPO_PRECO).fill('');
+    await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('5');
+    soltar();
+    await esperarApp(pagina);
+    await expect(pagina.getByText(RESULTADO_50)).toBeVisible();
+    await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toHaveValue('5');
+    // The screen holds the new price: pressed again, it computes with it.
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await expect(
+      pagina.getByText('🫵🏼 Você conseguirá abastecer 💧10.000 litros de combustível com 💲50.00'),
+    ).toBeVisible();
+    assert.deepEqual(erros, []);
+  });
+
+  test('a press while the app is taking the page over is acted on once', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros } = await abrirPagina();
+    await contarEscritas(pagina);
+    await pagina.addInitScript(() => {
+      // For each of the user's presses: had the app begun to take the page over?
+      /** @type {{ hidratando: boolean }[]} */
+      const toques = [];
+      Object.assign(window, { __toques: toques });
+      window.addEventListener(
+        'click',
+        (evento) => {
+          if (!evento.isTrusted || !(evento.target instanceof Element)) return;
+          const raiz = /** @type {HTMLElement} */ (document.getElementById('root'));
+          toques.push({
+            hidratando: Object.keys(raiz).some((chave) => chave.startsWith('__reactContainer')),
+          });
+        },
+        true,
+      );
+    });
+    const soltar = await segurarScripts(pagina);
+    await abrirSemApp(pagina, endereco, '/km-inicial-final');
+    await preencherLeituras(pagina);
+    const caixa = await pagina.getByRole('button', { name: 'Gravar' }).boundingBox();
+    assert.ok(caixa);
+    soltar();
+    await pagina.waitForFunction(
+      () =>
+        Object.keys(/** @type {HTMLElement} */ (document.getElementById('root'))).some((chave) =>
+          chave.startsWith('__reactContainer'),
+        ),
+      null,
+      { polling: 'raf' },
+    );
+    // At once, by where the button is: a locator's checks would outlast the hydration.
+    await pagina.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    await expect(pagina.getByText('Sucesso', { exact: true })).toBeVisible();
+    const toques = await pagina.evaluate(() => /** @type {any} */ (window).__toques);
+    assert.deepEqual(toques, [{ hidratando: true }]);
+    // React at the root and the hand-over could each have acted on it: it was saved once.
+    assert.deepEqual(await escritas(pagina), { kmInicial: 1, litros: 1 });
+    assert.deepEqual(erros, []);
+  });
+
+  test('a press on a screen left before the app took over is dropped', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros } = await abrirPagina();
+    await contarEscritas(pagina);
+    const soltar = await segurarScripts(pagina);
+    // The menu's page drawn for an address of a screen: the screen's page is gone.
+    await abrirSemApp(pagina, endereco, '/km-inicial-final');
+    await preencherLeituras(pagina);
+    await pagina.getByRole('button', { name: 'Gravar' }).click();
+    await pagina.evaluate(() => {
+      const raiz = /** @type {HTMLElement} */ (document.getElementById('root'));
+      raiz.dataset.caminho = '/';
+    });
+    soltar();
+    await esperarApp(pagina);
+    await expect(pagina.getByPlaceholder(KM_INICIAL)).toBeVisible();
+    await expect(pagina.getByPlaceholder(KM_INICIAL)).toHaveValue('');
+    // The screen drawn anew answers at once, and nothing of the old one was saved.
+    await pagina.getByRole('button', { name: 'Como funciona este cálculo' }).click();
+    await expect(pagina.getByRole('dialog')).toBeVisible();
+    assert.deepEqual(await escritas(pagina), {});
     assert.deepEqual(erros, []);
   });
 });

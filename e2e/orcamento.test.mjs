@@ -8,10 +8,11 @@ import { test } from './comum.mjs';
 
 // Bytes, gzip level 9, each file alone: the scripts that dist/index.html names, with those its
 // loader runs after the first paint, as `npm run bench` counts them. Set at about 5 % over the
-// size measured when it was last set (219,773 bytes, on Expo SDK 58, with react-native-web's
-// Animated built without its lists); when the first screen grows or shrinks on purpose, measure
+// size measured when it was last set (172,535 bytes with the worker's registration and the
+// loader, 171,671 as the bench counts the export, on Expo SDK 58, with the browser's own
+// navigator in place of the stack); when the first screen grows or shrinks on purpose, measure
 // it with `npm run bench` and set this to the new figure plus 5 %, in the same commit.
-const ORCAMENTO_PRIMEIRA_TELA_GZIP = 231_000;
+const ORCAMENTO_PRIMEIRA_TELA_GZIP = 181_000;
 
 test('the first screen loads no more JavaScript than its budget', () => {
   const { primeiraTela } = tamanhosJs('dist');

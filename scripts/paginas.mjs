@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
 import { adiarScripts, escreverCarregador } from './aposPintura.mjs';
+import { comGravador, escreverGravador } from './toquesAntecipados.mjs';
 
 const ENTRADA = 'src/shell/paginaServidor.tsx';
 
@@ -97,6 +98,7 @@ export async function gerarPaginas(pasta) {
   // Every page runs the app's scripts once it has painted (see aposPintura.mjs).
   const modelo = adiarScripts(readFileSync(join(pasta, 'index.html'), 'utf8'));
   escreverCarregador(pasta);
+  escreverGravador(pasta);
   const temporaria = mkdtempSync(join(tmpdir(), 'norvida-paginas-'));
   try {
     const pacote = join(temporaria, 'paginas.js');
@@ -109,9 +111,12 @@ export async function gerarPaginas(pasta) {
   const arquivos = [];
   for (const caminho of caminhosDasPaginas) {
     const arquivo = arquivoDaPagina(caminho);
-    const pagina = comCabecalho(
-      montarPagina(modelo, caminho, await renderizarPagina(caminho)),
-      cabecalhoPagina(caminho),
+    const tela = await renderizarPagina(caminho);
+    // A page whose screen has buttons keeps the presses made on them before the app has
+    // taken it over (see toquesAntecipados.mjs).
+    const pagina = comGravador(
+      comCabecalho(montarPagina(modelo, caminho, tela), cabecalhoPagina(caminho)),
+      tela.html,
     );
     writeFileSync(join(pasta, arquivo), pagina);
     if (caminho === '/') writeFileSync(join(pasta, PAGINA_NAO_ACHADA), pagina);

@@ -1,8 +1,9 @@
 import { useTheme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Animated, Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { ESCALA_TITULO, escalaMaximaTitulo, LINHAS_TITULO } from './cabecalho';
+import { TextoTitulo } from './textoTitulo';
 
 /** Props of the header title, as the stack navigator hands them. */
 type Props = Parameters<
@@ -19,7 +20,7 @@ export function TituloCabecalho({ tintColor, style, ...resto }: Props) {
   const { fonts } = useTheme();
   const { lineHeight } = StyleSheet.flatten(style as TextStyle) ?? {};
   return (
-    <Animated.Text
+    <TextoTitulo
       role="heading"
       aria-level={1}
       numberOfLines={LINHAS_TITULO}

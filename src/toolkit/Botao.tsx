@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -19,6 +20,7 @@ export type PropsBotao = {
   estiloRotulo?: StyleProp<TextStyle>;
   /** How the button looks while a finger is on it; the filled look stays as it is. */
   estiloPressionado?: StyleProp<ViewStyle>;
+  ref?: Ref<ComponentRef<typeof Pressable>>;
 };
 
 /**
@@ -33,9 +35,11 @@ export function Botao({
   style,
   estiloRotulo,
   estiloPressionado,
+  ref,
 }: PropsBotao) {
   return (
     <Pressable
+      ref={ref}
       style={({ pressed }) => [
         styles.botao,
         style,

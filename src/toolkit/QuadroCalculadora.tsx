@@ -1,17 +1,18 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { type ReactNode, type Ref, useContext, useImperativeHandle } from 'react';
+import { type ComponentRef, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAnuncio } from '@/servicos/anuncios';
 import { esconderTeclado } from '@/servicos/teclado';
 import { cores, larguras } from '@/tema';
-import { Botao } from './Botao';
+import { useAlturaCabecalho } from './alturaCabecalho';
+import { Botao, type PropsBotao } from './Botao';
 import { Icone } from './Icone';
 import { LinhaSwitch } from './LinhaSwitch';
 import { ContextoRevelar, type Revelar } from './revelarResultado';
 import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
+import { useToquesDaPagina } from './useDaPagina';
 
 /** One button below the form. */
 export type BotaoFormulario = { rotulo: string; aoPressionar: () => void; desabilitado?: boolean };
@@ -50,7 +51,7 @@ export function QuadroCalculadora({
   // comes out that much short and the lowest field stays under the keyboard. Android draws edge
   // to edge, so the window no longer shrinks for the keyboard by itself and this is all there is.
   // Outside a navigator (a screen shown alone) there is no header.
-  const alturaCabecalho = useContext(HeaderHeightContext) ?? 0;
+  const alturaCabecalho = useAlturaCabecalho();
   // The strip sits above the home indicator and the navigation bar, which the screen runs under;
   // on a phone on its side the form keeps clear of the camera cutout and the side bars too.
   const { bottom: margemInferior, left, right } = useSafeAreaInsets();
@@ -101,7 +102,7 @@ export function QuadroCalculadora({
           <ContextoRevelar.Provider value={revelar}>{children}</ContextoRevelar.Provider>
           {botoes.map(({ rotulo, aoPressionar, desabilitado = false }) => (
             <View key={rotulo} style={styles.buttonContainer}>
-              <Botao
+              <BotaoDaPagina
                 rotulo={rotulo}
                 aoPressionar={pressionar(aoPressionar)}
                 desabilitado={desabilitado}
@@ -109,18 +110,7 @@ export function QuadroCalculadora({
             </View>
           ))}
           <View style={styles.imageContainer}>
-            <Pressable
-              onPress={aoPressionarInfo}
-              accessibilityRole="button"
-              accessibilityLabel="Como funciona este cálculo"
-              hitSlop={8}
-            >
-              <Icone
-                source={require('@/assets/images/info.png')}
-                style={styles.image}
-                accessible={false}
-              />
-            </Pressable>
+            <InfoDaPagina aoPressionar={aoPressionarInfo} />
           </View>
         </View>
       </ScrollView>
@@ -130,6 +120,31 @@ export function QuadroCalculadora({
         </View>
       )}
     </KeyboardAvoidingView>
+  );
+}
+
+// A button of the frame: in the browser it also gets the presses made on it before the app took
+// the page over.
+function BotaoDaPagina(props: PropsBotao) {
+  const referencia = useRef<ComponentRef<typeof Pressable>>(null);
+  useToquesDaPagina(referencia);
+  return <Botao ref={referencia} {...props} />;
+}
+
+// The info icon, which also gets the presses made on it before the app took the page over.
+function InfoDaPagina({ aoPressionar }: { aoPressionar: () => void }) {
+  const referencia = useRef<ComponentRef<typeof Pressable>>(null);
+  useToquesDaPagina(referencia);
+  return (
+    <Pressable
+      ref={referencia}
+      onPress={aoPressionar}
+      accessibilityRole="button"
+      accessibilityLabel="Como funciona este cálculo"
+      hitSlop={8}
+    >
+      <Icone source={require('@/assets/images/info.png')} style={styles.image} accessible={false} />
+    </Pressable>
   );
 }
 

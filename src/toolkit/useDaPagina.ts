@@ -24,3 +24,6 @@ export function useEscolhaDaPagina(
   _ativo: boolean,
   _aoMudar: (ativo: boolean) => void,
 ): void {}
+
+/** Hands the button the presses that the page kept for it before the app took it over. */
+export function useToquesDaPagina(_referencia: RefObject<unknown>): void {}

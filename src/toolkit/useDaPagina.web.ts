@@ -1,23 +1,39 @@
-import { type RefObject, useLayoutEffect } from 'react';
+import { type RefObject, useLayoutEffect, useRef } from 'react';
 
 import { adotarDaPagina, type ControlePagina } from './adotarDaPagina';
+import { entregarToques, registrarCampo, registrarControle } from './entregaToques.web';
 
 // A page made at build time shows its fields and switches before the app's scripts run, and the
 // user may type or toggle there. When the app takes the page over, React keeps what the page's
 // controls hold but reports no change, so the screen's state would stay empty behind a filled
 // field. At the commit that mounts a control (the end of the hydration, for a page's controls),
 // what it holds goes through its handler as an edit would; a control that the app draws anew
-// holds its state already, and nothing happens.
+// holds its state already, and nothing happens. Presses on the page's buttons are kept by the
+// page itself until then, and handed to the buttons once they are live (entregaToques.web.ts).
 
-function useAdotar<Valor>(
+function useAdotar<Valor extends string | boolean>(
   referencia: RefObject<unknown>,
   controle: (no: HTMLInputElement) => ControlePagina<Valor>,
   estado: Valor,
   aoMudar: (valor: Valor) => void,
 ) {
+  // The hand-over of early presses may set the control again later, through the handler of the
+  // screen as it is by then.
+  const manipulador = useRef(aoMudar);
+  useLayoutEffect(() => {
+    manipulador.current = aoMudar;
+  });
   useLayoutEffect(() => {
     const no = referencia.current as HTMLInputElement | null;
-    if (no) adotarDaPagina(controle(no), estado, aoMudar);
+    if (!no) return;
+    const pagina = controle(no);
+    const naPagina = pagina.ler();
+    adotarDaPagina(pagina, estado, aoMudar);
+    return registrarCampo(no, {
+      ler: pagina.ler,
+      mudar: (valor) => manipulador.current(valor as Valor),
+      naPagina,
+    });
     // Once, when the control is mounted: later edits reach the handler by their own events.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -64,4 +80,15 @@ export function useEscolhaDaPagina(
   aoMudar: (ativo: boolean) => void,
 ): void {
   useAdotar(referencia, marca, ativo, aoMudar);
+}
+
+/** Hands the button the presses that the page kept for it before the app took it over. */
+export function useToquesDaPagina(referencia: RefObject<unknown>): void {
+  useLayoutEffect(() => {
+    const no = referencia.current as HTMLElement | null;
+    if (!no) return;
+    const cancelar = registrarControle(no);
+    entregarToques();
+    return cancelar;
+  }, [referencia]);
 }
