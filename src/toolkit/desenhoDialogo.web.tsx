@@ -16,7 +16,8 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recargaDialogo } from '@/servicos/recarga';
-import { cores, espacos, raios, tamanhosFonte } from '@/tema';
+import { espacos, raios, tamanhosFonte } from '@/tema';
+import { Botao } from './Botao';
 import type { PropsCaixaDialogo } from './CaixaDialogo';
 
 // A promise that never settles: the page is reloading, and nothing shows until it has.
@@ -120,14 +121,13 @@ function DialogoSimples({ dialogo, paleta, aoApertar, aoFechado }: PropsCaixaDia
         <Text nativeID={ID_CORPO} style={[styles.corpo, { color: paleta.label }]}>
           {pedido.corpo}
         </Text>
-        <Pressable
+        <Botao
           ref={botao}
-          accessibilityRole="button"
+          rotulo={pedido.rotuloBotao}
+          aoPressionar={() => aoApertar(id)}
           style={styles.botao}
-          onPress={() => aoApertar(id)}
-        >
-          <Text style={styles.rotuloBotao}>{pedido.rotuloBotao}</Text>
-        </Pressable>
+          estiloRotulo={styles.rotuloBotao}
+        />
       </View>
     </View>
   );
@@ -151,12 +151,6 @@ const styles = StyleSheet.create({
   },
   titulo: { fontSize: tamanhosFonte.destaque, fontWeight: '600', textAlign: 'center' },
   corpo: { fontSize: tamanhosFonte.corpo, textAlign: 'center', overflow: 'scroll' },
-  botao: {
-    alignSelf: 'center',
-    backgroundColor: cores.botao,
-    borderRadius: raios.campo,
-    paddingVertical: espacos.m,
-    paddingHorizontal: espacos.xxl,
-  },
-  rotuloBotao: { fontSize: tamanhosFonte.corpo, fontWeight: '600', color: cores.textoSobreBotao },
+  botao: { alignSelf: 'center', paddingVertical: espacos.m, paddingHorizontal: espacos.xxl },
+  rotuloBotao: { fontSize: tamanhosFonte.corpo, fontWeight: '600' },
 });
