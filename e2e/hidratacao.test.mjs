@@ -51,6 +51,22 @@ async function abrirSemApp(pagina, endereco, caminho) {
   await expect(pagina.getByRole('heading').first()).toBeVisible();
 }
 
+/**
+ * A new page at an address with the app's scripts held back, once the page has painted; with
+ * `contarEscritas`, the page counts its writes to the store from the start.
+ * @param {() => Promise<{ pagina: Page, erros: Error[] }>} abrirPagina
+ * @param {string} endereco
+ * @param {string} caminho
+ * @param {{ contarEscritas?: boolean }} [opcoes]
+ */
+async function abrirSegurada(abrirPagina, endereco, caminho, opcoes = {}) {
+  const { pagina, erros } = await abrirPagina();
+  if (opcoes.contarEscritas) await contarEscritas(pagina);
+  const soltar = await segurarScripts(pagina);
+  await abrirSemApp(pagina, endereco, caminho);
+  return { pagina, erros, soltar };
+}
+
 /** @param {Page} pagina */
 const aindaSemApp = (pagina) =>
   pagina.evaluate(() => {
@@ -143,9 +159,7 @@ test.describe('what is typed before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros } = await abrirPagina();
-    const soltar = await segurarScripts(pagina);
-    await abrirSemApp(pagina, endereco, '/litros');
+    const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
     await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
     await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
     await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toHaveValue('4,95');
@@ -270,9 +284,11 @@ test.describe('what is typed before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros } = await abrirPagina();
-    const soltar = await segurarScripts(pagina);
-    await abrirSemApp(pagina, endereco, '/alcool-ou-gasolina');
+    const { pagina, erros, soltar } = await abrirSegurada(
+      abrirPagina,
+      endereco,
+      '/alcool-ou-gasolina',
+    );
     await pagina.getByPlaceholder('Ex: 3.90').pressSequentially('3,90');
     await pagina.getByRole('switch', { name: 'Modo Avançado' }).click();
     soltar();
@@ -329,9 +345,7 @@ test.describe('what is pressed before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros } = await abrirPagina();
-    const soltar = await segurarScripts(pagina);
-    await abrirSemApp(pagina, endereco, '/litros');
+    const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
     await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
     await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
     await pagina.getByRole('button', { name: 'Calcular' }).click();
@@ -345,10 +359,12 @@ test.describe('what is pressed before the app takes the page over', () => {
   });
 
   test('"Gravar" saves the readings once and says "Sucesso"', async ({ abrirPagina, endereco }) => {
-    const { pagina, erros } = await abrirPagina();
-    await contarEscritas(pagina);
-    const soltar = await segurarScripts(pagina);
-    await abrirSemApp(pagina, endereco, '/km-inicial-final');
+    const { pagina, erros, soltar } = await abrirSegurada(
+      abrirPagina,
+      endereco,
+      '/km-inicial-final',
+      { contarEscritas: true },
+    );
     await preencherLeituras(pagina);
     await pagina.getByRole('button', { name: 'Gravar' }).click();
     soltar();
@@ -359,9 +375,7 @@ test.describe('what is pressed before the app takes the page over', () => {
   });
 
   test('"Limpar" empties the fields', async ({ abrirPagina, endereco }) => {
-    const { pagina, erros } = await abrirPagina();
-    const soltar = await segurarScripts(pagina);
-    await abrirSemApp(pagina, endereco, '/litros');
+    const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
     await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
     await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
     await pagina.getByRole('button', { name: 'Limpar' }).click();
@@ -380,10 +394,12 @@ test.describe('what is pressed before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros } = await abrirPagina();
-    await contarEscritas(pagina);
-    const soltar = await segurarScripts(pagina);
-    await abrirSemApp(pagina, endereco, '/km-inicial-final');
+    const { pagina, erros, soltar } = await abrirSegurada(
+      abrirPagina,
+      endereco,
+      '/km-inicial-final',
+      { contarEscritas: true },
+    );
     await preencherLeituras(pagina);
     await pagina.getByRole('button', { name: 'Gravar' }).dblclick();
     soltar();
@@ -398,9 +414,7 @@ test.describe('what is pressed before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros } = await abrirPagina();
-    const soltar = await segurarScripts(pagina);
-    await abrirSemApp(pagina, endereco, '/litros');
+    const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
     await pagina.getByRole('button', { name: 'Como funciona este cálculo' }).dblclick();
     soltar();
     await expect(pagina.getByRole('dialog')).toBeVisible();
@@ -416,9 +430,7 @@ test.describe('what is pressed before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros } = await abrirPagina();
-    const soltar = await segurarScripts(pagina);
-    await abrirSemApp(pagina, endereco, '/litros');
+    const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
     await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
     await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
     await pagina.getByRole('button', { name: 'Calcular' }).click();
@@ -516,9 +528,7 @@ test.describe('what is tapped before the app takes the page over', () => {
     ['Sobre', '/sobre', 'Sobre'],
   ]) {
     test(`"${legenda}" opens the page of ${destino}`, async ({ abrirPagina, endereco }) => {
-      const { pagina, erros } = await abrirPagina();
-      const soltar = await segurarScripts(pagina);
-      await abrirSemApp(pagina, endereco, '/');
+      const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/');
       await pagina.getByRole('link', { name: legenda, exact: true }).click();
       await expect(pagina.getByRole('heading', { name: titulo, exact: true })).toBeVisible();
       assert.equal(caminho(pagina), destino);
