@@ -32,8 +32,8 @@ test.describe('addresses and history', () => {
       viewport: { width: 390, height: 844 },
     });
     const pagina = await contexto.newPage();
-    for (const [endereco_, nome, texto] of [paginas[0], paginas[3]]) {
-      await pagina.goto(endereco + endereco_);
+    for (const [caminhoTela, nome, texto] of [paginas[0], paginas[3]]) {
+      await pagina.goto(endereco + caminhoTela);
       await expect(titulo(pagina, nome)).toBeVisible();
       await expect(pagina.getByText(texto, { exact: true })).toBeVisible();
       // The header is the app's dark band across the window, its title in white: the styles are in
@@ -45,7 +45,7 @@ test.describe('addresses and history', () => {
           .filter((caixa) => caixa.width > 0)
           .map(({ width, height }) => [width, height]),
       );
-      assert.deepEqual(faixas[0], [390, 90], endereco_);
+      assert.deepEqual(faixas[0], [390, 90], caminhoTela);
       const letra = await titulo(pagina, nome).evaluate(
         (elemento) => getComputedStyle(elemento).color,
       );
@@ -60,17 +60,17 @@ test.describe('addresses and history', () => {
   test('opens every address on its screen, titled, with no complaint in the console', async ({
     abrirEm,
   }) => {
-    for (const [endereco_, nome, texto] of paginas) {
-      const { pagina, contexto, consola, erros } = await abrirEm(endereco_);
+    for (const [caminhoTela, nome, texto] of paginas) {
+      const { pagina, contexto, consola, erros } = await abrirEm(caminhoTela);
       // The privacy policy repeats its title as its first line.
       await expect(titulo(pagina, nome).first()).toBeVisible();
       await expect(pagina.getByText(texto).first()).toBeVisible();
       assert.equal(await pagina.title(), nome === MENU ? 'Norvida' : `${nome} | Norvida`);
-      assert.equal(caminho(pagina), endereco_);
+      assert.equal(caminho(pagina), caminhoTela);
       // Give a late hydration complaint the time to show.
       await pagina.waitForTimeout(300);
-      assert.deepEqual(queixas(consola), [], endereco_);
-      assert.deepEqual(erros, [], endereco_);
+      assert.deepEqual(queixas(consola), [], caminhoTela);
+      assert.deepEqual(erros, [], caminhoTela);
       await contexto.close();
     }
   });
@@ -93,10 +93,10 @@ test.describe('addresses and history', () => {
     abrirApp,
   }) => {
     const { pagina, consola, erros } = await abrirApp();
-    for (const [bloco, nome, endereco_] of rotas) {
+    for (const [bloco, nome, caminhoTela] of rotas) {
       await blocoMenu(pagina, bloco).click();
       await expect(titulo(pagina, nome)).toBeVisible();
-      assert.equal(caminho(pagina), endereco_);
+      assert.equal(caminho(pagina), caminhoTela);
       assert.equal(await pagina.title(), `${nome} | Norvida`);
 
       await pagina.goBack();
@@ -107,7 +107,7 @@ test.describe('addresses and history', () => {
 
       await pagina.goForward();
       await expect(titulo(pagina, nome)).toBeVisible();
-      assert.equal(caminho(pagina), endereco_);
+      assert.equal(caminho(pagina), caminhoTela);
 
       await voltar(pagina);
       await expect(titulo(pagina, MENU)).toBeVisible();
@@ -131,8 +131,8 @@ test.describe('addresses and history', () => {
   test('opens a typed address with the menu beneath, and its first tap works', async ({
     abrirEm,
   }) => {
-    for (const [, nome, endereco_] of rotas) {
-      const { pagina, contexto } = await abrirEm(endereco_);
+    for (const [, nome, caminhoTela] of rotas) {
+      const { pagina, contexto } = await abrirEm(caminhoTela);
       await expect(titulo(pagina, nome)).toBeVisible();
       await voltar(pagina);
       await expect(titulo(pagina, MENU)).toBeVisible();

@@ -239,14 +239,14 @@ test.describe('what is typed before the app takes the page over', () => {
     ['/custo-viagem', 'Ex: 9.5', '9,5', '9.5'],
     ['/custo-viagem', 'Ex: 170', '17,5', ''],
   ];
-  for (const [endereco_, campo, digitado, guardado] of filtros) {
-    test(`on ${endereco_}, "${digitado}" typed into "${campo}" is kept as "${guardado}"`, async ({
+  for (const [caminhoTela, campo, digitado, guardado] of filtros) {
+    test(`on ${caminhoTela}, "${digitado}" typed into "${campo}" is kept as "${guardado}"`, async ({
       abrirPagina,
       endereco,
     }) => {
       const { pagina } = await abrirPagina();
       const soltar = await segurarScripts(pagina);
-      await abrirSemApp(pagina, endereco, endereco_);
+      await abrirSemApp(pagina, endereco, caminhoTela);
       await pagina.getByPlaceholder(campo).pressSequentially(digitado);
       soltar();
       await esperarApp(pagina);
@@ -605,7 +605,7 @@ test.describe('taps once the app has taken the page over', () => {
 });
 
 test.describe('no layout shift', () => {
-  const enderecos = [
+  const caminhos = [
     '/',
     '/km-inicial-final',
     '/consumo-km',
@@ -631,11 +631,11 @@ test.describe('no layout shift', () => {
     }) => {
       const { pagina, contexto } = await abrirPagina({ largura, altura });
       await contexto.addInitScript(medirDeslocamentos);
-      for (const endereco_ of enderecos) {
-        await pagina.goto(endereco + endereco_);
+      for (const caminhoTela of caminhos) {
+        await pagina.goto(endereco + caminhoTela);
         await esperarApp(pagina);
         const vistos = await deslocamentos(pagina);
-        assert.equal(soma(vistos), 0, `${endereco_}: ${JSON.stringify(vistos)}`);
+        assert.equal(soma(vistos), 0, `${caminhoTela}: ${JSON.stringify(vistos)}`);
       }
     });
   }
