@@ -45,14 +45,7 @@ function comparacao([app, ref], emBranco) {
     );
   return linhas(
     [
-      [
-        '',
-        app.nome,
-        ref.nome,
-        emBranco.nome,
-        `${app.nome}/${ref.nome}`,
-        `${app.nome}/${emBranco.nome}`,
-      ],
+      cabecalho(app, ref, emBranco),
       tamanho('first-screen JS, raw', (t) => t.primeiraTela.bruto),
       tamanho('first-screen JS, gzip', (t) => t.primeiraTela.comprimido),
       tamanho('total JS, raw', (t) => t.total.bruto),
@@ -69,6 +62,18 @@ function comparacao([app, ref], emBranco) {
     ],
     [false, true, true, true, true, true],
   );
+}
+
+// The header row of a table of the three apps, with the two ratio columns.
+function cabecalho(app, ref, emBranco) {
+  return [
+    '',
+    app.nome,
+    ref.nome,
+    emBranco.nome,
+    `${app.nome}/${ref.nome}`,
+    `${app.nome}/${emBranco.nome}`,
+  ];
 }
 
 // Lighthouse's figures, median of the runs with min-max beside it; the blank app is the floor.
@@ -89,14 +94,7 @@ function farol([app, ref], emBranco) {
   const emBytes = (n) => `${bytes(Math.round(n))} B`;
   return linhas(
     [
-      [
-        '',
-        app.nome,
-        ref.nome,
-        emBranco.nome,
-        `${app.nome}/${ref.nome}`,
-        `${app.nome}/${emBranco.nome}`,
-      ],
+      cabecalho(app, ref, emBranco),
       linha('performance score', 'nota', inteiro),
       linha('First Contentful Paint', 'fcp', ms),
       linha('Largest Contentful Paint', 'lcp', ms),

@@ -249,6 +249,20 @@ const variantesLink = () =>
     ['a development build', desenvolvimento, 'norvida-dev', `${padroes.idPacote}.dev`],
   ] as const;
 
+// A build's link schemes name its own scheme and not the other build's.
+function esperarSoEsquemaProprio(
+  variante: string,
+  esquema: string,
+  esquemas: readonly (string | undefined)[],
+) {
+  const outro = esquema === 'norvida' ? 'norvida-dev' : 'norvida';
+  expect({
+    variante,
+    proprio: esquemas.includes(esquema),
+    outro: esquemas.includes(outro),
+  }).toEqual({ variante, proprio: true, outro: false });
+}
+
 type No = { $?: Record<string, string> } & Record<string, unknown>;
 const filhos = (no: unknown, nome: string) => ((no as Record<string, No[]>)[nome] ?? []) as No[];
 const atributo = (no: No, nome: string) => no.$?.[`android:${nome}`];
@@ -319,13 +333,8 @@ descrever('links and shortcuts on Android', () => {
 
   it.each([0, 1])('each build opens links of its own scheme only (%#)', async (i) => {
     const [variante, projeto, esquema] = variantesLink()[i];
-    const outro = esquema === 'norvida' ? 'norvida-dev' : 'norvida';
     const esquemas = (await filtrosDeLink(projeto)).flatMap((filtro) => filtro.esquemas);
-    expect({
-      variante,
-      proprio: esquemas.includes(esquema),
-      outro: esquemas.includes(outro),
-    }).toEqual({ variante, proprio: true, outro: false });
+    esperarSoEsquemaProprio(variante, esquema, esquemas);
   });
 
   it.each([0, 1])(
@@ -421,16 +430,11 @@ descreverIos('links and quick actions on iOS', () => {
 
   it.each([0, 1])('each build opens links of its own scheme only (%#)', (i) => {
     const [variante, projeto, esquema] = variantesLink()[i];
-    const outro = esquema === 'norvida' ? 'norvida-dev' : 'norvida';
     const tipos = lerPlist(`${pastaIos(projeto)}/Info.plist`, projeto).CFBundleURLTypes as {
       CFBundleURLSchemes: string[];
     }[];
     const esquemas = tipos.flatMap((tipo) => tipo.CFBundleURLSchemes);
-    expect({
-      variante,
-      proprio: esquemas.includes(esquema),
-      outro: esquemas.includes(outro),
-    }).toEqual({ variante, proprio: true, outro: false });
+    esperarSoEsquemaProprio(variante, esquema, esquemas);
   });
 
   it.each([0, 1])(
