@@ -7,12 +7,12 @@ import { tamanhosJs } from '../bench/tamanhos.mjs';
 import { test } from './comum.mjs';
 
 // Bytes, gzip level 9, each file alone: the scripts that dist/index.html names, with those its
-// loader runs after the first paint, as `npm run bench` counts them. Set at about 5 % over the
-// size measured when it was last set (172,535 bytes with the worker's registration and the
-// loader, 171,671 as the bench counts the export, on Expo SDK 58, with the browser's own
-// navigator in place of the stack); when the first screen grows or shrinks on purpose, measure
-// it with `npm run bench` and set this to the new figure plus 5 %, in the same commit.
-const ORCAMENTO_PRIMEIRA_TELA_GZIP = 181_000;
+// loader runs after the first paint, as `npm run bench` counts them. The budget is the first
+// screen's goal, 1.5 times the JavaScript of a blank Expo app on the same SDK (106,706 bytes on
+// Expo SDK 58, as `npm run bench` measures it); the first screen measured 157,787 bytes when it
+// was set (156,922 as the bench counts the export, which has no worker registration or loader).
+// When the SDK changes, set it again from the bench's blank app, in the same commit.
+const ORCAMENTO_PRIMEIRA_TELA_GZIP = 160_000;
 
 test('the first screen loads no more JavaScript than its budget', () => {
   const { primeiraTela } = tamanhosJs('dist');
