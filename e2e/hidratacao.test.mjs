@@ -358,6 +358,39 @@ test.describe('what is pressed before the app takes the page over', () => {
     assert.deepEqual(erros, []);
   });
 
+  test('the screen is hydrated by the time the app has taken over, with its fields as typed', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    // Whatever the app does once it has taken over (the safe area measured anew as the window
+    // settles, as Safari does) must find the screen hydrated: an update that reaches it while it
+    // still waits for a pass of its own makes React draw it anew, and what was typed and pressed
+    // on the page is lost.
+    const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
+    await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await pagina.evaluate(() => {
+      const raiz = /** @type {HTMLElement} */ (document.getElementById('root'));
+      const campo = /** @type {HTMLInputElement} */ (raiz.querySelector('input'));
+      const hidratado = (/** @type {Element} */ no) =>
+        Object.keys(no).some((chave) => chave.startsWith('__reactFiber'));
+      new MutationObserver((_mudancas, observador) => {
+        if (!raiz.hasAttribute('data-ativa')) return;
+        observador.disconnect();
+        Object.assign(window, { __aoAssumir: { hidratado: hidratado(campo) } });
+      }).observe(raiz, { attributes: true });
+      Object.assign(window, { __mesmoCampo: () => raiz.querySelector('input') === campo });
+    });
+    soltar();
+    await esperarApp(pagina);
+    assert.deepEqual(await pagina.evaluate(() => /** @type {any} */ (window).__aoAssumir), {
+      hidratado: true,
+    });
+    await expect(pagina.getByPlaceholder(CAMPO_VALOR)).toHaveValue('50');
+    assert.ok(await pagina.evaluate(() => /** @type {any} */ (window).__mesmoCampo()));
+    assert.deepEqual(erros, []);
+  });
+
   test('"Gravar" saves the readings once and says "Sucesso"', async ({ abrirPagina, endereco }) => {
     const { pagina, erros, soltar } = await abrirSegurada(
       abrirPagina,

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { recarga } from '@/servicos/recarga';
@@ -41,9 +41,9 @@ export function adiarTela(carregar: () => Promise<ComponentType>): TelaAdiada {
         throw erro;
       },
     ));
-  // Code fetched ahead is handed over at once, not a tick later, so a page made at build time
-  // hydrates its screen in the same pass instead of waiting behind the fallback. A lazy component
-  // keeps a failure for good, so each new try gets a new one.
+  // Code that has arrived by the time the lazy component first draws is handed over at once, not a
+  // tick later, so the screen shows without the fallback in between. A lazy component keeps a
+  // failure for good, so each new try gets a new one.
   const novaTela = () =>
     lazy(() => {
       const pronta = carregada;
@@ -51,16 +51,28 @@ export function adiarTela(carregar: () => Promise<ComponentType>): TelaAdiada {
     });
   let Tela = novaTela();
   function TelaAdiada() {
+    // Code that is already here (a page made at build time fetches its screens before it is
+    // hydrated, and so does the build's own render of that page) is drawn as it is, with no
+    // boundary of its own: the screen is then hydrated in the same pass as the page around it.
+    // In a boundary React hydrates it in a later pass, and an update that reaches it before then
+    // (the safe area measured twice as the window settles, as Safari does) makes React draw it
+    // anew, dropping what was typed and pressed on the page. Decided once per mount, so a screen
+    // whose code arrives while it waits is not drawn anew either.
+    const [Pronta] = useState(() => carregada);
     return (
       <LimiteFalha
         aoTentarDeNovo={() => {
           Tela = novaTela();
         }}
-        tela={() => (
-          <Suspense fallback={<View style={styles.espera} />}>
-            <Tela />
-          </Suspense>
-        )}
+        tela={() =>
+          Pronta ? (
+            <Pronta />
+          ) : (
+            <Suspense fallback={<View style={styles.espera} />}>
+              <Tela />
+            </Suspense>
+          )
+        }
       />
     );
   }
