@@ -1,0 +1,131 @@
+// @ts-check
+// The walk through the built site that every engine takes, written once for both drivers: a
+// driver opens an address, waits for a condition in the page, reads from it, presses a button by
+// its accessible name and types into a field by its placeholder.
+
+/**
+ * @typedef {{
+ *   abrir(endereco: string): Promise<unknown>,
+ *   esperar(condicao: string): Promise<unknown>,
+ *   ler(expressao: string): Promise<any>,
+ *   pressionar(nome: string, papel?: string): Promise<unknown>,
+ *   digitar(placeholder: string, texto: string): Promise<unknown>,
+ * }} Motor
+ */
+
+/**
+ * A control by its role and accessible name, as react-native-web draws the app's pressables
+ * (the menu's tiles are links).
+ */
+export const botao = (nome, papel = 'button') =>
+  `[role="${papel}"][aria-label=${JSON.stringify(nome)}]`;
+
+const ATIVA = `document.getElementById('root').hasAttribute('data-ativa')`;
+const CAMPO_VALOR = 'Ex: 20.00';
+const CAMPO_PRECO = 'Ex: 4.95';
+const visivel = (placeholder) =>
+  `!!document.querySelector('input[placeholder="${placeholder}"]')?.checkVisibility()`;
+const temTexto = (texto) => `document.body.innerText.includes(${JSON.stringify(texto)})`;
+const RESULTADO_50 = 'Você conseguirá abastecer 💧10.101 litros de combustível com 💲50.00';
+
+/**
+ * The steps, each with its name; a step throws when the page does not do what it says.
+ * @param {Motor} m
+ * @param {string} origem
+ * @returns {[string, () => Promise<void>][]}
+ */
+export const passos = (m, origem) => [
+  [
+    'the menu paints and the app takes it over',
+    async () => {
+      await m.abrir(`${origem}/`);
+      await m.esperar(`${temTexto('Seja bem vindo!')} && ${ATIVA}`);
+    },
+  ],
+  [
+    'a tile opens its screen at its address',
+    async () => {
+      await m.pressionar('Quantos litros vai dar?', 'link');
+      await m.esperar(`location.pathname === '/litros' && ${visivel(CAMPO_VALOR)}`);
+    },
+  ],
+  [
+    'typing and "Calcular" give the result, the comma read as a decimal point',
+    async () => {
+      await m.digitar(CAMPO_VALOR, '50');
+      await m.digitar(CAMPO_PRECO, '4,95');
+      await m.pressionar('Calcular');
+      await m.esperar(temTexto(RESULTADO_50));
+    },
+  ],
+  [
+    'the back control returns to the menu, and the browser goes forward again',
+    async () => {
+      await m.ler(`document.querySelector('[aria-label="Voltar"]').click()`);
+      await m.esperar(`location.pathname === '/' && !${visivel(CAMPO_VALOR)}`);
+      await m.ler('history.forward()');
+      await m.esperar(`location.pathname === '/litros' && ${visivel(CAMPO_VALOR)}`);
+    },
+  ],
+  [
+    'a screen opened by its address is hydrated and calculates',
+    async () => {
+      await m.abrir(`${origem}/litros`);
+      await m.esperar(ATIVA);
+      await m.digitar(CAMPO_VALOR, '100');
+      await m.digitar(CAMPO_PRECO, '5');
+      await m.pressionar('Calcular');
+      await m.esperar(temTexto('💧20.000 litros'));
+    },
+  ],
+  [
+    "the info dialog's code loads, and the dialog opens and closes",
+    async () => {
+      await m.abrir(`${origem}/alcool-ou-gasolina`);
+      await m.esperar(ATIVA);
+      await m.ler(`document.querySelector('[aria-label="Como funciona este cálculo"]').click()`);
+      // Pressed once the card has come in: it fades and grows in from nothing, so its button
+      // takes presses once it is drawn at its full size and is what lies under its centre.
+      await m.esperar(`(() => {
+        const ok = document.querySelector(${JSON.stringify(botao('Ok'))});
+        if (!ok) return false;
+        const caixa = ok.getBoundingClientRect();
+        const centro = document.elementFromPoint(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+        return caixa.width === ok.offsetWidth && !!centro && ok.contains(centro);
+      })()`);
+      await m.pressionar('Ok');
+      await m.esperar(`!document.querySelector(${JSON.stringify(botao('Ok'))})`);
+    },
+  ],
+  [
+    'the privacy policy opened by its address has About beneath',
+    async () => {
+      await m.abrir(`${origem}/privacidade`);
+      await m.esperar(`${ATIVA} && !!document.querySelector('[aria-label="Voltar"]')`);
+      await m.ler(`document.querySelector('[aria-label="Voltar"]').click()`);
+      await m.esperar(`location.pathname === '/sobre'`);
+    },
+  ],
+];
+
+/**
+ * A press on "Calcular" made before the app has taken the page over, with `soltar` letting the
+ * app's scripts through once the press is made: its result shows once, for the fields as typed.
+ * @param {Motor} m
+ * @param {string} origem
+ * @param {() => void} soltar
+ */
+export async function pressaoAntecipada(m, origem, soltar) {
+  await m.abrir(`${origem}/litros`);
+  await m.digitar(CAMPO_VALOR, '50');
+  await m.digitar(CAMPO_PRECO, '4,95');
+  await m.pressionar('Calcular');
+  if (await m.ler(ATIVA))
+    throw new Error('the app took the page over before its scripts were let through');
+  soltar();
+  await m.esperar(temTexto(RESULTADO_50));
+  const vezes = await m.ler(
+    `document.body.innerText.split(${JSON.stringify(RESULTADO_50)}).length - 1`,
+  );
+  if (vezes !== 1) throw new Error(`the result shows ${vezes} times`);
+}
