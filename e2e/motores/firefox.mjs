@@ -42,7 +42,10 @@ export async function comFirefox(executavel, percorrer, opcoes = {}) {
     /** @type {import('./percurso.mjs').Motor} */
     const motor = {
       abrir: (endereco) => pagina.goto(endereco, { waitUntil: 'domcontentloaded' }),
-      esperar: (condicao) => pagina.waitForFunction(condicao, { timeout: 20_000 }),
+      esperar: (condicao) =>
+        pagina.waitForFunction(condicao, { timeout: 20_000 }).catch(() => {
+          throw new Error(`timed out waiting for ${condicao}`);
+        }),
       ler: (expressao) => pagina.evaluate(expressao),
       pressionar: async (nome, papel) => {
         const alvo = await pagina.waitForSelector(botao(nome, papel), {

@@ -84,14 +84,18 @@ export const passos = (m, origem) => [
       await m.abrir(`${origem}/alcool-ou-gasolina`);
       await m.esperar(ATIVA);
       await m.ler(`document.querySelector('[aria-label="Como funciona este cálculo"]').click()`);
-      // Pressed once the card has come in: it fades and grows in from nothing, so its button
-      // takes presses once it is drawn at its full size and is what lies under its centre.
+      // Pressed once the card has come in: it fades and springs in from nothing, and a button
+      // that moves under the finger drops the press. So its button is pressed once it has stood
+      // still through several looks and is what lies under its centre.
       await m.esperar(`(() => {
         const ok = document.querySelector(${JSON.stringify(botao('Ok'))});
         if (!ok) return false;
         const caixa = ok.getBoundingClientRect();
+        const agora = JSON.stringify(caixa);
+        const parada = window.__caixaOk?.texto === agora ? window.__caixaOk.vezes + 1 : 0;
+        window.__caixaOk = { texto: agora, vezes: parada };
         const centro = document.elementFromPoint(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
-        return caixa.width === ok.offsetWidth && !!centro && ok.contains(centro);
+        return parada >= 5 && !!centro && ok.contains(centro);
       })()`);
       await m.pressionar('Ok');
       await m.esperar(`!document.querySelector(${JSON.stringify(botao('Ok'))})`);
