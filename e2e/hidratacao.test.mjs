@@ -16,6 +16,15 @@ const CAMPO_PRECO = 'Ex: 4.95';
 const RESULTADO_50 = '🫵🏼 Você conseguirá abastecer 💧10.101 litros de combustível com 💲50.00';
 
 /**
+ * Types 50 and 4,95 on `/litros`, the page not yet taken over: `RESULTADO_50` once computed.
+ * @param {Page} pagina
+ */
+async function preencherLitros(pagina) {
+  await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
+  await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
+}
+
+/**
  * Holds every script of the app until `soltar` is called, and slows the CPU down as a cheap
  * phone's is: the page paints its screen and waits there, not yet taken over. The page's own
  * script that keeps early presses (`toques-*.js`) is part of the page, and is not held.
@@ -160,8 +169,7 @@ test.describe('what is typed before the app takes the page over', () => {
     endereco,
   }) => {
     const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
-    await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
-    await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
+    await preencherLitros(pagina);
     await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toHaveValue('4,95');
     assert.ok(await aindaSemApp(pagina));
 
@@ -346,8 +354,7 @@ test.describe('what is pressed before the app takes the page over', () => {
     endereco,
   }) => {
     const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
-    await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
-    await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
+    await preencherLitros(pagina);
     await pagina.getByRole('button', { name: 'Calcular' }).click();
     assert.ok(await aindaSemApp(pagina));
     soltar();
@@ -409,8 +416,7 @@ test.describe('what is pressed before the app takes the page over', () => {
 
   test('"Limpar" empties the fields', async ({ abrirPagina, endereco }) => {
     const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
-    await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
-    await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
+    await preencherLitros(pagina);
     await pagina.getByRole('button', { name: 'Limpar' }).click();
     soltar();
     await esperarApp(pagina);
@@ -464,8 +470,7 @@ test.describe('what is pressed before the app takes the page over', () => {
     endereco,
   }) => {
     const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
-    await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
-    await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
+    await preencherLitros(pagina);
     await pagina.getByRole('button', { name: 'Calcular' }).click();
     await pagina.getByPlaceholder(CAMPO_PRECO).fill('');
     await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('5');

@@ -10,8 +10,10 @@
 // build, since a phone would refuse the file and open the links in the browser.
 // Usage: node scripts/associacoes.mjs <export-folder>
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { comoComando } from './comandoExportacao.mjs';
 
 const padroes = JSON.parse(
   readFileSync(fileURLToPath(new URL('../src/servicos/padroes.json', import.meta.url)), 'utf8'),
@@ -113,21 +115,11 @@ export function escreverAssociacoes(pasta, ambiente = process.env) {
   return arquivos.map(([nome]) => `${PASTA}/${nome}`);
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const pasta = process.argv[2];
-  if (!pasta) {
-    console.error('uso: node scripts/associacoes.mjs <pasta-da-exportação>');
-    process.exit(2);
-  }
-  try {
-    const escritos = escreverAssociacoes(pasta);
-    console.log(
-      escritos.length
-        ? `${pasta}: ${escritos.join(', ')}`
-        : `${pasta}: sem NORVIDA_CERTIFICADOS_ANDROID nem NORVIDA_EQUIPE_APPLE, nenhum arquivo de verificação de links`,
-    );
-  } catch (erro) {
-    console.error(erro instanceof Error ? erro.message : erro);
-    process.exit(1);
-  }
-}
+await comoComando(import.meta.url, (pasta) => {
+  const escritos = escreverAssociacoes(pasta);
+  console.log(
+    escritos.length
+      ? `${pasta}: ${escritos.join(', ')}`
+      : `${pasta}: sem NORVIDA_CERTIFICADOS_ANDROID nem NORVIDA_EQUIPE_APPLE, nenhum arquivo de verificação de links`,
+  );
+});

@@ -9,12 +9,12 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import vm from 'node:vm';
 
 import { adiarScripts, escreverCarregador } from './aposPintura.mjs';
 import { comGravador, escreverGravador } from './toquesAntecipados.mjs';
+import { comoComando } from './comandoExportacao.mjs';
 
 const ENTRADA = 'src/shell/paginaServidor.tsx';
 
@@ -125,19 +125,13 @@ export async function gerarPaginas(pasta) {
   return [...arquivos, PAGINA_NAO_ACHADA];
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const pasta = process.argv[2];
-  if (!pasta) {
-    console.error('uso: node scripts/paginas.mjs <pasta-da-exportação>');
-    process.exit(2);
-  }
-  try {
+await comoComando(
+  import.meta.url,
+  async (pasta) => {
     const arquivos = await gerarPaginas(pasta);
     console.log(`${pasta}: ${arquivos.length} páginas (${arquivos.join(', ')})`);
     // The app's timers would keep Node running.
     process.exit(0);
-  } catch (erro) {
-    console.error(erro);
-    process.exit(1);
-  }
-}
+  },
+  { pilha: true },
+);

@@ -11,6 +11,8 @@ import { fileURLToPath } from 'node:url';
 
 import { injectManifest } from 'workbox-build';
 
+import { comoComando } from './comandoExportacao.mjs';
+
 export const TRABALHADOR = 'sw.js';
 const MODELO = fileURLToPath(new URL('./sw-template.js', import.meta.url));
 const exigir = createRequire(import.meta.url);
@@ -101,18 +103,8 @@ export async function gerarTrabalhador(pasta) {
   }
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const pasta = process.argv[2];
-  if (!pasta) {
-    console.error('uso: node scripts/precache.mjs <pasta-da-exportação>');
-    process.exit(2);
-  }
-  try {
-    const { arquivos, avisos } = await gerarTrabalhador(pasta);
-    for (const aviso of avisos) console.warn(aviso);
-    console.log(`${join(pasta, TRABALHADOR)}: ${arquivos} arquivos`);
-  } catch (erro) {
-    console.error(erro.message);
-    process.exit(1);
-  }
-}
+await comoComando(import.meta.url, async (pasta) => {
+  const { arquivos, avisos } = await gerarTrabalhador(pasta);
+  for (const aviso of avisos) console.warn(aviso);
+  console.log(`${join(pasta, TRABALHADOR)}: ${arquivos} arquivos`);
+});
