@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { rotas, telas } from '@/telas';
+import { rotas, telas, telasDoMenu } from '@/telas';
 import {
   caminhoDaRota,
   caminhos,
@@ -16,8 +16,8 @@ const nomes = (caminho: string) => estadoDoCaminho(caminho).routes.map((rota) =>
 
 describe('browser addresses', () => {
   it('gives every route an address of its own', () => {
-    expect(Object.keys(caminhos).sort()).toEqual(Object.values(rotas).sort());
-    expect(new Set(Object.values(caminhos)).size).toBe(Object.values(rotas).length);
+    expect(Object.keys(caminhos).sort()).toEqual(telas.map((tela) => tela.rota).sort());
+    expect(new Set(Object.values(caminhos)).size).toBe(telas.length);
   });
 
   it.each(caminhosDasTelas)(
@@ -30,21 +30,26 @@ describe('browser addresses', () => {
   );
 
   it.each([
-    ['/litros/', rotas.litros],
-    ['/litros?x=1', rotas.litros],
+    ...telasDoMenu.flatMap(({ caminho, rota }) => [
+      [`/${caminho}/`, rota],
+      [`/${caminho}?x=1`, rota],
+      [`/${caminho}/mais`, rotas.home],
+      [`/${caminho.toUpperCase()}-X`, rotas.home],
+    ]),
     ['', rotas.home],
     ['/index.html', rotas.home],
     ['/nada-aqui', rotas.home],
-    ['/litros/mais', rotas.home],
-    ['/LITROS-X', rotas.home],
   ])('reads %s as %s', (end, rota) => {
     expect(rotaDoCaminho(end)).toBe(rota);
   });
 
-  it.each([
+  it.each<[string, string[]]>([
     ['/', [rotas.home]],
     ['/nada-aqui', [rotas.home]],
-    ['/custo-viagem', [rotas.home, rotas.quantoCusta]],
+    ...telasDoMenu.map(({ caminho, rota }): [string, string[]] => [
+      `/${caminho}`,
+      [rotas.home, rota],
+    ]),
     ['/sobre', [rotas.home, rotas.sobre]],
     ['/privacidade', [rotas.home, rotas.sobre, rotas.privacidade]],
   ])('puts what lies beneath a route opened at %s', (end, pilha) => {
@@ -58,15 +63,14 @@ describe('browser addresses', () => {
     );
   });
 
-  it.each([
+  type Titulo = Parameters<typeof tituloDocumento>;
+  it.each<[Titulo[0], Titulo[1], string]>([
     [{ title: 'Seja bem vindo!' }, { name: rotas.home }, 'Norvida'],
-    [
-      { title: 'Quantos litros vai dar?' },
-      { name: rotas.litros },
-      'Quantos litros vai dar? | Norvida',
-    ],
+    ...telasDoMenu.flatMap(({ titulo, rota }): [Titulo[0], Titulo[1], string][] => [
+      [{ title: titulo }, { name: rota }, `${titulo} | Norvida`],
+      [undefined, { name: rota }, 'Norvida'],
+    ]),
     [{ title: 'Sobre' }, { name: rotas.sobre }, 'Sobre | Norvida'],
-    [undefined, { name: rotas.litros }, 'Norvida'],
     [{ title: 'Sobre' }, undefined, 'Norvida'],
   ])('titles the page for %j on %j as "%s"', (opcoes, rota, titulo) => {
     expect(tituloDocumento(opcoes, rota)).toBe(titulo);

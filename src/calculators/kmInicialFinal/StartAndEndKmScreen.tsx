@@ -4,41 +4,15 @@ import { ajustes } from '@/servicos/ajustes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
 import { mostrarDialogo } from '@/toolkit/dialogos';
-import { type Filtro, filtrarDecimal, limitar, LIMITES, manterDigitos } from '@/toolkit/numeros';
+import type { Filtro } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
 import { useCampos } from '@/toolkit/useCampos';
 import { semOsDigitados } from '@/toolkit/useDaPagina';
 import { useDialogoInfo } from '@/toolkit/useInfoToggle';
-import {
-  calcularKmInicialFinal,
-  conferirGravacao,
-  infoKmInicialFinal,
-  type Leituras,
-} from './kmInicialFinal';
+import { calcularKmInicialFinal, conferirGravacao, infoKmInicialFinal } from './kmInicialFinal';
 import { gravarLeituras, leiturasAceitas, lerLeituras, removerLeituras } from './leiturasSalvas';
-
-// The km fields keep the digits alone; the liters field takes a decimal.
-const CAMPOS = [
-  {
-    nome: 'kmInicial',
-    rotulo: 'Km Inicial:',
-    placeholder: 'Digite o km inicial',
-    filtro: limitar(manterDigitos, LIMITES.km),
-  },
-  {
-    nome: 'kmFinal',
-    rotulo: 'Km Final:',
-    placeholder: 'Digite o km final',
-    filtro: limitar(manterDigitos, LIMITES.km),
-  },
-  {
-    nome: 'litros',
-    rotulo: 'Litros Abastecidos:',
-    placeholder: 'Digite os litros abastecidos',
-    filtro: limitar(filtrarDecimal, LIMITES.litros),
-  },
-] as const satisfies readonly DefinicaoCampo<keyof Leituras>[];
+import { CAMPOS } from './campos';
 
 type Campo = (typeof CAMPOS)[number]['nome'];
 

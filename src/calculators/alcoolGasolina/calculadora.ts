@@ -1,0 +1,52 @@
+import type { Calculadora } from '@/toolkit/calculadora';
+import { calcularAvancado, calcularSimples, type CamposAlcoolGasolina } from './alcoolGasolina';
+import { CAMPOS } from './campos';
+import { tela } from './tela';
+
+const validos: CamposAlcoolGasolina = {
+  valorAbastecer: '100',
+  precoAlcool: '3.90',
+  kmPorLitroAlcool: '7.5',
+  precoGasolina: '4.95',
+  kmPorLitroGasolina: '10',
+};
+
+/** The alcohol or gasoline calculator, whole. */
+export const calculadora: Calculadora = {
+  ...tela,
+  campos: CAMPOS,
+  botoes: ['Calcular', 'Limpar'],
+  regras: [
+    {
+      nome: 'alcohol or gasoline, simple',
+      calcular: (campos) => calcularSimples(campos as CamposAlcoolGasolina),
+      validos,
+      decimais: ['precoAlcool', 'precoGasolina'],
+    },
+    {
+      nome: 'alcohol or gasoline, advanced',
+      calcular: (campos) => calcularAvancado(campos as CamposAlcoolGasolina),
+      validos,
+      decimais: Object.keys(validos),
+    },
+  ],
+  casos: {
+    exemplo: {
+      textos: { 'Ex: 3.90': '3.90', 'Ex: 4.95': '4.95' },
+      resultado: '⛽ A gasolina é mais vantajosa.',
+    },
+    preencher: {
+      textos: { 'Ex: 3.90': '3.90' },
+      titulo: 'Campos Obrigatórios',
+      corpo: 'Por favor, preencha todos os campos.',
+    },
+    // Money, and km per liter as a trip computer shows it.
+    limites: [
+      { placeholder: 'Ex: 100.00', maisLongo: '99999.99', avancado: true },
+      { placeholder: 'Ex: 3.90', maisLongo: '99999.99', divisor: true },
+      { placeholder: 'Ex: 4.95', maisLongo: '99999.99', divisor: true },
+      { placeholder: 'Ex: 7.5', maisLongo: '120.55', avancado: true },
+      { placeholder: 'Ex: 10.0', maisLongo: '120.55', avancado: true },
+    ],
+  },
+};

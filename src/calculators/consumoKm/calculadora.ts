@@ -1,0 +1,35 @@
+import type { Calculadora } from '@/toolkit/calculadora';
+import { CAMPOS } from './campos';
+import { calcularConsumoKm } from './consumoKm';
+import { tela } from './tela';
+
+/** The km-driven calculator, whole. */
+export const calculadora: Calculadora = {
+  ...tela,
+  campos: CAMPOS,
+  botoes: ['Calcular', 'Limpar'],
+  regras: [
+    {
+      nome: 'consumption per km driven',
+      calcular: (campos) => calcularConsumoKm(campos.kmRodado, campos.litrosAbastecidos),
+      validos: { kmRodado: '350', litrosAbastecidos: '40' },
+      decimais: ['kmRodado', 'litrosAbastecidos'],
+    },
+  ],
+  casos: {
+    exemplo: {
+      textos: { 'Digite o km rodado': '450', 'Digite os litros abastecidos': '38.5' },
+      resultado: '⏱️ Seu veículo está fazendo 11.69 km por litro de combustível.',
+    },
+    preencher: {
+      textos: { 'Digite o km rodado': '450' },
+      titulo: 'Campos Obrigatórios',
+      corpo: 'Por favor, preencha todos os campos.',
+    },
+    // km: a trip meter's tenth; liters: a pump's volume display.
+    limites: [
+      { placeholder: 'Digite o km rodado', maisLongo: '1234567.8' },
+      { placeholder: 'Digite os litros abastecidos', maisLongo: '9999.999', divisor: true },
+    ],
+  },
+};

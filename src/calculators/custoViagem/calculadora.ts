@@ -1,0 +1,60 @@
+import type { Calculadora } from '@/toolkit/calculadora';
+import { CAMPOS } from './campos';
+import { calcularViagemAvancada, calcularViagemBasica, type CamposViagem } from './custoViagem';
+import { tela } from './tela';
+
+const validos: CamposViagem = {
+  distanciaViagem: '170',
+  kmPorLitro: '9.5',
+  precoCombustivel: '4.95',
+  velocidadeMedia: '80',
+  numeroParadas: '2',
+  tempoPorParada: '20',
+};
+
+/** The trip-cost calculator, whole. */
+export const calculadora: Calculadora = {
+  ...tela,
+  campos: CAMPOS,
+  botoes: ['Calcular', 'Limpar'],
+  regras: [
+    {
+      nome: 'trip cost, basic',
+      calcular: (campos) => calcularViagemBasica(campos as CamposViagem),
+      validos,
+      decimais: ['kmPorLitro', 'precoCombustivel'],
+    },
+    {
+      nome: 'trip cost, advanced, stops in minutes',
+      calcular: (campos) => calcularViagemAvancada(campos as CamposViagem, 'min'),
+      validos,
+      decimais: ['kmPorLitro', 'precoCombustivel'],
+    },
+    {
+      nome: 'trip cost, advanced, stops in hours',
+      calcular: (campos) => calcularViagemAvancada(campos as CamposViagem, 'h'),
+      validos: { ...validos, tempoPorParada: '1.5' },
+      decimais: ['kmPorLitro', 'precoCombustivel', 'tempoPorParada'],
+    },
+  ],
+  casos: {
+    exemplo: {
+      textos: { 'Ex: 170': '170', 'Ex: 9.5': '9.5', 'Ex: 4.95': '4.95' },
+      resultado: 'R$ 88.58',
+    },
+    preencher: {
+      textos: { 'Ex: 170': '170', 'Ex: 9.5': '9.5' },
+      titulo: 'Valores Inválidos',
+      corpo: 'O campo "Preço do combustível" é obrigatório.\nO preço tem que ser maior que 0',
+    },
+    // km, money, km per liter; speed, stops and minutes per stop, the last below the stops.
+    limites: [
+      { placeholder: 'Ex: 170', maisLongo: '123456789' },
+      { placeholder: 'Ex: 4.95', maisLongo: '99999.99', divisor: true },
+      { placeholder: 'Ex: 9.5', maisLongo: '120.55', divisor: true },
+      { placeholder: 'Ex: 80', maisLongo: '300', avancado: true, divisor: true },
+      { placeholder: 'Ex: 1', maisLongo: '999', avancado: true },
+      { placeholder: 'Ex: 25', maisLongo: '9999', avancado: true, antes: { 'Ex: 1': '2' } },
+    ],
+  },
+};

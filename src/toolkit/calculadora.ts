@@ -1,0 +1,86 @@
+// What a calculator's folder tells the rest of the app and its tests about it. The app reads its
+// row of the screen table (`TelaCalculadora`, in the folder's `tela.ts`); the shared tests read
+// the whole record (`Calculadora`, in its `calculadora.ts`): the row, its field table, its rule
+// and its cases. The row stays apart because the menu's code loads it at start-up, and the
+// fields and rules belong in the calculator's own code, fetched when it is first opened.
+import type { ComponentType } from 'react';
+import type { ImageRequireSource } from 'react-native';
+
+import type { DefinicaoCampo } from './CamposFormulario';
+
+/** A screen's tile on the home menu: its caption, its icon and the name of its press handler. */
+export type Bloco = { legenda: string; icone: ImageRequireSource; clique: string };
+
+/**
+ * The fixed data of a calculator's row that the app icon's shortcuts need too, in the folder's
+ * `atalho.json`: the config plugin that writes the shortcuts reads it there, and so does the row.
+ */
+export type Atalho = {
+  /** Its place on the home menu, from 1: the menu's tiles and the shortcuts follow it. */
+  lugar: number;
+  caminho: string;
+  legenda: string;
+  /** The shortcut's short label, for launchers with no room for the caption. */
+  rotuloCurto: string;
+  /** The file name of its tile icon in src/assets/images, without ".png". */
+  icone: string;
+};
+
+/** A calculator's row of the screen table. */
+export type TelaCalculadora<Rota extends string = string> = {
+  rota: Rota;
+  /** The header title, and the page title in the browser. */
+  titulo: string;
+  /** The browser address, from the site's root, without the leading slash. */
+  caminho: string;
+  /** What the page of the address says about itself to search engines and link previews. */
+  descricao: string;
+  /** Fetches the screen's code, on first opening. */
+  carregar: () => Promise<ComponentType>;
+  bloco: Bloco;
+  lugar: number;
+  rotuloCurto: string;
+};
+
+/** One way a calculator computes (a mode, a unit), with fields that all pass its checks. */
+export type Regra = {
+  nome: string;
+  calcular: (campos: Record<string, string>) => object;
+  validos: Readonly<Record<string, string>>;
+  /** The fields that take a decimal point; whole-number fields refuse it at the keystroke. */
+  decimais: readonly string[];
+};
+
+/** A field at its longest text, found by its placeholder. */
+export type CampoNoLimite = {
+  placeholder: string;
+  maisLongo: string;
+  /** Shown in the advanced mode only. */
+  avancado?: boolean;
+  /** What the form needs typed first for the field to show, by placeholder. */
+  antes?: Readonly<Record<string, string>>;
+  /** A divisor of the calculation: its smallest value makes a quotient largest. */
+  divisor?: boolean;
+};
+
+/** What a user types, by placeholder, in the mode given. */
+export type Preenchimento = {
+  textos: Readonly<Record<string, string>>;
+  avancado?: boolean;
+};
+
+/** The whole record of a calculator. */
+export type Calculadora = TelaCalculadora & {
+  campos: readonly DefinicaoCampo[];
+  /** The frame's buttons, in order. */
+  botoes: readonly string[];
+  regras: readonly Regra[];
+  casos: {
+    /** A worked example, and a text of its result as the screen shows it. */
+    exemplo: Preenchimento & { resultado: string };
+    /** A field left empty: the title and body of the dialog that asks to fill it in. */
+    preencher: Preenchimento & { titulo: string; corpo: string };
+    /** Every field at its longest text. */
+    limites: readonly CampoNoLimite[];
+  };
+};
