@@ -18,11 +18,21 @@ import { Platform } from 'react-native';
 import { cores } from '@/tema';
 import eas from '../eas.json';
 import padroes from '../src/servicos/padroes.json';
-import atalhos from './atalhos.json';
+import { calculadoras } from '../test/calculadoras';
 
 const { PROPRIEDADE, passarAcaoInicial } = require('./withQuickActionLaunch');
 
 const raiz = path.resolve(__dirname, '..');
+
+// The shortcuts the app icon should offer: one per calculator, in the menu's order, each with the
+// address, caption and icon of its tile.
+const atalhos = calculadoras.map(({ caminho, rotuloCurto, bloco }) => ({
+  caminho,
+  rotuloCurto,
+  legenda: bloco.legenda,
+  // The tile icon's picture, as the bundler's stand-in under jest names its file.
+  icone: path.join(raiz, JSON.stringify(bloco.icone).match(/src\/assets\/images\/\w+\.png/)![0]),
+}));
 const plataforma = Platform.OS as 'ios' | 'android';
 const copias: string[] = [];
 
@@ -31,7 +41,12 @@ function gerarProjeto(ambiente: Record<string, string>) {
   const copia = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
   copias.push(copia);
   const itens = ['app.json', 'app.config.js', 'package.json', 'assets', 'plugins'];
-  for (const item of [...itens, 'src/servicos/padroes.json', 'src/assets/images'])
+  // The shortcuts' data lies in the calculators' folders.
+  const dadosAtalhos = fs
+    .readdirSync(path.join(raiz, 'src/calculators'), { withFileTypes: true })
+    .filter((item) => item.isDirectory())
+    .map((item) => `src/calculators/${item.name}/atalho.json`);
+  for (const item of [...itens, 'src/servicos/padroes.json', 'src/assets/images', ...dadosAtalhos])
     fs.cpSync(path.join(raiz, item), path.join(copia, item), { recursive: true });
   fs.symlinkSync(path.join(raiz, 'node_modules'), path.join(copia, 'node_modules'), 'dir');
   const herdado = { ...process.env };
@@ -368,7 +383,7 @@ descrever('links and shortcuts on Android', () => {
         variante,
         lidos: atalhos.map((atalho) => ({
           curto: atalho.rotuloCurto,
-          longo: atalho.rotuloLongo,
+          longo: atalho.legenda,
           acao: 'android.intent.action.VIEW',
           link: `${esquema}://${atalho.caminho}`,
           pacote,
@@ -394,9 +409,7 @@ descrever('links and shortcuts on Android', () => {
         const desenho = fs.readFileSync(path.join(res, pasta, `${icone}.xml`), 'utf8');
         const glifo = desenho.match(/@drawable\/(\w+)/)?.[1];
         const arquivo = path.join(res, 'drawable-xxxhdpi', `${glifo}.png`);
-        expect(fs.readFileSync(arquivo)).toEqual(
-          fs.readFileSync(path.join(raiz, 'src/assets/images', `${atalhos[i].icone}.png`)),
-        );
+        expect(fs.readFileSync(arquivo)).toEqual(fs.readFileSync(atalhos[i].icone));
       }
     });
   });
@@ -453,7 +466,7 @@ descreverIos('links and quick actions on iOS', () => {
       expect({ variante, lidos }).toEqual({
         variante,
         lidos: atalhos.map((atalho) => ({
-          titulo: atalho.rotuloLongo,
+          titulo: atalho.legenda,
           link: `${esquema}://${atalho.caminho}`,
         })),
       });
@@ -468,7 +481,7 @@ descreverIos('links and quick actions on iOS', () => {
           fs.readFileSync(path.join(conjunto, 'Contents.json'), 'utf8'),
         );
         expect(images.length).toBeGreaterThan(0);
-        const original = path.join(raiz, 'src/assets/images', `${atalhos[j].icone}.png`);
+        const original = atalhos[j].icone;
         for (const { filename } of images as { filename: string }[])
           expect([filename, mesmoGlifo(path.join(conjunto, filename), original)]).toEqual([
             filename,

@@ -1,4 +1,4 @@
-// The app icon's shortcuts to the five calculators, each opening its screen by its deep link
+// The app icon's shortcuts to the calculators, each opening its screen by its deep link
 // (<scheme>://<address>), so a link and a shortcut take the same road into the app. Android gets
 // static shortcuts (res/xml/shortcuts.xml, declared on the launcher activity); iOS gets Home
 // Screen quick actions (UIApplicationShortcutItems), through expo-quick-actions, whose module
@@ -13,10 +13,20 @@ const {
 } = require('expo/config-plugins');
 const withQuickActions = require('expo-quick-actions/app.plugin');
 
-const atalhos = require('./atalhos.json');
 const withQuickActionLaunch = require('./withQuickActionLaunch');
 
 const PASTA_ICONES = 'src/assets/images';
+const PASTA_CALCULADORAS = path.join(__dirname, '../src/calculators');
+
+// Each calculator's folder holds its shortcut's data (`atalho.json`), which its row of the
+// screen table reads too; the shortcuts follow the calculators' places on the menu.
+const atalhos = fs
+  .readdirSync(PASTA_CALCULADORAS, { withFileTypes: true })
+  .filter((item) => item.isDirectory())
+  .map((item) =>
+    JSON.parse(fs.readFileSync(path.join(PASTA_CALCULADORAS, item.name, 'atalho.json'), 'utf8')),
+  )
+  .sort((a, b) => a.lugar - b.lugar);
 // The glyph's margin inside the icon's shape: about 40 of the adaptive icon's 108 dp, as
 // Android's shortcut icons draw theirs.
 const MARGEM_GLIFO = '32%';
@@ -97,13 +107,13 @@ function withAndroidShortcuts(config, esquema) {
   const pacote = config.android?.package;
   if (!pacote) throw new Error('withShortcuts: android.package is not set');
   config = withStringsXml(config, (mod) => {
-    for (const { caminho, rotuloCurto, rotuloLongo } of atalhos) {
+    for (const { caminho, rotuloCurto, legenda } of atalhos) {
       const nome = nomeRecurso(caminho);
       // The strings writer escapes what Android reads as markup (the final "?").
       mod.modResults = AndroidConfig.Strings.setStringItem(
         [
           { $: { name: `${nome}_curto` }, _: rotuloCurto },
-          { $: { name: `${nome}_longo` }, _: rotuloLongo },
+          { $: { name: `${nome}_longo` }, _: legenda },
         ],
         mod.modResults,
       );
@@ -147,9 +157,9 @@ function withIosQuickActions(config, esquema) {
         { '3x': `./${PASTA_ICONES}/${icone}.png` },
       ]),
     ),
-    iosActions: atalhos.map(({ caminho, rotuloLongo }) => ({
+    iosActions: atalhos.map(({ caminho, legenda }) => ({
       id: caminho,
-      title: rotuloLongo,
+      title: legenda,
       icon: `asset:${nomeRecurso(caminho)}`,
       params: { [CHAVE_LINK]: linkDoAtalho(esquema, caminho) },
     })),
@@ -164,3 +174,4 @@ function withShortcuts(config, { esquema }) {
 
 module.exports = withShortcuts;
 module.exports.linkDoAtalho = linkDoAtalho;
+module.exports.atalhos = atalhos;

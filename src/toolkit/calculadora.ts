@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import type { ImageRequireSource } from 'react-native';
 
 import type { DefinicaoCampo } from './CamposFormulario';
+import type { PedidoDialogo } from './dialogos';
 
 /** A screen's tile on the home menu: its caption, its icon and the name of its press handler. */
 export type Bloco = { legenda: string; icone: ImageRequireSource; clique: string };
@@ -42,6 +43,19 @@ export type TelaCalculadora<Rota extends string = string> = {
   rotuloCurto: string;
 };
 
+/**
+ * Texts no calculation can use: too large for a double (it reads as infinity), and a large and a
+ * tiny one, both finite, whose quotient overflows.
+ */
+export const extremos = {
+  infinito: '1' + '0'.repeat(310),
+  enorme: '9'.repeat(300),
+  minusculo: '0.' + '0'.repeat(300) + '1',
+} as const;
+
+/** The message a validation list ends with for a value no calculation can use. */
+export type ForaDoCalculo = 'nao e numero' | 'grande demais';
+
 /** One way a calculator computes (a mode, a unit), with fields that all pass its checks. */
 export type Regra = {
   nome: string;
@@ -49,6 +63,8 @@ export type Regra = {
   validos: Readonly<Record<string, string>>;
   /** The fields that take a decimal point; whole-number fields refuse it at the keystroke. */
   decimais: readonly string[];
+  /** Fields changed from the valid ones into values it cannot use, and what it then reports. */
+  foraDoCalculo: readonly (readonly [Readonly<Record<string, string>>, ForaDoCalculo])[];
 };
 
 /** A field at its longest text, found by its placeholder. */
@@ -74,6 +90,10 @@ export type Calculadora = TelaCalculadora & {
   campos: readonly DefinicaoCampo[];
   /** The frame's buttons, in order. */
   botoes: readonly string[];
+  /** For a calculation that takes a while: how long until its outcome shows. */
+  esperaCalculo?: number;
+  /** The setting that names the ad unit of its banners. */
+  unidadeBanner: 'unidadeBannerA' | 'unidadeBannerB';
   regras: readonly Regra[];
   casos: {
     /** A worked example, and a text of its result as the screen shows it. */
@@ -82,5 +102,7 @@ export type Calculadora = TelaCalculadora & {
     preencher: Preenchimento & { titulo: string; corpo: string };
     /** Every field at its longest text. */
     limites: readonly CampoNoLimite[];
+    /** For a screen that saves what it holds: the dialog a save shows once the store is done. */
+    gravado?: PedidoDialogo;
   };
 };

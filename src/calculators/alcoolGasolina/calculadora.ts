@@ -1,7 +1,9 @@
-import type { Calculadora } from '@/toolkit/calculadora';
+import { type Calculadora, extremos } from '@/toolkit/calculadora';
 import { calcularAvancado, calcularSimples, type CamposAlcoolGasolina } from './alcoolGasolina';
 import { CAMPOS } from './campos';
 import { tela } from './tela';
+
+const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 
 const validos: CamposAlcoolGasolina = {
   valorAbastecer: '100',
@@ -16,18 +18,32 @@ export const calculadora: Calculadora = {
   ...tela,
   campos: CAMPOS,
   botoes: ['Calcular', 'Limpar'],
+  unidadeBanner: 'unidadeBannerB',
   regras: [
     {
       nome: 'alcohol or gasoline, simple',
       calcular: (campos) => calcularSimples(campos as CamposAlcoolGasolina),
       validos,
       decimais: ['precoAlcool', 'precoGasolina'],
+      foraDoCalculo: [
+        [{ precoAlcool: INFINITO }, 'grande demais'],
+        [{ precoGasolina: 'abc' }, 'nao e numero'],
+        [{ precoAlcool: ENORME, precoGasolina: MINUSCULO }, 'grande demais'],
+      ],
     },
     {
       nome: 'alcohol or gasoline, advanced',
       calcular: (campos) => calcularAvancado(campos as CamposAlcoolGasolina),
       validos,
       decimais: Object.keys(validos),
+      foraDoCalculo: [
+        [{ valorAbastecer: INFINITO }, 'grande demais'],
+        [{ kmPorLitroAlcool: 'abc' }, 'nao e numero'],
+        [
+          { valorAbastecer: ENORME, precoAlcool: MINUSCULO, precoGasolina: MINUSCULO },
+          'grande demais',
+        ],
+      ],
     },
   ],
   casos: {

@@ -1,19 +1,27 @@
-import type { Calculadora } from '@/toolkit/calculadora';
+import { type Calculadora, extremos } from '@/toolkit/calculadora';
 import { CAMPOS } from './campos';
 import { calcularConsumoKm } from './consumoKm';
 import { tela } from './tela';
+
+const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 
 /** The km-driven calculator, whole. */
 export const calculadora: Calculadora = {
   ...tela,
   campos: CAMPOS,
   botoes: ['Calcular', 'Limpar'],
+  unidadeBanner: 'unidadeBannerA',
   regras: [
     {
       nome: 'consumption per km driven',
       calcular: (campos) => calcularConsumoKm(campos.kmRodado, campos.litrosAbastecidos),
       validos: { kmRodado: '350', litrosAbastecidos: '40' },
       decimais: ['kmRodado', 'litrosAbastecidos'],
+      foraDoCalculo: [
+        [{ kmRodado: INFINITO }, 'grande demais'],
+        [{ litrosAbastecidos: 'abc' }, 'nao e numero'],
+        [{ kmRodado: ENORME, litrosAbastecidos: MINUSCULO }, 'grande demais'],
+      ],
     },
   ],
   casos: {

@@ -1,7 +1,10 @@
-import type { Calculadora } from '@/toolkit/calculadora';
+import { type Calculadora, extremos } from '@/toolkit/calculadora';
 import { CAMPOS } from './campos';
 import { calcularViagemAvancada, calcularViagemBasica, type CamposViagem } from './custoViagem';
 import { tela } from './tela';
+import { ESPERA_CALCULO } from './useCalculoViagem';
+
+const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 
 const validos: CamposViagem = {
   distanciaViagem: '170',
@@ -17,24 +20,43 @@ export const calculadora: Calculadora = {
   ...tela,
   campos: CAMPOS,
   botoes: ['Calcular', 'Limpar'],
+  esperaCalculo: ESPERA_CALCULO,
+  unidadeBanner: 'unidadeBannerA',
   regras: [
     {
       nome: 'trip cost, basic',
       calcular: (campos) => calcularViagemBasica(campos as CamposViagem),
       validos,
       decimais: ['kmPorLitro', 'precoCombustivel'],
+      foraDoCalculo: [
+        [{ distanciaViagem: INFINITO }, 'grande demais'],
+        [{ precoCombustivel: INFINITO }, 'grande demais'],
+        [{ kmPorLitro: 'abc' }, 'nao e numero'],
+        [{ distanciaViagem: ENORME, kmPorLitro: MINUSCULO }, 'grande demais'],
+        [{ precoCombustivel: ENORME, distanciaViagem: ENORME }, 'grande demais'],
+      ],
     },
     {
       nome: 'trip cost, advanced, stops in minutes',
       calcular: (campos) => calcularViagemAvancada(campos as CamposViagem, 'min'),
       validos,
       decimais: ['kmPorLitro', 'precoCombustivel'],
+      foraDoCalculo: [
+        [{ distanciaViagem: INFINITO }, 'grande demais'],
+        [{ velocidadeMedia: INFINITO }, 'grande demais'],
+        [{ numeroParadas: INFINITO }, 'grande demais'],
+        [{ tempoPorParada: INFINITO }, 'grande demais'],
+        [{ velocidadeMedia: 'abc' }, 'nao e numero'],
+        [{ distanciaViagem: ENORME, velocidadeMedia: MINUSCULO }, 'grande demais'],
+        [{ numeroParadas: ENORME, tempoPorParada: ENORME }, 'grande demais'],
+      ],
     },
     {
       nome: 'trip cost, advanced, stops in hours',
       calcular: (campos) => calcularViagemAvancada(campos as CamposViagem, 'h'),
       validos: { ...validos, tempoPorParada: '1.5' },
       decimais: ['kmPorLitro', 'precoCombustivel', 'tempoPorParada'],
+      foraDoCalculo: [[{ tempoPorParada: INFINITO }, 'grande demais']],
     },
   ],
   casos: {

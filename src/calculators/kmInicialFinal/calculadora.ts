@@ -1,19 +1,30 @@
-import type { Calculadora } from '@/toolkit/calculadora';
+import { type Calculadora, extremos } from '@/toolkit/calculadora';
 import { CAMPOS } from './campos';
 import { calcularKmInicialFinal, type Leituras } from './kmInicialFinal';
+import { dialogoGravado } from './leiturasSalvas';
 import { tela } from './tela';
+
+const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 
 /** The start/end km calculator, whole. */
 export const calculadora: Calculadora = {
   ...tela,
   campos: CAMPOS,
   botoes: ['Calcular', 'Limpar', 'Gravar'],
+  unidadeBanner: 'unidadeBannerA',
   regras: [
     {
       nome: 'start and end km',
       calcular: (campos) => calcularKmInicialFinal(campos as Leituras),
       validos: { kmInicial: '500', kmFinal: '950', litros: '30' },
       decimais: ['litros'],
+      foraDoCalculo: [
+        [{ kmFinal: INFINITO }, 'grande demais'],
+        [{ kmInicial: INFINITO, kmFinal: INFINITO }, 'grande demais'],
+        [{ kmInicial: 'abc' }, 'nao e numero'],
+        [{ kmFinal: 'Infinity' }, 'nao e numero'],
+        [{ kmFinal: ENORME, litros: MINUSCULO }, 'grande demais'],
+      ],
     },
   ],
   casos: {
@@ -36,5 +47,6 @@ export const calculadora: Calculadora = {
       { placeholder: 'Digite o km final', maisLongo: '123456789' },
       { placeholder: 'Digite os litros abastecidos', maisLongo: '9999.999', divisor: true },
     ],
+    gravado: dialogoGravado,
   },
 };

@@ -1,19 +1,27 @@
-import type { Calculadora } from '@/toolkit/calculadora';
+import { type Calculadora, extremos } from '@/toolkit/calculadora';
 import { CAMPOS } from './campos';
 import { calcularLitros } from './litros';
 import { tela } from './tela';
+
+const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 
 /** The liters calculator, whole. */
 export const calculadora: Calculadora = {
   ...tela,
   campos: CAMPOS,
   botoes: ['Calcular', 'Limpar'],
+  unidadeBanner: 'unidadeBannerA',
   regras: [
     {
       nome: 'liters for an amount',
       calcular: (campos) => calcularLitros(campos.valorAbastecimento, campos.precoLitro),
       validos: { valorAbastecimento: '20', precoLitro: '4.95' },
       decimais: ['valorAbastecimento', 'precoLitro'],
+      foraDoCalculo: [
+        [{ valorAbastecimento: INFINITO }, 'grande demais'],
+        [{ precoLitro: 'x' }, 'nao e numero'],
+        [{ valorAbastecimento: ENORME, precoLitro: MINUSCULO }, 'grande demais'],
+      ],
     },
   ],
   casos: {
