@@ -2,7 +2,9 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { ScrollView, View } from 'react-native';
 
 import { espiarDialogos, exato, renderizar, pressionar } from '../../../test/ajudantes';
+import { abrirApp, entrarPor } from '../../../test/app';
 import { HowMuchScreen } from './HowMuchScreen';
+import { tela } from './tela';
 
 type AoMedir = (x: number, y: number, largura: number, altura: number) => void;
 type MedirLayout = (relativo: unknown, aoMedir: AoMedir, aoFalhar?: () => void) => void;
@@ -490,5 +492,43 @@ describe('HowMuchScreen', () => {
       expect(campo(TEMPO)).toHaveDisplayValue('', exato);
       expect(screen.queryByText(/minutos$/)).not.toBeOnTheScreen();
     });
+  });
+});
+
+describe('HowMuchScreen with stops, as a screen reader meets it', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('names the time per stop and its unit switch, beside the advanced fields', async () => {
+    await abrirApp();
+    await entrarPor(tela.bloco.legenda);
+    act(() =>
+      fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true),
+    );
+    act(() =>
+      fireEvent.changeText(screen.getByLabelText('Número de Paradas', { exact: true }), '2'),
+    );
+    for (const [papel, nome] of [
+      ['heading', tela.titulo],
+      ['button', 'Voltar'],
+      ['button', 'Calcular'],
+      ['button', 'Limpar'],
+      ['button', 'Como funciona este cálculo'],
+      ['switch', 'Modo Avançado'],
+      ['switch', 'Unidade de Tempo'],
+    ] as const)
+      expect(screen.getByRole(papel, { name: nome })).toBeOnTheScreen();
+    for (const nome of [
+      'Velocidade Média de Viagem (km/h)',
+      'Número de Paradas',
+      'Tempo por Parada',
+    ])
+      expect(screen.getByLabelText(nome, { exact: true }).type).toBe('TextInput');
   });
 });
