@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { adiarScripts, caminhoCarregador, scriptsDoCarregador } from '../scripts/aposPintura.mjs';
-import { esperarApp, expect, test } from './comum.mjs';
+import { esperarApp, expect, test, umaCalculadora } from './comum.mjs';
 
 const exportada = [
   '<html><head><title>Norvida</title></head><body><div id="root"></div>',
@@ -28,7 +28,7 @@ test.describe('app scripts after the first paint', () => {
     assert.equal(adiarScripts(vazia), vazia);
   });
 
-  for (const caminho of ['/', '/litros']) {
+  for (const caminho of ['/', umaCalculadora.caminho]) {
     test(`${caminho}: the page made at build time paints before any of the app's code runs`, async ({
       abrirPagina,
       endereco,
