@@ -1,4 +1,4 @@
-import { iconesBlocos } from '@/assets/images/blocos';
+import { iconeBloco } from '@/assets/images/blocos';
 import type { TelaCalculadora } from '@/toolkit/calculadora';
 import atalho from './atalho.json';
 
@@ -10,7 +10,7 @@ export const tela = {
   descricao:
     'Calcule quanto vai custar a sua viagem: litros e gasto com combustível, custo por km, tempo de viagem com as paradas e CO2 emitido.',
   carregar: () => import('./HowMuchScreen').then((m) => m.HowMuchScreen),
-  bloco: { legenda: atalho.legenda, icone: iconesBlocos[atalho.icone], clique: 'HowMuchClick' },
+  bloco: { legenda: atalho.legenda, icone: iconeBloco(atalho.icone), clique: 'HowMuchClick' },
   lugar: atalho.lugar,
   rotuloCurto: atalho.rotuloCurto,
 } as const satisfies TelaCalculadora;

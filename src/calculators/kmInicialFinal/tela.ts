@@ -1,4 +1,4 @@
-import { iconesBlocos } from '@/assets/images/blocos';
+import { iconeBloco } from '@/assets/images/blocos';
 import type { TelaCalculadora } from '@/toolkit/calculadora';
 import atalho from './atalho.json';
 
@@ -12,7 +12,7 @@ export const tela = {
   carregar: () => import('./StartAndEndKmScreen').then((m) => m.StartAndEndKmScreen),
   bloco: {
     legenda: atalho.legenda,
-    icone: iconesBlocos[atalho.icone],
+    icone: iconeBloco(atalho.icone),
     clique: 'StartAndEndKmClick',
   },
   lugar: atalho.lugar,

@@ -1,4 +1,4 @@
-import { iconesBlocos } from '@/assets/images/blocos';
+import { iconeBloco } from '@/assets/images/blocos';
 import type { TelaCalculadora } from '@/toolkit/calculadora';
 import atalho from './atalho.json';
 
@@ -10,7 +10,7 @@ export const tela = {
   descricao:
     'Descubra quantos litros de combustível um valor em reais compra, pelo preço do litro no posto.',
   carregar: () => import('./LitersScreen').then((m) => m.LitersScreen),
-  bloco: { legenda: atalho.legenda, icone: iconesBlocos[atalho.icone], clique: 'LitersClick' },
+  bloco: { legenda: atalho.legenda, icone: iconeBloco(atalho.icone), clique: 'LitersClick' },
   lugar: atalho.lugar,
   rotuloCurto: atalho.rotuloCurto,
 } as const satisfies TelaCalculadora;
