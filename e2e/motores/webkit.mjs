@@ -118,6 +118,8 @@ export async function comWebKit({ driver, miniBrowser, origem }, percorrer, opco
         await wd('POST', `${s}/element/${id}/clear`, {});
         await wd('POST', `${s}/element/${id}/value`, { text: texto });
       },
+      dimensionar: (largura, altura) =>
+        wd('POST', `${s}/window/rect`, { width: largura, height: altura }),
     };
     await percorrer(motor, proxy?.origem ?? origem, proxy?.soltar ?? (() => {}));
     return sessao.capabilities.browserVersion;
