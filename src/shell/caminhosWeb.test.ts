@@ -67,10 +67,10 @@ describe('browser addresses', () => {
     ['', '/'],
     ['/nada-aqui?x=1', '/?x=1'],
   ])('shows %s at %s', (end, mostrado) => {
-    const { routes, index } = estadoDoCaminho(end);
-    expect(routes[index].path).toBe(mostrado);
+    const { routes } = estadoDoCaminho(end);
+    expect(routes[routes.length - 1].path).toBe(mostrado);
     // What lies beneath is shown at its own address when the driver goes back to it.
-    expect(routes.slice(0, index).filter((rota) => rota.path !== undefined)).toEqual([]);
+    expect(routes.slice(0, -1).filter((rota) => rota.path !== undefined)).toEqual([]);
   });
 
   it.each([
