@@ -61,6 +61,7 @@ test.describe('the export on a static host', () => {
     ['/', 200, 'no-cache', 'index.html'],
     ['/litros', 200, 'no-cache', 'litros.html'],
     ['/litros/', 200, 'no-cache', 'litros.html'],
+    ['/litros.html', 200, 'no-cache', 'litros.html'],
     ['/sw.js', 200, 'no-cache', 'sw.js'],
     ['/registro-sw.js', 200, 'no-cache', 'registro-sw.js'],
     ['/manifest.webmanifest', 200, 'no-cache', 'manifest.webmanifest'],
@@ -157,7 +158,15 @@ test.describe('the export on a static host', () => {
 });
 
 test.describe('under the Content-Security-Policy', () => {
-  for (const caminho of ['/', '/litros', '/custo-viagem', '/sobre', '/privacidade', '/nada']) {
+  for (const caminho of [
+    '/',
+    '/litros',
+    '/litros.html?origem=x',
+    '/custo-viagem',
+    '/sobre',
+    '/privacidade',
+    '/nada',
+  ]) {
     test(`${caminho}: registers the worker and nothing is refused`, async ({ abrirEm }) => {
       const { pagina } = await abrirEm(caminho);
       await esperarTrabalhador(pagina);

@@ -32,13 +32,45 @@ describe('browser addresses', () => {
   it.each([
     ['/litros/', rotas.litros],
     ['/litros?x=1', rotas.litros],
+    ['/litros#x', rotas.litros],
+    ['litros#x', rotas.litros],
+    ['/litros?x=1#y', rotas.litros],
+    ['/litros.html', rotas.litros],
+    ['/litros.html?origem=x', rotas.litros],
+    ['/sobre.html#topo', rotas.sobre],
     ['', rotas.home],
     ['/index.html', rotas.home],
     ['/nada-aqui', rotas.home],
     ['/litros/mais', rotas.home],
     ['/LITROS-X', rotas.home],
+    ['/litros.htm', rotas.home],
+    ['/litros.html.html', rotas.home],
+    ['/litros.HTML', rotas.home],
+    ['/#litros', rotas.home],
   ])('reads %s as %s', (end, rota) => {
     expect(rotaDoCaminho(end)).toBe(rota);
+  });
+
+  // React Navigation writes the address bar from the route's `path` while the route is the one
+  // that address names.
+  it.each([
+    ['/litros', '/litros'],
+    ['/litros.html', '/litros'],
+    ['/litros/', '/litros'],
+    ['/litros?origem=x', '/litros?origem=x'],
+    ['/litros.html?origem=x&utm_source=folheto', '/litros?origem=x&utm_source=folheto'],
+    ['/litros?origem=x#topo', '/litros?origem=x'],
+    ['/litros?', '/litros'],
+    ['litros#x', '/litros'],
+    ['/privacidade?origem=x', '/privacidade?origem=x'],
+    ['/?origem=x', '/?origem=x'],
+    ['', '/'],
+    ['/nada-aqui?x=1', '/?x=1'],
+  ])('shows %s at %s', (end, mostrado) => {
+    const { routes } = estadoDoCaminho(end);
+    expect(routes[routes.length - 1].path).toBe(mostrado);
+    // What lies beneath is shown at its own address when the driver goes back to it.
+    expect(routes.slice(0, -1).filter((rota) => rota.path !== undefined)).toEqual([]);
   });
 
   it.each([

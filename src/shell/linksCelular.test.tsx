@@ -108,10 +108,19 @@ describe('a link that starts the app', () => {
     expect(await pilhaDeCima()).toEqual([menu]);
   });
 
-  it('reads the address as the browser does: a trailing slash and a query change nothing', async () => {
-    await abrirPorLink(`https://${host}/litros/?origem=compartilhado`);
-    expect(await pilhaDeCima()).toEqual(['Quantos litros vai dar?', menu]);
-  });
+  it.each([
+    `https://${host}/litros/?origem=compartilhado`,
+    'norvida://litros#x',
+    'norvida://litros?origem=x#topo',
+    `https://${host}/litros#x`,
+    `https://${host}/litros.html`,
+  ])(
+    'reads %s as the browser reads its address: a trailing slash, a query, a fragment and the page file name change nothing',
+    async (link) => {
+      await abrirPorLink(link);
+      expect(await pilhaDeCima()).toEqual(['Quantos litros vai dar?', menu]);
+    },
+  );
 });
 
 describe('a link while the app runs', () => {
@@ -151,12 +160,48 @@ describe('a link while the app runs', () => {
     ]);
   });
 
-  it('opens the menu over a calculator for an unknown address; one of another site is left alone', async () => {
+  it('opens a screen for a link with a fragment, as the browser does', async () => {
+    await abrirPorLink(null);
+    await receberLink('norvida://litros#x');
+    expect(await pilhaDeCima()).toEqual(['Quantos litros vai dar?', menu]);
+  });
+
+  it('leaves the screens alone for a link of another site', async () => {
     await abrirPorLink('norvida://litros');
     await receberLink('https://outro.exemplo.com.br/consumo-km');
-    expect(noTopo()).toBe('Quantos litros vai dar?');
-    await receberLink('norvida://nada-aqui');
-    expect(await pilhaDeCima()).toEqual([menu, 'Quantos litros vai dar?', menu]);
+    expect(await pilhaDeCima()).toEqual(['Quantos litros vai dar?', menu]);
+  });
+
+  // The menu is the bottom of the stack: a link to it goes back down there, however many
+  // screens are open, and never pushes a second menu with a back control.
+  it.each([
+    'norvida://',
+    'norvida-dev://',
+    `https://${host}`,
+    `https://${host}/`,
+    `https://${host}/?origem=x`,
+    `https://${host}/index.html`,
+    'norvida://nada-aqui',
+  ])('goes back to the menu at the bottom of the stack for %s', async (link) => {
+    await abrirPorLink('norvida://privacidade');
+    await receberLink('norvida://litros');
+    await receberLink(link);
+    expect(noTopo()).toBe(menu);
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+    // Again from the menu itself, and again after a screen: the stack stays the menu alone.
+    await receberLink(link);
+    await entrarPor('Consumo por Km Rodado');
+    await receberLink(link);
+    expect(await pilhaDeCima()).toEqual([menu]);
+  });
+
+  it('keeps nothing of the screens a link to the menu closed: they open afresh', async () => {
+    await abrirPorLink('norvida://litros');
+    fireEvent.changeText(screen.getAllByPlaceholderText(/./)[0], '50');
+    await receberLink('norvida://');
+    await receberLink('norvida://litros');
+    expect(screen.getAllByPlaceholderText(/./)[0]).toHaveProp('value', '');
+    expect(await pilhaDeCima()).toEqual(['Quantos litros vai dar?', menu]);
   });
 });
 

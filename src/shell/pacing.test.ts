@@ -128,6 +128,8 @@ describe('interstitial pacing', () => {
       ['is rejected', 'rejeita', () => undefined],
       ['throws at once', 'lanca', () => undefined],
       ['reports an error event', 'mudo', anuncioFalso.falhou],
+      // The SDK may do both for one show: the event first, the rejection a moment later.
+      ['reports an error event and then is rejected', 'rejeita', anuncioFalso.falhou],
       ['never opens', 'mudo', () => jest.advanceTimersByTime(ESPERA_ABERTURA)],
     ];
 
@@ -173,6 +175,13 @@ describe('interstitial pacing', () => {
       expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
       anuncioFalso.fechou();
       expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens nothing for a show rejected after the root is gone', async () => {
+      const { abrirBuscaPostos, encerrar } = mostrarCom('rejeita');
+      encerrar();
+      await microtarefas();
+      expect(abrirBuscaPostos).not.toHaveBeenCalled();
     });
 
     it('ends the wait for an open with the root', () => {
