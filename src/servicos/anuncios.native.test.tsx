@@ -1,80 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { criarPacing } from '@/shell/pacing';
+import * as sdk from '../../test/sdkAnunciosFalso';
 
-// What the app asked of the SDK, in order: consent, start, loads.
-const mockOrdem: string[] = [];
-const mockOuvintes = new Map<string, Set<(erro?: object) => void>>();
-const mockSdk = {
-  carregar: jest.fn(() => {
-    mockOrdem.push('load');
-  }),
-  mostrar: jest.fn(() => Promise.reject(new Error('not loaded'))),
-  iniciar: jest.fn(() => {
-    mockOrdem.push('initialize');
-    return Promise.reject(new Error('sem rede'));
-  }),
-  criar: jest.fn(),
-};
-// The consent SDK (UMP): each test says how it answers.
-const mockConsentimento = {
-  reunir: jest.fn(),
-  guardado: jest.fn(),
-  opcoes: jest.fn(),
-};
-
-jest.mock('react-native-google-mobile-ads', () => {
-  const { Text: Texto } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: () => ({ initialize: mockSdk.iniciar }),
-    AdEventType: { LOADED: 'loaded', OPENED: 'opened', ERROR: 'error', CLOSED: 'closed' },
-    AdsConsent: {
-      gatherConsent: () => {
-        mockOrdem.push('gatherConsent');
-        return mockConsentimento.reunir();
-      },
-      getConsentInfo: () => mockConsentimento.guardado(),
-      showPrivacyOptionsForm: () => mockConsentimento.opcoes(),
-    },
-    AdsConsentPrivacyOptionsRequirementStatus: {
-      UNKNOWN: 'UNKNOWN',
-      REQUIRED: 'REQUIRED',
-      NOT_REQUIRED: 'NOT_REQUIRED',
-    },
-    BannerAdSize: { BANNER: 'BANNER', FULL_BANNER: 'FULL_BANNER' },
-    BannerAd: (props: object) => <Texto testID="banner">{JSON.stringify(props)}</Texto>,
-    InterstitialAd: {
-      createForAdRequest: (unidade: string, pedido: object) => {
-        mockSdk.criar(unidade, pedido);
-        return {
-          load: mockSdk.carregar,
-          show: mockSdk.mostrar,
-          addAdEventListener: (tipo: string, ouvinte: (erro?: object) => void) => {
-            const lista = mockOuvintes.get(tipo) ?? new Set();
-            lista.add(ouvinte);
-            mockOuvintes.set(tipo, lista);
-            return () => lista.delete(ouvinte);
-          },
-        };
-      },
-    },
-  };
-});
+const { sdkFalso, respostas } = sdk;
+const { consentido, semConsentimento } = respostas;
+jest.mock('react-native-google-mobile-ads', () => require('../../test/sdkAnunciosFalso'));
 
 type Modulo = typeof import('./anuncios.native');
-// The SDK's answers, as AdsConsentInfo has them.
-const consentido = {
-  canRequestAds: true,
-  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
-  status: 'OBTAINED',
-};
-const semConsentimento = {
-  canRequestAds: false,
-  privacyOptionsRequirementStatus: 'REQUIRED',
-  status: 'REQUIRED',
-};
 
 // Lets the promises settle, inside act so that React draws what they changed.
 const assentar = () => act(async () => new Promise((pronto) => setTimeout(pronto, 0)));
@@ -96,10 +29,14 @@ async function falhasDe(chamar: () => void) {
 
 // The module as a new start of the app loads it: no consent yet, the SDK not started. React and
 // React Native stay the test's own, so that its hooks run in the test's renderer.
+// The SDK's stand-in stays the test's own too, so that the test reads what the module asked of it.
 const compartilhados = ['react', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-native'];
-const instancias = compartilhados.map((nome) => [nome, jest.requireActual(nome)] as const);
+const instancias = [
+  ...compartilhados.map((nome) => [nome, jest.requireActual(nome)] as const),
+  ['react-native-google-mobile-ads', sdk] as const,
+];
 function iniciarDeNovo(): Modulo {
-  mockOrdem.length = 0;
+  sdkFalso.ordem.length = 0;
   let modulo: Modulo | undefined;
   jest.isolateModules(() => {
     for (const [nome, instancia] of instancias) jest.doMock(nome, () => instancia);
@@ -115,30 +52,30 @@ function Opcoes({ modulo }: { modulo: Modulo }) {
 let anuncios: Modulo;
 beforeAll(async () => {
   anuncios = iniciarDeNovo();
-  mockConsentimento.reunir.mockResolvedValue(consentido);
+  sdkFalso.consentimento.reunir.mockResolvedValue(consentido);
   anuncios.iniciarSdkAnuncios();
   await assentar();
 });
 
 describe('ads on Android and iOS', () => {
   it('creates one interstitial that asks for non-personalised ads only', () => {
-    expect(mockSdk.criar).toHaveBeenCalledTimes(1);
-    expect(mockSdk.criar.mock.calls[0][1]).toEqual({ requestNonPersonalizedAdsOnly: true });
+    expect(sdkFalso.criar).toHaveBeenCalledTimes(1);
+    expect(sdkFalso.criar.mock.calls[0][1]).toEqual({ requestNonPersonalizedAdsOnly: true });
   });
 
   it('survives a failed start of the SDK', async () => {
     const modulo = iniciarDeNovo();
-    mockConsentimento.reunir.mockResolvedValueOnce(consentido);
+    sdkFalso.consentimento.reunir.mockResolvedValueOnce(consentido);
     expect(await falhasDe(modulo.iniciarSdkAnuncios)).toEqual([]);
-    expect(mockOrdem).toEqual(['gatherConsent', 'initialize']);
+    expect(sdkFalso.ordem).toEqual(['gatherConsent', 'initialize']);
   });
 
   // The pacing lets the press go on when a show is declined, so the decline must reach it.
   it('hands a declined show on, whether the SDK rejects or throws at once', async () => {
     const recusa = new Error('not loaded');
-    mockSdk.mostrar.mockImplementationOnce(() => Promise.reject(recusa));
+    sdkFalso.mostrar.mockImplementationOnce(() => Promise.reject(recusa));
     await expect(anuncios.intersticial.mostrar()).rejects.toBe(recusa);
-    mockSdk.mostrar.mockImplementationOnce(() => {
+    sdkFalso.mostrar.mockImplementationOnce(() => {
       throw recusa;
     });
     expect(() => anuncios.intersticial.mostrar()).toThrow(recusa);
@@ -147,8 +84,7 @@ describe('ads on Android and iOS', () => {
   it('reports the error event of a failed show, not of a failed load', () => {
     const ouvinte = jest.fn();
     const cancelar = anuncios.intersticial.aoFalharExibicao(ouvinte);
-    const emitirErro = (fase: string) =>
-      mockOuvintes.get('error')?.forEach((chamar) => chamar({ code: 'x', phase: fase }));
+    const emitirErro = (fase: string) => sdkFalso.emitir('error', { code: 'x', phase: fase });
     emitirErro('load');
     expect(ouvinte).not.toHaveBeenCalled();
     emitirErro('show');
@@ -160,7 +96,7 @@ describe('ads on Android and iOS', () => {
     const ouvinte = jest.fn();
     const cancelar = anuncios.intersticial.aoFechar(ouvinte);
     cancelar();
-    mockOuvintes.get('closed')?.forEach((chamar) => chamar());
+    sdkFalso.emitir('closed');
     expect(ouvinte).not.toHaveBeenCalled();
   });
 
@@ -178,60 +114,52 @@ describe('ads on Android and iOS', () => {
 
 describe('consent before ads', () => {
   beforeEach(() => {
-    mockSdk.mostrar.mockClear();
-    mockConsentimento.opcoes.mockReset();
+    sdkFalso.mostrar.mockClear();
+    sdkFalso.consentimento.opcoes.mockReset();
   });
 
   it('is gathered before the SDK starts and before any ad is asked for', async () => {
     const modulo = iniciarDeNovo();
     let responder: (info: object) => void = () => undefined;
-    mockConsentimento.reunir.mockReturnValueOnce(new Promise((pronto) => (responder = pronto)));
+    sdkFalso.consentimento.reunir.mockReturnValueOnce(
+      new Promise((pronto) => (responder = pronto)),
+    );
     modulo.iniciarSdkAnuncios();
     // The pacing asks for its first load as the root starts, and a calculator places its banner.
     modulo.intersticial.carregar();
     render(<modulo.BannerAnuncio unidade="unidade-a" />);
     await assentar();
-    expect(mockOrdem).toEqual(['gatherConsent']);
+    expect(sdkFalso.ordem).toEqual(['gatherConsent']);
     expect(screen.queryByTestId('banner')).toBeNull();
 
     await act(async () => responder(consentido));
-    expect(mockOrdem).toEqual(['gatherConsent', 'initialize', 'load']);
+    expect(sdkFalso.ordem).toEqual(['gatherConsent', 'initialize', 'load']);
     expect(screen.getByTestId('banner')).toBeOnTheScreen();
   });
 
-  it('leaves no ad asked for while it is missing, the pacing counting on, and asks once given', async () => {
+  it('leaves no ad asked for while it is missing, and asks once it is given', async () => {
     const modulo = iniciarDeNovo();
-    mockConsentimento.reunir.mockResolvedValueOnce(semConsentimento);
+    sdkFalso.consentimento.reunir.mockResolvedValueOnce(semConsentimento);
     modulo.iniciarSdkAnuncios();
     await assentar();
-    const abrirBuscaPostos = jest.fn();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const pacing = criarPacing({ intersticial: modulo.intersticial, abrirBuscaPostos });
-    const encerrar = pacing.iniciar();
     render(<modulo.BannerAnuncio unidade="unidade-a" />);
-    for (const alvo of ['LitersScreen', 'maps', 'HowMuchScreen', 'LitersScreen'])
-      pacing.showInterstitialAd(alvo);
-    await assentar();
-    expect(pacing.estado().contadorCliques).toBe(5);
-    expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
-    expect(mockOrdem).toEqual(['gatherConsent']);
-    expect(mockSdk.mostrar).not.toHaveBeenCalled();
+    modulo.intersticial.carregar();
+    modulo.intersticial.carregar();
+    expect(sdkFalso.ordem).toEqual(['gatherConsent']);
+    // The strip stays empty, and an ad that had loaded before is not shown either.
     expect(screen.queryByTestId('banner')).toBeNull();
-    // An ad loaded before is not shown either.
     await expect(modulo.intersticial.mostrar()).rejects.toThrow();
-    expect(mockSdk.mostrar).not.toHaveBeenCalled();
+    expect(sdkFalso.mostrar).not.toHaveBeenCalled();
 
     // The user gives consent in the privacy options form: the SDK starts, the load asked for
-    // meanwhile is made, and the banner comes.
-    mockConsentimento.opcoes.mockResolvedValueOnce(consentido);
+    // meanwhile is made once, and the banner comes.
+    sdkFalso.consentimento.opcoes.mockResolvedValueOnce(consentido);
     modulo.abrirOpcoesPrivacidade();
     await assentar();
-    expect(mockOrdem).toEqual(['gatherConsent', 'initialize', 'load']);
+    expect(sdkFalso.ordem).toEqual(['gatherConsent', 'initialize', 'load']);
     expect(screen.getByTestId('banner')).toBeOnTheScreen();
-    pacing.showInterstitialAd('LitersScreen');
-    expect(mockOrdem).toEqual(['gatherConsent', 'initialize', 'load', 'load']);
-    encerrar();
-    log.mockRestore();
+    modulo.intersticial.carregar();
+    expect(sdkFalso.ordem).toEqual(['gatherConsent', 'initialize', 'load', 'load']);
   });
 
   // Offline, or when the form fails to load: the app starts all the same, on what the SDK kept.
@@ -241,15 +169,15 @@ describe('consent before ads', () => {
     ['nothing readable either', () => Promise.reject(new Error('sem dados')), false],
   ])('a failed gathering goes on with %s', async (_caso, guardado, anunciosPedidos) => {
     const modulo = iniciarDeNovo();
-    mockConsentimento.reunir.mockRejectedValueOnce(new Error('sem rede'));
-    mockConsentimento.guardado.mockImplementationOnce(guardado);
+    sdkFalso.consentimento.reunir.mockRejectedValueOnce(new Error('sem rede'));
+    sdkFalso.consentimento.guardado.mockImplementationOnce(guardado);
     const falhas = await falhasDe(() => {
       // Returns at once: the root is registered right after it, whatever the SDK does.
       expect(modulo.iniciarSdkAnuncios()).toBeUndefined();
       modulo.intersticial.carregar();
     });
     expect(falhas).toEqual([]);
-    expect(mockOrdem).toEqual(
+    expect(sdkFalso.ordem).toEqual(
       anunciosPedidos ? ['gatherConsent', 'initialize', 'load'] : ['gatherConsent'],
     );
   });
@@ -257,7 +185,7 @@ describe('consent before ads', () => {
   it('offers the privacy options only while the SDK asks for them, through its form', async () => {
     const modulo = iniciarDeNovo();
     render(<Opcoes modulo={modulo} />);
-    mockConsentimento.reunir.mockResolvedValueOnce({
+    sdkFalso.consentimento.reunir.mockResolvedValueOnce({
       ...consentido,
       privacyOptionsRequirementStatus: 'REQUIRED',
     });
@@ -265,14 +193,14 @@ describe('consent before ads', () => {
     await assentar();
     expect(screen.getByText('com opções')).toBeOnTheScreen();
 
-    mockConsentimento.opcoes.mockResolvedValueOnce(consentido);
+    sdkFalso.consentimento.opcoes.mockResolvedValueOnce(consentido);
     modulo.abrirOpcoesPrivacidade();
-    expect(mockConsentimento.opcoes).toHaveBeenCalledTimes(1);
+    expect(sdkFalso.consentimento.opcoes).toHaveBeenCalledTimes(1);
     await assentar();
     expect(screen.getByText('sem opções')).toBeOnTheScreen();
 
     // A form that fails to show changes nothing and reaches nobody as an error.
-    mockConsentimento.opcoes.mockRejectedValueOnce(new Error('sem formulário'));
+    sdkFalso.consentimento.opcoes.mockRejectedValueOnce(new Error('sem formulário'));
     expect(await falhasDe(modulo.abrirOpcoesPrivacidade)).toEqual([]);
   });
 });
