@@ -1,4 +1,5 @@
 import { anuncioFalso, intersticial, historico } from '../../test/anunciosFalsos';
+import { respostas, sdkFalso } from '../../test/sdkAnunciosFalso';
 import { criarPacing, ESPERA_ABERTURA } from './pacing';
 
 function montar() {
@@ -192,5 +193,33 @@ describe('interstitial pacing', () => {
       expect(jest.getTimerCount()).toBe(0);
       expect(abrirBuscaPostos).not.toHaveBeenCalled();
     });
+  });
+});
+
+jest.mock('react-native-google-mobile-ads', () => require('../../test/sdkAnunciosFalso'));
+
+// The pacing over the phones' real interstitial, with the ad SDK's stand-in: where the consent SDK
+// has not (yet) let ads be requested, presses count on as before and none shows an ad.
+describe('interstitial pacing before consent', () => {
+  it('counts every press and shows no ad', async () => {
+    const { intersticial: doSdk, iniciarSdkAnuncios } = jest.requireActual<
+      typeof import('@/servicos/anuncios.native')
+    >('@/servicos/anuncios.native');
+    sdkFalso.consentimento.reunir.mockResolvedValueOnce(respostas.semConsentimento);
+    iniciarSdkAnuncios();
+    await new Promise((pronto) => setTimeout(pronto, 0));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const abrirBuscaPostos = jest.fn();
+    const pacing = criarPacing({ intersticial: doSdk, abrirBuscaPostos });
+    const encerrar = pacing.iniciar();
+    for (const alvo of ['LitersScreen', 'maps', 'HowMuchScreen', 'maps'])
+      pacing.showInterstitialAd(alvo);
+    expect(pacing.estado().contadorCliques).toBe(5);
+    expect(abrirBuscaPostos).toHaveBeenCalledTimes(2);
+    expect(log).toHaveBeenCalledTimes(4);
+    expect(sdkFalso.ordem).toEqual(['gatherConsent']);
+    expect(sdkFalso.mostrar).not.toHaveBeenCalled();
+    encerrar();
+    log.mockRestore();
   });
 });
