@@ -1,0 +1,83 @@
+import {
+  Children,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useId,
+} from 'react';
+
+import { type CampoNaSequencia, campoSeguinte, comCampo } from './sequenciaCampos';
+
+// The return key of a calculator's keyboard walks its fields: "next" in every field but the
+// last, which does what "Calcular" does ("done"). The frame keeps the fields shown, in the
+// form's order; each field finds its neighbour there when the key is pressed.
+
+type Sequencia = {
+  registrar: (campo: CampoNaSequencia) => () => void;
+  campos: readonly CampoNaSequencia[];
+  concluir: () => void;
+};
+
+// Outside a frame (a field drawn alone) the key does nothing of its own.
+const ContextoSequencia = createContext<Sequencia>({
+  registrar: () => () => undefined,
+  campos: [],
+  concluir: () => undefined,
+});
+
+// The place of the frame's child that holds the field.
+const LugarNoQuadro = createContext(0);
+
+/** The frame's side: the fields shown, and what the last one's return key does. */
+export function useSequenciaCampos(concluir: () => void) {
+  const [campos, setCampos] = useState<readonly CampoNaSequencia[]>([]);
+  const acao = useRef(concluir);
+  useLayoutEffect(() => {
+    acao.current = concluir;
+  });
+  const registrar = useCallback((campo: CampoNaSequencia) => {
+    setCampos((atuais) => comCampo(atuais, campo));
+    return () => setCampos((atuais) => atuais.filter(({ id }) => id !== campo.id));
+  }, []);
+  const valor = useMemo(
+    () => ({ registrar, campos, concluir: () => acao.current() }),
+    [registrar, campos],
+  );
+  // Each child of the form gets its place, so that a block drawn beside the field table (the
+  // trip's stop time) falls into the order where it stands.
+  return (filhos: ReactNode) => (
+    <ContextoSequencia.Provider value={valor}>
+      {Children.map(filhos, (filho, lugar) => (
+        <LugarNoQuadro.Provider value={lugar}>{filho}</LugarNoQuadro.Provider>
+      ))}
+    </ContextoSequencia.Provider>
+  );
+}
+
+/**
+ * A field's side: the return key's label and what it does. `posicao` is the field's place within
+ * the frame's child that draws it.
+ */
+export function useLugarNaSequencia(focar: () => void, posicao: number) {
+  const { registrar, campos, concluir } = useContext(ContextoSequencia);
+  const lugar = useContext(LugarNoQuadro);
+  const id = useId();
+  const foco = useRef(focar);
+  useLayoutEffect(() => {
+    foco.current = focar;
+  });
+  useLayoutEffect(
+    () => registrar({ id, ordem: [lugar, posicao], focar: () => foco.current() }),
+    [registrar, id, lugar, posicao],
+  );
+  const seguinte = campoSeguinte(campos, id);
+  return {
+    returnKeyType: seguinte ? ('next' as const) : ('done' as const),
+    aoEnviar: () => (seguinte ? seguinte.focar() : concluir()),
+  };
+}
