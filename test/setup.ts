@@ -11,7 +11,7 @@ jest.mock(
 
 // React Native's TextInput places the caret with setSelection, which its jest stand-in lacks;
 // tests read the calls from the prototype's mock.
-beforeAll(() => {
-  const { TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
-  Object.assign(TextInput.prototype, { setSelection: jest.fn() });
-});
+Object.assign(
+  jest.requireActual<typeof import('react-native')>('react-native').TextInput.prototype,
+  { setSelection: jest.fn() },
+);
