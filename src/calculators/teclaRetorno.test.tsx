@@ -18,7 +18,11 @@ jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFal
 type Caso = [tela: ComponentType, modo: 'basico' | 'avancado' | 'paradas', campos: string[]];
 
 const casos: Record<string, Caso> = {
-  'km driven': [ConsumptionKmScreen, 'basico', ['Digite o km rodado', 'Digite os litros abastecidos']],
+  'km driven': [
+    ConsumptionKmScreen,
+    'basico',
+    ['Digite o km rodado', 'Digite os litros abastecidos'],
+  ],
   'start and end km': [
     StartAndEndKmScreen,
     'basico',
@@ -46,7 +50,9 @@ const casos: Record<string, Caso> = {
 
 const focar = TextInput.prototype.focus as jest.Mock;
 const focados = () =>
-  focar.mock.contexts.map((campo) => (campo as { props: { placeholder: string } }).props.placeholder);
+  focar.mock.contexts.map(
+    (campo) => (campo as { props: { placeholder: string } }).props.placeholder,
+  );
 
 function abrir([Tela, modo]: Caso) {
   renderizar(<Tela />);

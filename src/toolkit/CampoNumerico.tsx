@@ -7,7 +7,7 @@ import type { Filtro } from './numeros';
 import { useCursorDoCampo } from './useCursorDoCampo';
 import { useTextoDaPagina } from './useDaPagina';
 import { useEdicaoFiltrada } from './useEdicaoFiltrada';
-import { useLugarNaSequencia } from './useSequenciaCampos';
+import { useLugarNaSequencia } from './SequenciaCampos';
 
 /** Props of a numeric field: its label, placeholder, text, filter and change handler. */
 type Props = {

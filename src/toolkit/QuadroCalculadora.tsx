@@ -1,5 +1,12 @@
 import { type ComponentRef, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAnuncio } from '@/servicos/anuncios';
@@ -12,7 +19,7 @@ import { LinhaSwitch } from './LinhaSwitch';
 import { ContextoRevelar, type Revelar } from './revelarResultado';
 import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
-import { useSequenciaCampos } from './useSequenciaCampos';
+import { SequenciaCampos } from './SequenciaCampos';
 import { useToquesDaPagina } from './useDaPagina';
 
 /** One button below the form. */
@@ -71,11 +78,11 @@ export function QuadroCalculadora({
   // The last field's return key calculates as the button does. In the browser the focus stays in
   // the field where Enter was pressed: putting the keyboard away there would drop it to the page.
   const [calcular] = botoes;
-  const comSequencia = useSequenciaCampos(() => {
+  const concluir = () => {
     if (!calcular || calcular.desabilitado) return;
     if (Platform.OS === 'web') calcular.aoPressionar();
     else pressionar(calcular.aoPressionar)();
-  });
+  };
   return (
     // Padding on both systems: with "height" React Native sizes the frame from the height it
     // measured first, so after a rotation the frame would keep the other orientation's height
@@ -109,7 +116,9 @@ export function QuadroCalculadora({
         keyboardShouldPersistTaps="handled"
       >
         <View style={[styles.coluna, styles.margensFormulario]}>
-          <ContextoRevelar.Provider value={revelar}>{comSequencia(children)}</ContextoRevelar.Provider>
+          <ContextoRevelar.Provider value={revelar}>
+            <SequenciaCampos concluir={concluir}>{children}</SequenciaCampos>
+          </ContextoRevelar.Provider>
           {botoes.map(({ rotulo, aoPressionar, desabilitado = false }) => (
             <View key={rotulo} style={styles.buttonContainer}>
               <BotaoDaPagina

@@ -83,7 +83,12 @@ describe('decidirEdicao', () => {
     ['R$', { acao: 'recusar' }],
     ['R$ 9', { acao: 'inserir', selecao: { start: 1, end: 3 }, texto: '9' }],
   ])('a km field with "23" selected in "12345" takes a paste of %j: %p', (dados, decisao) => {
-    const edicao = { valor: '12345', selecao: { start: 1, end: 3 }, tipo: 'insertFromPaste', dados };
+    const edicao = {
+      valor: '12345',
+      selecao: { start: 1, end: 3 },
+      tipo: 'insertFromPaste',
+      dados,
+    };
     expect(decidirEdicao(edicao, manterDigitosDaEdicao)).toEqual(decisao);
   });
 });

@@ -60,9 +60,7 @@ export type EdicaoNavegador = {
  * history stay as they were), or replace the range with what the field stores instead.
  */
 export type DecisaoEdicao =
-  | { acao: 'deixar' }
-  | { acao: 'recusar' }
-  | { acao: 'inserir'; selecao: Selecao; texto: string };
+  { acao: 'deixar' } | { acao: 'recusar' } | { acao: 'inserir'; selecao: Selecao; texto: string };
 
 const INSERCOES = new Set([
   'insertText',

@@ -27,7 +27,10 @@ export function useEdicaoFiltrada(referencia: RefObject<unknown>, filtro: Filtro
       const decisao = decidirEdicao(
         {
           valor,
-          selecao: { start: no.selectionStart ?? valor.length, end: no.selectionEnd ?? valor.length },
+          selecao: {
+            start: no.selectionStart ?? valor.length,
+            end: no.selectionEnd ?? valor.length,
+          },
           tipo: evento.inputType,
           dados: evento.data ?? evento.dataTransfer?.getData('text/plain') ?? null,
         },

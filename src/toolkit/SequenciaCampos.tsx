@@ -33,8 +33,17 @@ const ContextoSequencia = createContext<Sequencia>({
 // The place of the frame's child that holds the field.
 const LugarNoQuadro = createContext(0);
 
-/** The frame's side: the fields shown, and what the last one's return key does. */
-export function useSequenciaCampos(concluir: () => void) {
+/**
+ * The frame's side: holds the fields shown, in the form's order, and what the last one's return
+ * key does.
+ */
+export function SequenciaCampos({
+  concluir,
+  children,
+}: {
+  concluir: () => void;
+  children: ReactNode;
+}) {
   const [campos, setCampos] = useState<readonly CampoNaSequencia[]>([]);
   const acao = useRef(concluir);
   useLayoutEffect(() => {
@@ -50,9 +59,9 @@ export function useSequenciaCampos(concluir: () => void) {
   );
   // Each child of the form gets its place, so that a block drawn beside the field table (the
   // trip's stop time) falls into the order where it stands.
-  return (filhos: ReactNode) => (
+  return (
     <ContextoSequencia.Provider value={valor}>
-      {Children.map(filhos, (filho, lugar) => (
+      {Children.map(children, (filho, lugar) => (
         <LugarNoQuadro.Provider value={lugar}>{filho}</LugarNoQuadro.Provider>
       ))}
     </ContextoSequencia.Provider>
