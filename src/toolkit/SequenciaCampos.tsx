@@ -18,14 +18,14 @@ import { type CampoNaSequencia, campoSeguinte, comCampo } from './sequenciaCampo
 // form's order; each field finds its neighbour there when the key is pressed.
 
 type Sequencia = {
-  registrar: (campo: CampoNaSequencia) => () => void;
+  incluir: (campo: CampoNaSequencia) => () => void;
   campos: readonly CampoNaSequencia[];
   concluir: () => void;
 };
 
 // Outside a frame (a field drawn alone) the key does nothing of its own.
 const ContextoSequencia = createContext<Sequencia>({
-  registrar: () => () => undefined,
+  incluir: () => () => undefined,
   campos: [],
   concluir: () => undefined,
 });
@@ -49,13 +49,13 @@ export function SequenciaCampos({
   useLayoutEffect(() => {
     acao.current = concluir;
   });
-  const registrar = useCallback((campo: CampoNaSequencia) => {
+  const incluir = useCallback((campo: CampoNaSequencia) => {
     setCampos((atuais) => comCampo(atuais, campo));
     return () => setCampos((atuais) => atuais.filter(({ id }) => id !== campo.id));
   }, []);
   const valor = useMemo(
-    () => ({ registrar, campos, concluir: () => acao.current() }),
-    [registrar, campos],
+    () => ({ incluir, campos, concluir: () => acao.current() }),
+    [incluir, campos],
   );
   // Each child of the form gets its place, so that a block drawn beside the field table (the
   // trip's stop time) falls into the order where it stands.
@@ -73,7 +73,7 @@ export function SequenciaCampos({
  * the frame's child that draws it.
  */
 export function useLugarNaSequencia(focar: () => void, posicao: number) {
-  const { registrar, campos, concluir } = useContext(ContextoSequencia);
+  const { incluir, campos, concluir } = useContext(ContextoSequencia);
   const lugar = useContext(LugarNoQuadro);
   const id = useId();
   const foco = useRef(focar);
@@ -81,8 +81,8 @@ export function useLugarNaSequencia(focar: () => void, posicao: number) {
     foco.current = focar;
   });
   useLayoutEffect(
-    () => registrar({ id, ordem: [lugar, posicao], focar: () => foco.current() }),
-    [registrar, id, lugar, posicao],
+    () => incluir({ id, ordem: [lugar, posicao], focar: () => foco.current() }),
+    [incluir, id, lugar, posicao],
   );
   const seguinte = campoSeguinte(campos, id);
   return {
