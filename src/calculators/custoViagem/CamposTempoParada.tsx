@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CampoNumerico } from '@/toolkit/CampoNumerico';
 import { cores, tamanhosFonte } from '@/tema';
 import { LinhaSwitch } from '@/toolkit/LinhaSwitch';
-import type { UnidadeTempo } from './tempoParada';
+import { filtrarTempoPorParada, type UnidadeTempo } from './tempoParada';
 
 /** Props of the stop-time block: the time, its unit, the hint and their handlers. */
 type Props = {
@@ -38,6 +38,7 @@ export function CamposTempoParada({
         rotulo="Tempo por Parada:"
         placeholder={emHoras ? 'Ex: 1.16' : 'Ex: 25'}
         valor={tempoPorParada}
+        filtro={(texto) => filtrarTempoPorParada(texto, unidadeTempo)}
         aoMudar={aoMudarTempo}
         inteiro={!emHoras}
       >

@@ -4,7 +4,13 @@ import { ajustes } from '@/servicos/ajustes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
 import { mostrarDialogo } from '@/toolkit/dialogos';
-import { type Filtro, filtrarDecimal, limitar, LIMITES, manterDigitos } from '@/toolkit/numeros';
+import {
+  type Filtro,
+  filtrarDecimal,
+  limitar,
+  LIMITES,
+  manterDigitosDaEdicao,
+} from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
 import { useCampos } from '@/toolkit/useCampos';
@@ -18,19 +24,20 @@ import {
 } from './kmInicialFinal';
 import { gravarLeituras, leiturasAceitas, lerLeituras, removerLeituras } from './leiturasSalvas';
 
-// The km fields keep the digits alone; the liters field takes a decimal.
+// The km fields keep the digits alone (an edit that brings none changes nothing); the liters
+// field takes a decimal.
 const CAMPOS = [
   {
     nome: 'kmInicial',
     rotulo: 'Km Inicial:',
     placeholder: 'Digite o km inicial',
-    filtro: limitar(manterDigitos, LIMITES.km),
+    filtro: limitar(manterDigitosDaEdicao, LIMITES.km),
   },
   {
     nome: 'kmFinal',
     rotulo: 'Km Final:',
     placeholder: 'Digite o km final',
-    filtro: limitar(manterDigitos, LIMITES.km),
+    filtro: limitar(manterDigitosDaEdicao, LIMITES.km),
   },
   {
     nome: 'litros',
@@ -83,8 +90,7 @@ export function StartAndEndKmScreen() {
 
   // Each applies the filter of its field's row: the km fields' handler, and the liters field's.
   const mudar = (texto: string, { nome, filtro }: DefinicaoCampo<Campo>) => {
-    if (filtro(texto) !== null) digitados.current.add(nome);
-    mudarCampo(nome, texto, filtro);
+    if (mudarCampo(nome, texto, filtro)) digitados.current.add(nome);
   };
   const handleMudancaInput = mudar;
   const handleMudancaInputLitros = mudar;
