@@ -134,8 +134,11 @@ const paginaIcone = () => `<!doctype html>
 <img src="${glifo}" style="display:block;width:512px;height:512px">
 </body></html>`;
 
-// The feature graphic: the glyph, the name and what the app does on the left; the phone's menu
-// on the right, running off the bottom edge.
+// The feature graphic: the glyph, the name, the App Store's subtitle and what the app does on the
+// left; the phone's menu on the right, running off the bottom edge.
+const { subtitle: subtitulo } = JSON.parse(
+  readFileSync(join(raizProjeto, 'store.config.json'), 'utf8'),
+).apple.info['pt-BR'];
 const paginaDestaque = (/** @type {string} */ menu) => `<!doctype html>
 <html lang="pt-BR"><body style="margin:0;width:1024px;height:500px;overflow:hidden;
   background:${cores.cabecalho};font-family:Roboto,'Helvetica Neue',Arial,sans-serif;
@@ -147,7 +150,7 @@ const paginaDestaque = (/** @type {string} */ menu) => `<!doctype html>
   </div>
   <div style="color:${cores.textoCabecalho};font-size:84px;font-weight:bold;line-height:1.1">Norvida</div>
   <div style="color:${paleta.cinza87};font-size:32px;line-height:1.3;margin-top:12px">
-    Calculadora de combustível</div>
+    ${subtitulo}</div>
   <div style="color:${paleta.cinza74};font-size:22px;line-height:1.4;margin-top:16px">
     Consumo, litros por valor, álcool ou gasolina e custo da viagem</div>
 </div>
@@ -156,7 +159,7 @@ const paginaDestaque = (/** @type {string} */ menu) => `<!doctype html>
 </body></html>`;
 
 /**
- * Draws one page of the app's own markup and returns the picture.
+ * Draws a page of the markup given, at the size given, and returns the picture.
  * @param {import('playwright-core').Browser} navegador
  * @param {string} html
  * @param {{ largura: number, altura: number }} tamanho
