@@ -1,6 +1,7 @@
 // The dialog as drawn: React Native's Modal over the whole app, header included, a layer in the
 // palette's `overlay` colour that fades in, and a card that springs up from below (Animated) with
-// the kind's icon, the title, the text and one button.
+// the kind's icon, the title, the text and one button. Under the system's Reduce Motion the card
+// fades in with the layer instead, and out before it, without moving; the close takes as long.
 // - Icons: success, warning and danger are tinted pictures (src/assets/images/dialogo*.png) whose
 //   cut-out mark shows a light disc behind it; info is a disc in the info colour with an "i" drawn
 //   from two shapes. The button's label is white, or black where white would read too faintly on
@@ -57,6 +58,8 @@ export type PropsCaixaDialogo = {
   aoApertar: (id: number) => void;
   /** The close of dialog `id` has run: the card is gone and the layer clear. */
   aoFechado: (id: number) => void;
+  /** The system asks for reduced motion: fades, no slide or bounce. */
+  movimentoReduzido?: boolean;
 };
 
 // The web names the dialog by its title and describes it by its text through these ids.
@@ -77,12 +80,19 @@ const imagens: Record<Exclude<TipoDialogo, 'info'>, number> = {
 };
 
 /** The dialog on screen, drawn with the palette given; it runs its own open and close. */
-export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCaixaDialogo) {
+export function CaixaDialogo({
+  dialogo,
+  paleta,
+  aoApertar,
+  aoFechado,
+  movimentoReduzido = false,
+}: PropsCaixaDialogo) {
   const { height } = useWindowDimensions();
   const margens = useSafeAreaInsets();
   const fora = height + SALIENCIA_ICONE;
   const [camada] = useState(() => new Animated.Value(0));
   const [posicao] = useState(() => new Animated.Value(fora));
+  const [opacidade] = useState(() => new Animated.Value(1));
   // What the card shows: during a swap, the dialog leaving until it is out of sight.
   const [mostrado, setMostrado] = useState(dialogo);
   const [rola, setRola] = useState(false);
@@ -102,10 +112,22 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
     };
     const camadaPara = (toValue: number) =>
       Animated.timing(camada, { toValue, duration: ENTRADA_CAMADA, useNativeDriver: false });
+    // The setting as it is at this open or close: one changed meanwhile applies from the next.
+    const reduzir = movimentoReduzido;
+    const cartaoPara = (valor: Animated.Value, toValue: number, duration: number) =>
+      Animated.timing(valor, { toValue, duration, useNativeDriver: nativo });
+    // The card starts where its way in starts: out of sight below, or in place and clear. Either
+    // way back out may have left it where the other way starts.
+    const prepararEntrada = () => {
+      posicao.setValue(reduzir ? 0 : fora);
+      opacidade.setValue(reduzir ? 0 : 1);
+    };
     const entrar = () =>
-      Animated.spring(posicao, { toValue: 0, bounciness: 12, useNativeDriver: nativo });
+      reduzir
+        ? cartaoPara(opacidade, 1, ENTRADA_CAMADA)
+        : Animated.spring(posicao, { toValue: 0, bounciness: 12, useNativeDriver: nativo });
     const sair = () =>
-      Animated.timing(posicao, { toValue: fora, duration: SAIDA_CARTAO, useNativeDriver: nativo });
+      reduzir ? cartaoPara(opacidade, 0, SAIDA_CARTAO) : cartaoPara(posicao, fora, SAIDA_CARTAO);
 
     if (!aberto) {
       rodar(Animated.sequence([sair(), camadaPara(0)]), () => {
@@ -115,12 +137,19 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
     } else if (naTela.current === null || naTela.current === id) {
       naTela.current = id;
       setMostrado(dialogo);
-      rodar(Animated.sequence([camadaPara(1), entrar()]));
+      prepararEntrada();
+      // The card and the layer fade in together; otherwise the card springs up once the layer is.
+      rodar(
+        reduzir
+          ? Animated.parallel([camadaPara(1), entrar()])
+          : Animated.sequence([camadaPara(1), entrar()]),
+      );
     } else {
       naTela.current = id;
-      // In place of the one on screen: that card goes down, this one comes up.
+      // In place of the one on screen: that card goes (down, or fades), this one comes.
       rodar(Animated.parallel([camadaPara(1), sair()]), () => {
         setMostrado(dialogo);
+        prepararEntrada();
         rodar(entrar());
       });
     }
@@ -128,7 +157,8 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
       vale = false;
       corrente.stop();
     };
-    // One run per request and per close; the dialog's other fields come with its id.
+    // One run per request and per close; the dialog's other fields come with its id, and the
+    // motion setting is the one of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, aberto]);
 
@@ -167,6 +197,7 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
               backgroundColor: paleta.card,
               maxHeight,
               minHeight,
+              opacity: opacidade,
               transform: [{ translateY: posicao }],
             },
           ]}
