@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
+import { useResultado } from '@/toolkit/useResultado';
 import { mostrarDialogo } from '@/toolkit/dialogos';
 import { type Filtro, filtrarDecimal, limitar, LIMITES, manterDigitos } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
@@ -53,7 +54,7 @@ const FILTROS = Object.fromEntries(CAMPOS.map(({ nome, filtro }) => [nome, filtr
  */
 export function StartAndEndKmScreen() {
   const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>(camposVazios(CAMPOS));
-  const [resultado, setResultado] = useState('');
+  const [resultado, setResultado] = useResultado();
   const { pressionarInfo } = useDialogoInfo(infoKmInicialFinal);
   // The fields the user has changed since the screen opened.
   const digitados = useRef(new Set<Campo>());
@@ -120,7 +121,7 @@ export function StartAndEndKmScreen() {
             : handleMudancaInput(texto, campo)
         }
       />
-      <ResultadoCalculo texto={resultado} />
+      <ResultadoCalculo resultado={resultado} />
     </QuadroCalculadora>
   );
 }
