@@ -11,7 +11,9 @@
 // - On Android the modal is drawn under both system bars, as the app is; the card keeps clear of
 //   the status bar, notch or Dynamic Island and of the home indicator or navigation bar by the
 //   safe-area insets (`medidasCartao`): its height is capped to the room left, so at large font
-//   sizes the text scrolls inside the card and the button stays in sight.
+//   sizes the text scrolls inside the card and the button stays in sight. In a window too short
+//   for the icon (a browser at 400 % zoom) the card is compact: no icon, slim margins, and the
+//   title held above the scrolling text, which keeps most of the card (`cartaoCompacto`).
 // - Screen readers: the dialog is named by its title and described by its text, the title is a
 //   header, the button a button, and both texts are announced when it opens. In the browser the
 //   focus moves into the dialog (its button, or the text while it scrolls) and back on closing.
@@ -36,8 +38,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cores, espacos, raios, tamanhosFonte } from '@/tema';
 
 import { Botao } from './Botao';
+import { contornoCoresForcadas } from './contorno';
 import type { DialogoNaTela, TipoDialogo } from './dialogos';
-import { corRotulo, medidasCartao, SALIENCIA_ICONE } from './medidasDialogo';
+import { cartaoCompacto, corRotulo, medidasCartao, SALIENCIA_ICONE } from './medidasDialogo';
 
 /** The seven colour roles of a dialog palette. */
 export type PaletaDialogo = {
@@ -91,8 +94,9 @@ export function CaixaDialogo({
   const margens = useSafeAreaInsets();
   const fora = height + SALIENCIA_ICONE;
   const [camada] = useState(() => new Animated.Value(0));
-  const [posicao] = useState(() => new Animated.Value(fora));
-  const [opacidade] = useState(() => new Animated.Value(1));
+  // Drawn first where its way in starts, before the open below sets it there.
+  const [posicao] = useState(() => new Animated.Value(movimentoReduzido ? 0 : fora));
+  const [opacidade] = useState(() => new Animated.Value(movimentoReduzido ? 0 : 1));
   // What the card shows: during a swap, the dialog leaving until it is out of sight.
   const [mostrado, setMostrado] = useState(dialogo);
   const [rola, setRola] = useState(false);
@@ -163,9 +167,21 @@ export function CaixaDialogo({
   }, [id, aberto]);
 
   const { maxHeight, minHeight, ...paddings } = medidasCartao(height, margens);
+  const compacto = cartaoCompacto(height, margens);
   const { tipo, titulo, corpo, rotuloBotao } = mostrado.pedido;
   const corTipo = paleta[tipo];
   const corTexto = { color: paleta.label };
+
+  const tituloCartao = (
+    <Text
+      nativeID={ID_TITULO}
+      accessibilityRole="header"
+      aria-level={2}
+      style={[styles.titulo, corTexto]}
+    >
+      {titulo}
+    </Text>
+  );
 
   function medirRolagem() {
     const { vista, conteudo } = alturas.current;
@@ -192,7 +208,9 @@ export function CaixaDialogo({
         <Animated.View
           accessibilityViewIsModal
           style={[
+            contornoCoresForcadas,
             styles.cartao,
+            compacto && styles.cartaoCompacto,
             {
               backgroundColor: paleta.card,
               maxHeight,
@@ -202,8 +220,8 @@ export function CaixaDialogo({
             },
           ]}
         >
-          <View style={styles.discoAtras} />
-          {tipo === 'info' ? (
+          {!compacto && <View style={styles.discoAtras} />}
+          {compacto ? null : tipo === 'info' ? (
             // The "i" drawn in the card's light, on a disc of the kind's colour.
             <View style={[styles.icone, styles.discoInfo, { backgroundColor: corTipo }]}>
               <View style={styles.pingoInfo} />
@@ -217,6 +235,7 @@ export function CaixaDialogo({
               style={[styles.icone, { tintColor: corTipo }]}
             />
           )}
+          {compacto && tituloCartao}
           <ScrollView
             style={styles.rolagem}
             contentContainerStyle={styles.corpoCartao}
@@ -231,14 +250,7 @@ export function CaixaDialogo({
               medirRolagem();
             }}
           >
-            <Text
-              nativeID={ID_TITULO}
-              accessibilityRole="header"
-              aria-level={2}
-              style={[styles.titulo, corTexto]}
-            >
-              {titulo}
-            </Text>
+            {!compacto && tituloCartao}
             <Text nativeID={ID_CORPO} style={[styles.corpo, corTexto]}>
               {corpo}
             </Text>
@@ -246,7 +258,7 @@ export function CaixaDialogo({
           <Botao
             rotulo={rotuloBotao}
             aoPressionar={() => aoApertar(mostrado.id)}
-            style={[styles.botao, { backgroundColor: corTipo }]}
+            style={[styles.botao, compacto && styles.botaoCompacto, { backgroundColor: corTipo }]}
             estiloRotulo={[
               styles.rotuloBotao,
               { color: corRotulo(corTipo, cores.rotuloEscuroDialogo, cores.rotuloClaroDialogo) },
@@ -272,6 +284,7 @@ const styles = StyleSheet.create({
     paddingTop: TAMANHO_ICONE - SALIENCIA_ICONE,
     paddingBottom: espacos.xxl,
   },
+  cartaoCompacto: { paddingTop: espacos.m, paddingBottom: espacos.m },
   // Behind the icon's centre, so its cut-out mark shows light even where it stands out of the card.
   discoAtras: {
     position: 'absolute',
@@ -322,6 +335,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: espacos.m,
   },
+  botaoCompacto: { marginTop: espacos.s },
   rotuloBotao: { fontWeight: 'bold', fontSize: tamanhosFonte.corpo, textAlign: 'center' },
   // Dims under the finger, as it always has.
   botaoPressionado: { opacity: 0.2 },
