@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { esperarApp, expect, test } from './comum.mjs';
 
 /** @typedef {import('@playwright/test').Page} Page */
+/** @typedef {Pick<import('./comum.mjs').Acessorios, 'abrirCalculadora' | 'abrirPagina' | 'endereco'>} Acessorios */
 
 /**
  * One test per row of `casos`, as jest's `test.each`: each `%s` of the name takes the next cell.
@@ -16,7 +17,7 @@ const cadaCaso =
   (casos) =>
   /**
    * @param {string} nome
-   * @param {(acessorios: any, ...caso: Caso) => Promise<void>} corpo
+   * @param {(acessorios: Acessorios, ...caso: Caso) => Promise<void>} corpo
    */
   (nome, corpo) => {
     for (const caso of casos) {
@@ -87,10 +88,12 @@ test.describe('the browser history over a dialog', () => {
     await noMenu(pagina);
   });
 
-  cadaCaso([
-    ['its button', (/** @type {Page} */ p) => p.getByRole('button', { name: 'Fechar' }).click()],
-    ['Escape', (/** @type {Page} */ p) => p.keyboard.press('Escape')],
-  ])(
+  cadaCaso(
+    /** @type {[string, (pagina: Page) => Promise<void>][]} */ ([
+      ['its button', (p) => p.getByRole('button', { name: 'Fechar' }).click()],
+      ['Escape', (p) => p.keyboard.press('Escape')],
+    ]),
+  )(
     'a dialog closed by %s leaves no entry: Back leaves at once',
     async ({ abrirCalculadora }, _como, fechar) => {
       const { pagina } = await abrirCalculadora('Quantos litros vai dar?');
@@ -224,18 +227,20 @@ test.describe('forced colours', () => {
 });
 
 test.describe('a dialog at 400 % zoom', () => {
-  cadaCaso([
-    ['the liters screen', '/litros', [], 1],
-    [
-      "the trip screen's two lines",
-      '/custo-viagem',
+  cadaCaso(
+    /** @type {[string, string, [string, string][], number][]} */ ([
+      ['the liters screen', '/litros', [], 1],
       [
-        ['Ex: 170', '170'],
-        ['Ex: 9.5', '9.5'],
+        "the trip screen's two lines",
+        '/custo-viagem',
+        [
+          ['Ex: 170', '170'],
+          ['Ex: 9.5', '9.5'],
+        ],
+        2,
       ],
-      2,
-    ],
-  ])(
+    ]),
+  )(
     'keeps %s readable between the title and the button',
     async ({ abrirPagina, endereco }, _caso, caminho, campos, linhas) => {
       // 1280 × 1024 at 400 %.
@@ -302,10 +307,12 @@ test.describe('Reduce Motion', () => {
       quadros,
     );
 
-  cadaCaso([
-    ['reduce', false],
-    ['no-preference', true],
-  ])('with %s the box moves: %s', async ({ abrirPagina, endereco }, preferencia, movido) => {
+  cadaCaso(
+    /** @type {['reduce' | 'no-preference', boolean][]} */ ([
+      ['reduce', false],
+      ['no-preference', true],
+    ]),
+  )('with %s the box moves: %s', async ({ abrirPagina, endereco }, preferencia, movido) => {
     const { pagina } = await abrirPagina();
     await pagina.emulateMedia({
       reducedMotion: /** @type {'reduce' | 'no-preference'} */ (preferencia),
