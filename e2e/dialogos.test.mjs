@@ -224,6 +224,19 @@ test.describe('forced colours', () => {
     });
     assert.ok(visivel(visto), JSON.stringify(visto));
   });
+
+  test("paints the menu's icons in the links' colour", async ({ abrirPagina, endereco }) => {
+    const { pagina } = await abrirPagina();
+    await pagina.emulateMedia({ forcedColors: 'active' });
+    await pagina.goto(endereco);
+    await esperarApp(pagina);
+    const filtros = await pagina.evaluate(() =>
+      [...document.querySelectorAll('[data-icone] > div')]
+        .filter((no) => no.getBoundingClientRect().width > 0)
+        .map((no) => getComputedStyle(no).filter),
+    );
+    assert.deepEqual(filtros, Array(6).fill('url("#icone-cores-forcadas-link")'));
+  });
 });
 
 test.describe('a dialog at 400 % zoom', () => {

@@ -6,8 +6,8 @@ type Props = Omit<ImageProps, 'source' | 'defaultSource'> & { source: ImageRequi
 // In the browser the icon is marked, so that under the system's forced colours the page paints
 // its shape in the user's text colour (public/index.html): the picture's own colour, or the tint
 // it is drawn in, may be the very colour of the background forced on it (the header's white arrow
-// on a white page).
-const marca = Platform.OS === 'web' ? ({ dataSet: { icone: '' } } as object) : {};
+// on a white page). Marks of the caller's own are kept beside it.
+const naWeb = Platform.OS === 'web';
 
 /**
  * An icon of the app's assets. In the browser the image is its own placeholder: react-native-web
@@ -15,12 +15,9 @@ const marca = Platform.OS === 'web' ? ({ dataSet: { icone: '' } } as object) : {
  * time had empty boxes that filled in later; a placeholder is drawn from the first paint.
  */
 export function Icone({ source, ...props }: Props) {
-  return (
-    <Image
-      source={source}
-      defaultSource={Platform.OS === 'web' ? source : undefined}
-      {...marca}
-      {...props}
-    />
-  );
+  const { dataSet, ...resto } = props as Omit<Props, 'source'> & {
+    dataSet?: Record<string, string>;
+  };
+  const marca = naWeb ? ({ dataSet: { ...dataSet, icone: '' } } as object) : {};
+  return <Image source={source} defaultSource={naWeb ? source : undefined} {...resto} {...marca} />;
 }
