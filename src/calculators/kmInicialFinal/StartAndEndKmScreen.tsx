@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
+import { useResultado } from '@/toolkit/useResultado';
 import { mostrarDialogo } from '@/toolkit/dialogos';
 import {
   type Filtro,
@@ -60,7 +61,7 @@ const FILTROS = Object.fromEntries(CAMPOS.map(({ nome, filtro }) => [nome, filtr
  */
 export function StartAndEndKmScreen() {
   const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>(camposVazios(CAMPOS));
-  const [resultado, setResultado] = useState('');
+  const [resultado, setResultado] = useResultado();
   const { pressionarInfo } = useDialogoInfo(infoKmInicialFinal);
   // The fields the user has changed since the screen opened.
   const digitados = useRef(new Set<Campo>());
@@ -126,7 +127,7 @@ export function StartAndEndKmScreen() {
             : handleMudancaInput(texto, campo)
         }
       />
-      <ResultadoCalculo texto={resultado} />
+      <ResultadoCalculo resultado={resultado} />
     </QuadroCalculadora>
   );
 }
