@@ -1,8 +1,9 @@
 // Build-time configuration. app.json is the app's configuration record; this file adds what
 // depends on the build's environment (package identifier, the development variant, the web
 // origin whose links the app opens) and hands the ad SDK its app ids from the record's own
-// section, so each id is written once.
+// section, so each id is written once. AdMob gives the Android app and the iOS app an id each.
 const appJson = require('./app.json');
+const redesSkAdNetwork = require('./plugins/redesSkAdNetwork');
 const padroes = require('./src/servicos/padroes.json');
 
 // The `development` profile of eas.json sets APP_VARIANT=development. Such a build installs
@@ -65,7 +66,11 @@ module.exports = ({ config }) => {
       ['./plugins/withShortcuts', { esquema }],
       [
         'react-native-google-mobile-ads',
-        { androidAppId: sdkAnuncios.android_app_id, iosAppId: sdkAnuncios.ios_app_id },
+        {
+          androidAppId: sdkAnuncios.android_app_id,
+          iosAppId: sdkAnuncios.ios_app_id,
+          skAdNetworkItems: redesSkAdNetwork,
+        },
       ],
     ],
   };

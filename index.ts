@@ -1,5 +1,5 @@
-// Start-up, in order: the gesture layer before anything else, the ad SDK started without waiting
-// for it, then the root registered under the app's registration name.
+// Start-up, in order: the gesture layer before anything else, the ads' consent and then the ad SDK
+// started without waiting for them, then the root registered under the app's registration name.
 import './src/servicos/gestos';
 import './src/shell/expo';
 
@@ -22,7 +22,8 @@ if (raiz) {
     iniciarNoNavegador(ConfiguracaoApp.name, raiz);
   }, 0);
 } else {
-  // Android and iOS start the registration themselves (see plugins/withRegistrationName.js).
+  // Android and iOS start the registration themselves (see plugins/withRegistrationName.js). The
+  // consent form, where the law asks for one, shows over the root once it has started.
   iniciarSdkAnuncios();
   registrarRaiz(ConfiguracaoApp.name, () => App);
 }

@@ -163,6 +163,56 @@ test.describe('addresses and history', () => {
     await contexto.close();
   });
 
+  // Some hosts serve a page by its file name too; campaign tags and the like ride on the query.
+  /** @type {[string, string, string, string][]} */
+  const enderecosDaTela = [
+    ['/litros.html', '/litros', 'Quantos litros vai dar?', 'Ex: 20.00'],
+    ['/litros.html?origem=x', '/litros?origem=x', 'Quantos litros vai dar?', 'Ex: 20.00'],
+    [
+      '/litros?utm_source=folheto&utm_campaign=posto',
+      '/litros?utm_source=folheto&utm_campaign=posto',
+      'Quantos litros vai dar?',
+      'Ex: 20.00',
+    ],
+    ['/consumo-km.html', '/consumo-km', 'Consumo por Km Rodado', 'Digite o km rodado'],
+    ['/?origem=x', '/?origem=x', MENU, ''],
+  ];
+  for (const [pedido, esperado, nome, campo] of enderecosDaTela) {
+    test(`keeps ${pedido} on its screen through the takeover, at ${esperado}`, async ({
+      abrirPagina,
+      endereco,
+    }) => {
+      const { pagina, consola, erros } = await abrirPagina();
+      // The field the page made at build time painted: the app takes that page over, it does not
+      // draw another.
+      await pagina.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () =>
+          Object.assign(window, { __campoPintado: document.querySelector('#root input') }),
+        ),
+      );
+      await pagina.goto(endereco + pedido);
+      await esperarApp(pagina);
+      const { pathname, search } = new URL(pagina.url());
+      assert.equal(pathname + search, esperado);
+      await expect(titulo(pagina, nome)).toBeVisible();
+      if (nome !== MENU) {
+        await expect(titulo(pagina, MENU)).toHaveCount(0);
+        assert.ok(
+          await pagina.evaluate(
+            () =>
+              document.querySelector('#root input') === /** @type {any} */ (window).__campoPintado,
+          ),
+        );
+        await expect(pagina.getByPlaceholder(campo)).toBeVisible();
+        await voltar(pagina);
+        await expect(titulo(pagina, MENU)).toBeVisible();
+        assert.equal(caminho(pagina), '/');
+      }
+      assert.deepEqual(queixas(consola), [], pedido);
+      assert.deepEqual(erros, [], pedido);
+    });
+  }
+
   test('puts About beneath a typed privacy policy', async ({ abrirEm }) => {
     const { pagina, contexto } = await abrirEm('/privacidade');
     await voltar(pagina);

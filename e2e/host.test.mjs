@@ -69,7 +69,7 @@ test.describe('the export on a static host', () => {
     // address, status, Cache-Control, what answers it
     ['/', 200, 'no-cache', 'index.html'],
     ...calculadoras.flatMap(({ caminho }) =>
-      [caminho, `${caminho}/`].map(
+      [caminho, `${caminho}/`, `${caminho}.html`].map(
         (pedido) =>
           /** @type {[string, number, string, string]} */ ([
             pedido,
@@ -179,6 +179,7 @@ test.describe('under the Content-Security-Policy', () => {
   for (const caminho of [
     '/',
     umaCalculadora.caminho,
+    `${umaCalculadora.caminho}.html?origem=x`,
     comPainel.caminho,
     '/sobre',
     '/privacidade',

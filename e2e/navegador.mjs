@@ -51,7 +51,9 @@ export async function recusarForaDoLocal(contexto, recusados = []) {
 }
 
 /**
- * @typedef {{ largura?: number, altura?: number }} Tela
+ * A window: its size in CSS pixels and, for the store pictures, the device's pixel ratio and a
+ * phone's touch screen, whose scroll bars are drawn over the page as a phone draws them.
+ * @typedef {{ largura?: number, altura?: number, escala?: number, movel?: boolean }} Tela
  * @typedef {{ tipo: string, texto: string }} LinhaConsola
  */
 
@@ -60,9 +62,15 @@ export async function recusarForaDoLocal(contexto, recusados = []) {
  * @param {import('playwright-core').Browser} navegador
  * @param {Tela} [tela]
  */
-export async function novaPagina(navegador, { largura = 390, altura = 844 } = {}) {
+export async function novaPagina(
+  navegador,
+  { largura = 390, altura = 844, escala = 1, movel = false } = {},
+) {
   const contexto = await navegador.newContext({
     viewport: { width: largura, height: altura },
+    deviceScaleFactor: escala,
+    isMobile: movel,
+    hasTouch: movel,
     locale: 'pt-BR',
   });
   const recusados = await recusarForaDoLocal(contexto);

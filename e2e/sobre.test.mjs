@@ -1,7 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 
-import { expect, test, voltar } from './comum.mjs';
+import { esperarApp, expect, test, voltar } from './comum.mjs';
 import { enderecosAbertos } from './navegador.mjs';
 
 const titulo = (pagina, nome) => pagina.getByRole('heading', { name: nome, exact: true });
@@ -31,6 +31,37 @@ test.describe('About and privacy policy', () => {
     assert.deepEqual(await enderecosAbertos(pagina), []);
     assert.deepEqual(recusados, []);
     assert.deepEqual(erros, []);
+  });
+
+  // A tab whose build lost the screen's file: the one reload into a new build finds it missing too.
+  test('opened at its address with its code failing to load: its notice, no uncaught error, then a try that loads it', async ({
+    novoContexto,
+    endereco,
+  }) => {
+    const contexto = await novoContexto({ serviceWorkers: 'block', locale: 'pt-BR' });
+    const pagina = await contexto.newPage();
+    /** @type {Error[]} */
+    const erros = [];
+    pagina.on('pageerror', (erro) => erros.push(erro));
+    const script = '**/_expo/static/js/web/AboutScreen-*.js';
+    await pagina.route(script, (rota) =>
+      rota.fulfill({ status: 404, contentType: 'text/plain', body: 'Não encontrado\n' }),
+    );
+    await pagina.goto(`${endereco}/sobre`);
+    await expect(pagina.getByText('Não foi possível abrir esta tela.')).toBeVisible();
+    await esperarApp(pagina);
+    assert.equal(new URL(pagina.url()).pathname, '/sobre');
+    await expect(titulo(pagina, 'Sobre')).toBeVisible();
+
+    await pagina.unroute(script);
+    await pagina.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
+    await expect(pagina.getByText('Versão 2.6.1', { exact: true })).toBeVisible();
+    await voltar(pagina);
+    await expect(titulo(pagina, 'Seja bem vindo!')).toBeVisible();
+    assert.deepEqual(
+      erros.map((erro) => erro.message),
+      [],
+    );
   });
 
   test('lets the last paragraph of the policy scroll fully into view on a short screen', async ({

@@ -3,7 +3,8 @@
  */
 // What `expo prebuild` writes for the phone of this jest project (ios or android): the splash
 // and the status bar of the first frame, before any of the app's code runs, what tells a
-// development build from the store app, the links the app opens and the app icon's shortcuts.
+// development build from the store app, the links the app opens, the app icon's shortcuts, the ad
+// SDK's ids, the iOS keys the stores ask for and the guard that stops a store build without them.
 // Each prebuild runs in a throwaway copy of the configuration, so the worktree's own native
 // folders stay untouched.
 import plist from '@expo/plist';
@@ -33,14 +34,22 @@ const atalhos = calculadoras.map(({ caminho, rotuloCurto, bloco }) => ({
   // The tile icon's picture, as the bundler's stand-in under jest names its file.
   icone: path.join(raiz, JSON.stringify(bloco.icone).match(/src\/assets\/images\/\w+\.png/)![0]),
 }));
+const UNIDADES = [
+  'EXPO_PUBLIC_NORVIDA_UNIDADE_INTERSTICIAL',
+  'EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_A',
+  'EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_B',
+];
 const plataforma = Platform.OS as 'ios' | 'android';
 const copias: string[] = [];
 
 // The build's environment is the profile's alone, whatever the shell running the tests has set.
-function gerarProjeto(ambiente: Record<string, string>) {
+// `anuncios` puts the maker's own AdMob app ids and publisher into the copy's record and
+// app-ads.txt, as a maker does before the first store build.
+type AnunciosDoMaker = { android_app_id: string; ios_app_id: string; editor: string };
+function gerarProjeto(ambiente: Record<string, string>, anuncios?: AnunciosDoMaker) {
   const copia = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
   copias.push(copia);
-  const itens = ['app.json', 'app.config.js', 'package.json', 'assets', 'plugins'];
+  const itens = ['app.json', 'app.config.js', 'package.json', 'assets', 'plugins', 'public'];
   // The shortcuts' data lies in the calculators' folders.
   const dadosAtalhos = fs
     .readdirSync(path.join(raiz, 'src/calculators'), { withFileTypes: true })
@@ -49,6 +58,17 @@ function gerarProjeto(ambiente: Record<string, string>) {
   for (const item of [...itens, 'src/servicos/padroes.json', 'src/assets/images', ...dadosAtalhos])
     fs.cpSync(path.join(raiz, item), path.join(copia, item), { recursive: true });
   fs.symlinkSync(path.join(raiz, 'node_modules'), path.join(copia, 'node_modules'), 'dir');
+  if (anuncios) {
+    const { editor, ...ids } = anuncios;
+    const registro = path.join(copia, 'app.json');
+    const app = JSON.parse(fs.readFileSync(registro, 'utf8'));
+    fs.writeFileSync(registro, JSON.stringify({ ...app, 'react-native-google-mobile-ads': ids }));
+    const appAds = path.join(copia, 'public/app-ads.txt');
+    fs.writeFileSync(
+      appAds,
+      fs.readFileSync(appAds, 'utf8').replace(/^google\.com, pub-0{16}/m, `google.com, ${editor}`),
+    );
+  }
   const herdado = { ...process.env };
   for (const nome of [
     'APP_VARIANT',
@@ -56,6 +76,7 @@ function gerarProjeto(ambiente: Record<string, string>) {
     'EXPO_PUBLIC_NORVIDA_ID_PACOTE',
     'EXPO_PUBLIC_NORVIDA_ID_APP_STORE',
     'EXPO_PUBLIC_NORVIDA_ORIGEM_WEB',
+    ...UNIDADES,
   ])
     delete herdado[nome];
   execFileSync(
@@ -76,11 +97,32 @@ function gerarProjeto(ambiente: Record<string, string>) {
   return copia;
 }
 
+// What a prebuild that stops writes on its error output.
+function falhaDe(gerar: () => unknown) {
+  try {
+    gerar();
+  } catch (erro) {
+    return String((erro as Error & { stderr?: Buffer }).stderr);
+  }
+  return undefined;
+}
+
 // A web origin of its own, so the links are seen to follow the setting; the store build is the
-// production profile's, with its App Store id, and the development build has none.
+// production profile's, with the maker's own ad settings and App Store id, and the development
+// build has none of them.
 const HOST = 'calculadora.exemplo.com.br';
 const ORIGEM = `https://${HOST}/`;
+const EDITOR = '1234567890123456';
+const anunciosDoMaker: AnunciosDoMaker = {
+  android_app_id: `ca-app-pub-${EDITOR}~1111111111`,
+  ios_app_id: `ca-app-pub-${EDITOR}~2222222222`,
+  editor: `pub-${EDITOR}`,
+};
+const unidadesDoMaker = Object.fromEntries(
+  UNIDADES.map((nome, i) => [nome, `ca-app-pub-${EDITOR}/${String(i + 3).repeat(10)}`]),
+);
 const perfilLoja = {
+  ...unidadesDoMaker,
   EAS_BUILD_PROFILE: 'production',
   EXPO_PUBLIC_NORVIDA_ID_APP_STORE: '1234567890',
   EXPO_PUBLIC_NORVIDA_ORIGEM_WEB: ORIGEM,
@@ -94,7 +136,7 @@ const perfilDesenvolvimento = {
 let loja: string;
 let desenvolvimento: string;
 beforeAll(() => {
-  loja = gerarProjeto(perfilLoja);
+  loja = gerarProjeto(perfilLoja, anunciosDoMaker);
   desenvolvimento = gerarProjeto(perfilDesenvolvimento);
 }, 120_000);
 
@@ -558,21 +600,69 @@ describe('a production build without the App Store id', () => {
       ? 'stops on iOS, saying what to set'
       : 'goes on for Android, whose listing needs no such id',
     () => {
-      const gerar = () => gerarProjeto({ EAS_BUILD_PROFILE: 'production' });
+      const falha = falhaDe(() =>
+        gerarProjeto({ ...unidadesDoMaker, EAS_BUILD_PROFILE: 'production' }, anunciosDoMaker),
+      );
       if (plataforma === 'android') {
-        expect(gerar).not.toThrow();
+        expect(falha).toBeUndefined();
         return;
       }
-      let falha: (Error & { stderr?: Buffer }) | undefined;
-      try {
-        gerar();
-      } catch (erro) {
-        falha = erro as Error & { stderr?: Buffer };
-      }
-      expect(String(falha?.stderr)).toContain(
-        'this production iOS build has no App Store id. Set EXPO_PUBLIC_NORVIDA_ID_APP_STORE',
-      );
+      expect(falha).toContain('this production iOS build is not ready for the store');
+      expect(falha).toContain('- EXPO_PUBLIC_NORVIDA_ID_APP_STORE is unset');
     },
     60_000,
   );
+});
+
+describe("the ad network's sample ids and test units in a production build", () => {
+  // The record's sample app ids, app-ads.txt's placeholder and no unit set: as the project stands
+  // before the maker's first store build.
+  it('stop it before anything is built, naming each setting and where it is set', () => {
+    const falha = falhaDe(() => gerarProjeto({ EAS_BUILD_PROFILE: 'production' }));
+    const campo = plataforma === 'ios' ? 'ios_app_id' : 'android_app_id';
+    expect(falha).toContain(
+      `- ${campo} in app.json, section "react-native-google-mobile-ads" is the ad network's sample app id`,
+    );
+    for (const nome of UNIDADES) expect(falha).toContain(`- ${nome} (an EAS environment variable`);
+    expect(falha).toContain('- public/app-ads.txt still holds the placeholder publisher');
+  }, 60_000);
+});
+
+describe('the ad SDK in the native projects', () => {
+  // The store build carries the maker's ids; a development build keeps the record's sample ids.
+  const idAplicativo = (projeto: string) =>
+    plataforma === 'android'
+      ? ler('android/app/src/main/AndroidManifest.xml', projeto).match(
+          /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="([^"]+)"/,
+        )?.[1]
+      : lerPlist(`${pastaIos(projeto)}/Info.plist`, projeto).GADApplicationIdentifier;
+
+  it("gives each build its platform's own AdMob app id", () => {
+    const registro = JSON.parse(fs.readFileSync(path.join(raiz, 'app.json'), 'utf8'))[
+      'react-native-google-mobile-ads'
+    ];
+    const campo = plataforma === 'ios' ? 'ios_app_id' : 'android_app_id';
+    expect({ loja: idAplicativo(loja), desenvolvimento: idAplicativo(desenvolvimento) }).toEqual({
+      loja: anunciosDoMaker[campo],
+      desenvolvimento: registro[campo],
+    });
+  });
+});
+
+descreverIos('the iOS keys for the stores', () => {
+  const info = () => lerPlist(`${pastaIos(loja)}/Info.plist`, loja);
+
+  // Google's buyers attribute installs through SKAdNetwork, which asks for no tracking.
+  it("lists Google's SKAdNetwork identifiers, Google's own first, and no tracking prompt", () => {
+    const itens = info().SKAdNetworkItems as { SKAdNetworkIdentifier: string }[];
+    expect(itens.map((item) => item.SKAdNetworkIdentifier)).toEqual(require('./redesSkAdNetwork'));
+    expect(itens[0].SKAdNetworkIdentifier).toBe('cstr6suwn9.skadnetwork');
+    expect(new Set(itens.map((item) => item.SKAdNetworkIdentifier)).size).toBe(itens.length);
+    expect(info().NSUserTrackingUsageDescription).toBeUndefined();
+  });
+
+  // The app only speaks https, which the export rules exempt: App Store Connect then asks nothing.
+  it('declares that the app uses no non-exempt encryption', () => {
+    expect(info().ITSAppUsesNonExemptEncryption).toBe(false);
+  });
 });

@@ -1,7 +1,8 @@
 // A controllable stand-in for the ad module: tests fire the interstitial's events themselves and
 // read what the app asked of it. A show opens the ad at once, unless the test chose another
-// answer for the next show with `proximaExibicao`.
-import { useState } from 'react';
+// answer for the next show with `proximaExibicao`. The consent SDK's privacy options entry is
+// asked for only when a test says so with `exigirOpcoesPrivacidade`, as outside the EEA and the UK.
+import { useState, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import type { Intersticial, PropsBanner } from '@/servicos/tiposAnuncio';
@@ -26,8 +27,12 @@ export const historico = {
   pedidosCarregar: 0,
   exibicoes: 0,
   iniciacoes: 0,
+  formulariosPrivacidade: 0,
   banners: [] as string[],
 };
+
+let opcoesPrivacidade = false;
+const ouvintesConsentimento = new Set<Ouvinte>();
 
 function assinar(tipo: keyof typeof ouvintes) {
   return (ouvinte: Ouvinte) => {
@@ -65,16 +70,43 @@ export const anuncioFalso = {
   proximaExibicao: (resposta: RespostaExibicao) => {
     proxima = resposta;
   },
+  exigirOpcoesPrivacidade: (exigidas: boolean) => {
+    opcoesPrivacidade = exigidas;
+    [...ouvintesConsentimento].forEach((ouvinte) => ouvinte());
+  },
   ouvintes: () => Object.values(ouvintes).reduce((soma, lista) => soma + lista.size, 0),
   reiniciar: () => {
     Object.values(ouvintes).forEach((lista) => lista.clear());
     proxima = 'abre';
-    Object.assign(historico, { pedidosCarregar: 0, exibicoes: 0, iniciacoes: 0, banners: [] });
+    opcoesPrivacidade = false;
+    Object.assign(historico, {
+      pedidosCarregar: 0,
+      exibicoes: 0,
+      iniciacoes: 0,
+      formulariosPrivacidade: 0,
+      banners: [],
+    });
   },
 };
 
 export function iniciarSdkAnuncios() {
   historico.iniciacoes += 1;
+}
+
+export function useOpcoesPrivacidade() {
+  return useSyncExternalStore(
+    (ouvinte) => {
+      ouvintesConsentimento.add(ouvinte);
+      return () => {
+        ouvintesConsentimento.delete(ouvinte);
+      };
+    },
+    () => opcoesPrivacidade,
+  );
+}
+
+export function abrirOpcoesPrivacidade() {
+  historico.formulariosPrivacidade += 1;
 }
 
 let proximoBanner = 0;

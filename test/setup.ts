@@ -8,3 +8,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// React Native's TextInput places the caret with setSelection, which its jest stand-in lacks;
+// tests read the calls from the prototype's mock.
+Object.assign(
+  jest.requireActual<typeof import('react-native')>('react-native').TextInput.prototype,
+  { setSelection: jest.fn() },
+);

@@ -60,6 +60,7 @@ export async function comFirefox(executavel, percorrer, opcoes = {}) {
         await pagina.keyboard.press('Backspace');
         await campo?.type(texto);
       },
+      dimensionar: (largura, altura) => pagina.setViewport({ width: largura, height: altura }),
     };
     await percorrer(motor, soltar);
     return erros;

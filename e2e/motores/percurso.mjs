@@ -1,8 +1,8 @@
 // @ts-check
 // The walk through the built site that every engine takes, written once for both drivers: a
 // driver opens an address, waits for a condition in the page, reads from it, presses a button by
-// its accessible name and types into a field by its placeholder.
-import { comModo, umaCalculadora } from '../calculadoras.mjs';
+// its accessible name, types into a field by its placeholder and sizes the window.
+import { comModo, comPainel, umaCalculadora } from '../calculadoras.mjs';
 
 /**
  * @typedef {{
@@ -11,6 +11,7 @@ import { comModo, umaCalculadora } from '../calculadoras.mjs';
  *   ler(expressao: string): Promise<any>,
  *   pressionar(nome: string, papel?: string): Promise<unknown>,
  *   digitar(placeholder: string, texto: string): Promise<unknown>,
+ *   dimensionar(largura: number, altura: number): Promise<unknown>,
  * }} Motor
  */
 
@@ -29,6 +30,9 @@ const visivel = (placeholder) =>
   `!!document.querySelector('input[placeholder="${placeholder}"]')?.checkVisibility()`;
 const temTexto = (texto) => `document.body.innerText.includes(${JSON.stringify(texto)})`;
 const RESULTADO_50 = 'Você conseguirá abastecer 💧10.101 litros de combustível com 💲50.00';
+const CALCULAR_LIVRE = `document.querySelector(${JSON.stringify(botao('Calcular'))})?.getAttribute('aria-disabled') !== 'true'`;
+const linhaViagem = (rotulo, valor) =>
+  `document.querySelector('[data-testid="resultado"]')?.innerText.replace(/\\s+/g, ' ').includes(${JSON.stringify(`${rotulo} ${valor}`)})`;
 
 /**
  * The steps, each with its name; a step throws when the page does not do what it says.
@@ -101,6 +105,38 @@ export const passos = (m, origem) => [
       })()`);
       await m.pressionar('Ok');
       await m.esperar(`!document.querySelector(${JSON.stringify(botao('Ok'))})`);
+    },
+  ],
+  [
+    'the trip screen at phone width gives a basic result',
+    async () => {
+      await m.dimensionar(390, 844);
+      await m.abrir(`${origem}${comPainel.caminho}`);
+      await m.esperar(ATIVA);
+      await m.digitar('Ex: 170', '170');
+      await m.digitar('Ex: 9.5', '9,5');
+      await m.digitar('Ex: 4.95', '4,95');
+      await m.pressionar('Calcular');
+      await m.esperar(linhaViagem('💰 Valor Gasto:', 'R$ 88.58'));
+    },
+  ],
+  [
+    'its mode switch turns the advanced mode on',
+    async () => {
+      await m.pressionar('Modo Avançado', 'switch');
+      await m.esperar(visivel('Ex: 80'));
+    },
+  ],
+  [
+    'the advanced fields typed and "Calcular" give the advanced result',
+    async () => {
+      await m.digitar('Ex: 80', '80');
+      await m.digitar('Ex: 1', '2');
+      await m.digitar('Ex: 25', '90');
+      await m.pressionar('Calcular');
+      await m.esperar(
+        `${linhaViagem('⏱\uFE0F Tempo Total de Viagem:', '5h8m')} && ${CALCULAR_LIVRE}`,
+      );
     },
   ],
   [

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import appJson from '../../app.json';
 import { ajustes } from '@/servicos/ajustes';
+import { abrirOpcoesPrivacidade, useOpcoesPrivacidade } from '@/servicos/anuncios';
 import { propsLink, useCaminhoDeTela } from '@/servicos/link';
 import { rotas } from '@/telas';
 import { alturasLinha, cores, tamanhosFonte } from '@/tema';
@@ -20,6 +21,9 @@ export function AboutScreen() {
   const navegacao = useNavigation();
   const caminhoDe = useCaminhoDeTela();
   const PrivacyPolicyClick = () => navegacao.navigate(rotas.privacidade);
+  // Only where the ad network's consent SDK asks for it (the EEA and the UK); elsewhere the
+  // screen is as it always was.
+  const opcoesPrivacidade = useOpcoesPrivacidade();
 
   return (
     <SafeAreaView style={estilosInfo.tela} edges={['bottom', 'left', 'right']}>
@@ -54,6 +58,16 @@ export function AboutScreen() {
             {' Política de Privacidade'}
           </Text>
         </Text>
+        {opcoesPrivacidade && (
+          <Pressable
+            style={styles.opcoes}
+            onPress={abrirOpcoesPrivacidade}
+            accessibilityRole="button"
+            hitSlop={12}
+          >
+            <Text style={[styles.azul, styles.link]}>Opções de privacidade</Text>
+          </Pressable>
+        )}
       </ScrollView>
     </SafeAreaView>
   );
@@ -71,6 +85,8 @@ const styles = StyleSheet.create({
   // Told apart from the sentence around it by more than its colour.
   link: { textDecorationLine: 'underline' },
   linha: { marginBottom: 8 },
+  // Its own line under the privacy note, left-aligned with it.
+  opcoes: { marginTop: 12, alignSelf: 'flex-start' },
   // The name and version, the invitation to write with the address, then the rest.
   fimDeGrupo: { marginBottom: 28 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { espiarDialogos, renderizar } from '../../test/ajudantes';
-import { historico } from '../../test/anunciosFalsos';
+import { anuncioFalso, historico } from '../../test/anunciosFalsos';
 import { abrirApp, entrarPor } from '../../test/app';
 import { ajustes } from '@/servicos/ajustes';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
@@ -43,6 +43,24 @@ describe('About screen', () => {
     expect(abrir).not.toHaveBeenCalled();
     expect(dialogos.pedidos).toHaveLength(0);
     dialogos.restaurar();
+  });
+
+  // The consent SDK asks for the entry in the EEA and the UK only; elsewhere nothing changes.
+  it('offers no privacy options where the consent SDK asks for none', () => {
+    expect(screen.queryByText('Opções de privacidade')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Opções de privacidade' })).toBeNull();
+  });
+
+  it('offers the privacy options where the consent SDK asks for them, and opens its form', async () => {
+    act(() => anuncioFalso.exigirOpcoesPrivacidade(true));
+    const opcoes = screen.getByRole('button', { name: 'Opções de privacidade' });
+    fireEvent.press(opcoes);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(historico.formulariosPrivacidade).toBe(1);
+    expect(titulosPrivacidade()).toBe(0);
+    // Once the SDK no longer asks for it (the user left the region), the entry goes.
+    act(() => anuncioFalso.exigirOpcoesPrivacidade(false));
+    expect(screen.queryByRole('button', { name: 'Opções de privacidade' })).toBeNull();
   });
 
   it('leads to the privacy policy through its one link, without an ad', async () => {

@@ -1,72 +1,81 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-const mockOuvintes = new Map<string, Set<(erro?: object) => void>>();
-const mockSdk = {
-  carregar: jest.fn(),
-  mostrar: jest.fn(() => Promise.reject(new Error('not loaded'))),
-  iniciar: jest.fn(() => Promise.reject(new Error('sem rede'))),
-  criar: jest.fn(),
-};
+import * as sdk from '../../test/sdkAnunciosFalso';
 
-jest.mock('react-native-google-mobile-ads', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: () => ({ initialize: mockSdk.iniciar }),
-    AdEventType: { LOADED: 'loaded', OPENED: 'opened', ERROR: 'error', CLOSED: 'closed' },
-    BannerAdSize: { BANNER: 'BANNER', FULL_BANNER: 'FULL_BANNER' },
-    BannerAd: (props: object) => <Text testID="banner">{JSON.stringify(props)}</Text>,
-    InterstitialAd: {
-      createForAdRequest: (unidade: string, pedido: object) => {
-        mockSdk.criar(unidade, pedido);
-        return {
-          load: mockSdk.carregar,
-          show: mockSdk.mostrar,
-          addAdEventListener: (tipo: string, ouvinte: (erro?: object) => void) => {
-            const lista = mockOuvintes.get(tipo) ?? new Set();
-            lista.add(ouvinte);
-            mockOuvintes.set(tipo, lista);
-            return () => lista.delete(ouvinte);
-          },
-        };
-      },
-    },
-  };
+const { sdkFalso, respostas } = sdk;
+const { consentido, semConsentimento } = respostas;
+jest.mock('react-native-google-mobile-ads', () => require('../../test/sdkAnunciosFalso'));
+
+type Modulo = typeof import('./anuncios.native');
+
+// Lets the promises settle, inside act so that React draws what they changed.
+const assentar = () => act(async () => new Promise((pronto) => setTimeout(pronto, 0)));
+
+// Runs a call and gathers what it throws and what it leaves unhandled.
+async function falhasDe(chamar: () => void) {
+  const falhas: unknown[] = [];
+  const aoRejeitar = (motivo: unknown) => falhas.push(motivo);
+  process.on('unhandledRejection', aoRejeitar);
+  try {
+    chamar();
+  } catch (erro) {
+    falhas.push(erro);
+  }
+  await assentar();
+  process.off('unhandledRejection', aoRejeitar);
+  return falhas;
+}
+
+// The module as a new start of the app loads it: no consent yet, the SDK not started. React and
+// React Native stay the test's own, so that its hooks run in the test's renderer.
+// The SDK's stand-in stays the test's own too, so that the test reads what the module asked of it.
+const compartilhados = ['react', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-native'];
+const instancias = [
+  ...compartilhados.map((nome) => [nome, jest.requireActual(nome)] as const),
+  ['react-native-google-mobile-ads', sdk] as const,
+];
+function iniciarDeNovo(): Modulo {
+  sdkFalso.ordem.length = 0;
+  let modulo: Modulo | undefined;
+  jest.isolateModules(() => {
+    for (const [nome, instancia] of instancias) jest.doMock(nome, () => instancia);
+    modulo = jest.requireActual<Modulo>('./anuncios.native');
+  });
+  return modulo!;
+}
+
+function Opcoes({ modulo }: { modulo: Modulo }) {
+  return <Text>{modulo.useOpcoesPrivacidade() ? 'com opções' : 'sem opções'}</Text>;
+}
+
+let anuncios: Modulo;
+beforeAll(async () => {
+  anuncios = iniciarDeNovo();
+  sdkFalso.consentimento.reunir.mockResolvedValue(consentido);
+  anuncios.iniciarSdkAnuncios();
+  await assentar();
 });
-
-const anuncios = jest.requireActual<typeof import('./anuncios.native')>('./anuncios.native');
 
 describe('ads on Android and iOS', () => {
   it('creates one interstitial that asks for non-personalised ads only', () => {
-    expect(mockSdk.criar).toHaveBeenCalledTimes(1);
-    expect(mockSdk.criar.mock.calls[0][1]).toEqual({ requestNonPersonalizedAdsOnly: true });
+    expect(sdkFalso.criar).toHaveBeenCalledTimes(1);
+    expect(sdkFalso.criar.mock.calls[0][1]).toEqual({ requestNonPersonalizedAdsOnly: true });
   });
 
-  // Runs a call and gathers what it throws and what it leaves unhandled.
-  async function falhasDe(chamar: () => void) {
-    const falhas: unknown[] = [];
-    const aoRejeitar = (motivo: unknown) => falhas.push(motivo);
-    process.on('unhandledRejection', aoRejeitar);
-    try {
-      chamar();
-    } catch (erro) {
-      falhas.push(erro);
-    }
-    await new Promise((pronto) => setTimeout(pronto, 0));
-    process.off('unhandledRejection', aoRejeitar);
-    return falhas;
-  }
-
   it('survives a failed start of the SDK', async () => {
-    expect(await falhasDe(anuncios.iniciarSdkAnuncios)).toEqual([]);
+    const modulo = iniciarDeNovo();
+    sdkFalso.consentimento.reunir.mockResolvedValueOnce(consentido);
+    expect(await falhasDe(modulo.iniciarSdkAnuncios)).toEqual([]);
+    expect(sdkFalso.ordem).toEqual(['gatherConsent', 'initialize']);
   });
 
   // The pacing lets the press go on when a show is declined, so the decline must reach it.
   it('hands a declined show on, whether the SDK rejects or throws at once', async () => {
     const recusa = new Error('not loaded');
-    mockSdk.mostrar.mockImplementationOnce(() => Promise.reject(recusa));
+    sdkFalso.mostrar.mockImplementationOnce(() => Promise.reject(recusa));
     await expect(anuncios.intersticial.mostrar()).rejects.toBe(recusa);
-    mockSdk.mostrar.mockImplementationOnce(() => {
+    sdkFalso.mostrar.mockImplementationOnce(() => {
       throw recusa;
     });
     expect(() => anuncios.intersticial.mostrar()).toThrow(recusa);
@@ -75,8 +84,7 @@ describe('ads on Android and iOS', () => {
   it('reports the error event of a failed show, not of a failed load', () => {
     const ouvinte = jest.fn();
     const cancelar = anuncios.intersticial.aoFalharExibicao(ouvinte);
-    const emitirErro = (fase: string) =>
-      mockOuvintes.get('error')?.forEach((chamar) => chamar({ code: 'x', phase: fase }));
+    const emitirErro = (fase: string) => sdkFalso.emitir('error', { code: 'x', phase: fase });
     emitirErro('load');
     expect(ouvinte).not.toHaveBeenCalled();
     emitirErro('show');
@@ -88,7 +96,7 @@ describe('ads on Android and iOS', () => {
     const ouvinte = jest.fn();
     const cancelar = anuncios.intersticial.aoFechar(ouvinte);
     cancelar();
-    mockOuvintes.get('closed')?.forEach((chamar) => chamar());
+    sdkFalso.emitir('closed');
     expect(ouvinte).not.toHaveBeenCalled();
   });
 
@@ -101,5 +109,98 @@ describe('ads on Android and iOS', () => {
       size: 'BANNER',
       requestOptions: { requestNonPersonalizedAdsOnly: true },
     });
+  });
+});
+
+describe('consent before ads', () => {
+  beforeEach(() => {
+    sdkFalso.mostrar.mockClear();
+    sdkFalso.consentimento.opcoes.mockReset();
+  });
+
+  it('is gathered before the SDK starts and before any ad is asked for', async () => {
+    const modulo = iniciarDeNovo();
+    let responder: (info: object) => void = () => undefined;
+    sdkFalso.consentimento.reunir.mockReturnValueOnce(
+      new Promise((pronto) => (responder = pronto)),
+    );
+    modulo.iniciarSdkAnuncios();
+    // The pacing asks for its first load as the root starts, and a calculator places its banner.
+    modulo.intersticial.carregar();
+    render(<modulo.BannerAnuncio unidade="unidade-a" />);
+    await assentar();
+    expect(sdkFalso.ordem).toEqual(['gatherConsent']);
+    expect(screen.queryByTestId('banner')).toBeNull();
+
+    await act(async () => responder(consentido));
+    expect(sdkFalso.ordem).toEqual(['gatherConsent', 'initialize', 'load']);
+    expect(screen.getByTestId('banner')).toBeOnTheScreen();
+  });
+
+  it('leaves no ad asked for while it is missing, and asks once it is given', async () => {
+    const modulo = iniciarDeNovo();
+    sdkFalso.consentimento.reunir.mockResolvedValueOnce(semConsentimento);
+    modulo.iniciarSdkAnuncios();
+    await assentar();
+    render(<modulo.BannerAnuncio unidade="unidade-a" />);
+    modulo.intersticial.carregar();
+    modulo.intersticial.carregar();
+    expect(sdkFalso.ordem).toEqual(['gatherConsent']);
+    // The strip stays empty, and an ad that had loaded before is not shown either.
+    expect(screen.queryByTestId('banner')).toBeNull();
+    await expect(modulo.intersticial.mostrar()).rejects.toThrow();
+    expect(sdkFalso.mostrar).not.toHaveBeenCalled();
+
+    // The user gives consent in the privacy options form: the SDK starts, the load asked for
+    // meanwhile is made once, and the banner comes.
+    sdkFalso.consentimento.opcoes.mockResolvedValueOnce(consentido);
+    modulo.abrirOpcoesPrivacidade();
+    await assentar();
+    expect(sdkFalso.ordem).toEqual(['gatherConsent', 'initialize', 'load']);
+    expect(screen.getByTestId('banner')).toBeOnTheScreen();
+    modulo.intersticial.carregar();
+    expect(sdkFalso.ordem).toEqual(['gatherConsent', 'initialize', 'load', 'load']);
+  });
+
+  // Offline, or when the form fails to load: the app starts all the same, on what the SDK kept.
+  it.each([
+    ['consent kept from an earlier start', () => Promise.resolve(consentido), true],
+    ['none kept', () => Promise.resolve(semConsentimento), false],
+    ['nothing readable either', () => Promise.reject(new Error('sem dados')), false],
+  ])('a failed gathering goes on with %s', async (_caso, guardado, anunciosPedidos) => {
+    const modulo = iniciarDeNovo();
+    sdkFalso.consentimento.reunir.mockRejectedValueOnce(new Error('sem rede'));
+    sdkFalso.consentimento.guardado.mockImplementationOnce(guardado);
+    const falhas = await falhasDe(() => {
+      // Returns at once: the root is registered right after it, whatever the SDK does.
+      expect(modulo.iniciarSdkAnuncios()).toBeUndefined();
+      modulo.intersticial.carregar();
+    });
+    expect(falhas).toEqual([]);
+    expect(sdkFalso.ordem).toEqual(
+      anunciosPedidos ? ['gatherConsent', 'initialize', 'load'] : ['gatherConsent'],
+    );
+  });
+
+  it('offers the privacy options only while the SDK asks for them, through its form', async () => {
+    const modulo = iniciarDeNovo();
+    render(<Opcoes modulo={modulo} />);
+    sdkFalso.consentimento.reunir.mockResolvedValueOnce({
+      ...consentido,
+      privacyOptionsRequirementStatus: 'REQUIRED',
+    });
+    modulo.iniciarSdkAnuncios();
+    await assentar();
+    expect(screen.getByText('com opções')).toBeOnTheScreen();
+
+    sdkFalso.consentimento.opcoes.mockResolvedValueOnce(consentido);
+    modulo.abrirOpcoesPrivacidade();
+    expect(sdkFalso.consentimento.opcoes).toHaveBeenCalledTimes(1);
+    await assentar();
+    expect(screen.getByText('sem opções')).toBeOnTheScreen();
+
+    // A form that fails to show changes nothing and reaches nobody as an error.
+    sdkFalso.consentimento.opcoes.mockRejectedValueOnce(new Error('sem formulário'));
+    expect(await falhasDe(modulo.abrirOpcoesPrivacidade)).toEqual([]);
   });
 });

@@ -1,32 +1,109 @@
 // Ads on Android and iOS, through the AdMob SDK. Every request asks for non-personalised ads.
+// Google's consent SDK (UMP, through AdsConsent) speaks first: where the law asks for consent
+// (the EEA, the UK) it shows its form, and nothing is initialised, loaded or shown until it says
+// ads may be requested. Gathering never holds the app: the root starts at once, and offline or on
+// an error the app goes on with what the SDK kept from an earlier start.
+import { useSyncExternalStore } from 'react';
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   BannerAd,
   BannerAdSize,
   InterstitialAd,
+  type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
 import { ajustes } from './ajustes';
-import type { Intersticial, PropsBanner } from './tiposAnuncio';
+import type { Consentimento, Intersticial, PropsBanner } from './tiposAnuncio';
 
 const pedido = { requestNonPersonalizedAdsOnly: true };
 
-/** Starts the ad SDK; called once at start-up, before the root is registered. */
+const anuncio = InterstitialAd.createForAdRequest(ajustes.unidadeIntersticial, pedido);
+
+const semConsentimento: Consentimento = { podePedirAnuncios: false, opcoesPrivacidade: false };
+let consentimento = semConsentimento;
+const ouvintesConsentimento = new Set<() => void>();
+let sdkIniciado = false;
+// A load asked for before ads may be requested, made once they may.
+let cargaAdiada = false;
+
+function assinarConsentimento(ouvinte: () => void) {
+  ouvintesConsentimento.add(ouvinte);
+  return () => {
+    ouvintesConsentimento.delete(ouvinte);
+  };
+}
+
+// The consent as it stands, redrawn on each answer of the consent SDK.
+const useConsentimento = () =>
+  useSyncExternalStore(
+    assinarConsentimento,
+    () => consentimento,
+    () => semConsentimento,
+  );
+
+function carregar() {
+  if (consentimento.podePedirAnuncios) anuncio.load();
+  else cargaAdiada = true;
+}
+
+// What the consent SDK answered (at start-up, or after its privacy options form).
+function aplicarConsentimento({ canRequestAds, privacyOptionsRequirementStatus }: AdsConsentInfo) {
+  if (canRequestAds && !sdkIniciado) {
+    sdkIniciado = true;
+    // Nobody waits for the SDK: its outcome, failure included, changes nothing in the app.
+    mobileAds()
+      .initialize()
+      .catch(() => undefined);
+  }
+  consentimento = {
+    podePedirAnuncios: canRequestAds,
+    opcoesPrivacidade:
+      privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+  if (canRequestAds && cargaAdiada) {
+    cargaAdiada = false;
+    anuncio.load();
+  }
+  ouvintesConsentimento.forEach((ouvinte) => ouvinte());
+}
+
+/**
+ * Gathers consent, then starts the ad SDK if ads may be requested; called once at start-up,
+ * before the root is registered, and never waited for.
+ */
 export function iniciarSdkAnuncios(): void {
-  // Nobody waits for the SDK: its outcome, failure included, changes nothing in the app.
-  mobileAds()
-    .initialize()
+  AdsConsent.gatherConsent()
+    // Offline, or when the form fails, the SDK still holds the consent of an earlier start.
+    .catch(() => AdsConsent.getConsentInfo())
+    .then(aplicarConsentimento)
+    // Nothing kept either: no ads this time, and the app runs on.
     .catch(() => undefined);
 }
 
-const anuncio = InterstitialAd.createForAdRequest(ajustes.unidadeIntersticial, pedido);
+/** Whether the consent SDK asks the app to offer its privacy options (the EEA and the UK). */
+export function useOpcoesPrivacidade(): boolean {
+  return useConsentimento().opcoesPrivacidade;
+}
 
-/** The app's one interstitial, served by the SDK. */
+/** Shows the consent SDK's privacy options form; the choice made there applies at once. */
+export function abrirOpcoesPrivacidade(): void {
+  AdsConsent.showPrivacyOptionsForm()
+    .then(aplicarConsentimento)
+    .catch(() => undefined);
+}
+
+/** The app's one interstitial, served by the SDK once ads may be requested. */
 export const intersticial: Intersticial = {
-  carregar: () => anuncio.load(),
+  carregar,
   // The SDK declines a show by rejecting (not loaded, already showing) or, for a misuse, by
-  // throwing at once: both reach the pacing, which lets the press go on without the ad.
-  mostrar: () => anuncio.show(),
+  // throwing at once: both reach the pacing, which lets the press go on without the ad. An ad
+  // loaded before the user withdrew consent is declined the same way.
+  mostrar: () =>
+    consentimento.podePedirAnuncios
+      ? anuncio.show()
+      : Promise.reject(new Error('ads may not be requested')),
   aoCarregar: (ouvinte) => anuncio.addAdEventListener(AdEventType.LOADED, ouvinte),
   aoAbrir: (ouvinte) => anuncio.addAdEventListener(AdEventType.OPENED, ouvinte),
   // The same error event also reports a failed load (the one asked for while the ad is on
@@ -40,9 +117,11 @@ export const intersticial: Intersticial = {
 
 /**
  * The standard 320 x 50 banner fills the 50-high strip and fits every phone's width; a larger
- * size than the space it is given makes the SDK show nothing.
+ * size than the space it is given makes the SDK show nothing. Until ads may be requested the
+ * strip stays empty in its place, so nothing on the screen moves when the banner comes.
  */
 export function BannerAnuncio({ unidade }: PropsBanner) {
+  if (!useConsentimento().podePedirAnuncios) return null;
   return <BannerAd unitId={unidade} size={BannerAdSize.BANNER} requestOptions={pedido} />;
 }
 

@@ -55,6 +55,14 @@ function marcarEstadoNaPagina() {
 /** The browser has no ad SDK to start. */
 export function iniciarSdkAnuncios(): void {}
 
+/** The browser asks for no consent: it has no ad SDK, so it has no privacy options to offer. */
+export function useOpcoesPrivacidade(): boolean {
+  return false;
+}
+
+/** Nothing to show in the browser. */
+export function abrirOpcoesPrivacidade(): void {}
+
 /** The browser's interstitial: never loads, unless the build enables the simulated ad. */
 export const intersticial: Intersticial = {
   carregar() {

@@ -22,3 +22,6 @@ export interface Intersticial {
 
 /** Props of the banner: the ad unit it shows. */
 export type PropsBanner = { unidade: string };
+
+/** What the ad network's consent allows: ad requests at all, and the privacy options entry. */
+export type Consentimento = { podePedirAnuncios: boolean; opcoesPrivacidade: boolean };

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useMovimentoReduzido } from '@/servicos/movimentoReduzido';
 import { rotas, type RotasPilha, type Tela, telas } from '@/telas';
 import { alturasLinha, cores, raios, tamanhosFonte } from '@/tema';
 
@@ -19,7 +20,13 @@ const LADO_CABECALHO = 44;
 
 // Shared by every route; a route's own title style replaces this one whole. The bar grows with a
 // top inset taller than a classic status bar, so the row for the arrow and the title keeps its room.
-const opcoesComuns = (margemSuperior: number): StackNavigationOptions => ({
+// Under the system's Reduce Motion a screen fades in and out in place of sliding; the back swipe
+// stays where it is on iOS, from the left edge.
+const opcoesComuns = (
+  margemSuperior: number,
+  movimentoReduzido: boolean,
+): StackNavigationOptions => ({
+  ...(movimentoReduzido && { animation: 'fade', gestureDirection: 'horizontal' }),
   headerStyle: {
     backgroundColor: cores.cabecalho,
     height: alturaCabecalho(margemSuperior),
@@ -59,7 +66,8 @@ const opcoesDaTela = ({ titulo, estiloTitulo }: Tela): StackNavigationOptions =>
 /** The screen stack: the home menu, the calculators and the info screens. */
 export function MainStack() {
   const { top } = useSafeAreaInsets();
-  const opcoes = useMemo(() => opcoesComuns(top), [top]);
+  const movimentoReduzido = useMovimentoReduzido();
+  const opcoes = useMemo(() => opcoesComuns(top, movimentoReduzido), [top, movimentoReduzido]);
   return (
     <Pilha.Navigator initialRouteName={rotas.home} screenOptions={opcoes}>
       {telas.map((tela) => (

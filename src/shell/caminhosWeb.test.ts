@@ -33,14 +33,51 @@ describe('browser addresses', () => {
     ...telasDoMenu.flatMap(({ caminho, rota }) => [
       [`/${caminho}/`, rota],
       [`/${caminho}?x=1`, rota],
+      [`/${caminho}#x`, rota],
+      [`${caminho}#x`, rota],
+      [`/${caminho}?x=1#y`, rota],
+      [`/${caminho}.html`, rota],
+      [`/${caminho}.html?origem=x`, rota],
       [`/${caminho}/mais`, rotas.home],
       [`/${caminho.toUpperCase()}-X`, rotas.home],
+      [`/${caminho}.htm`, rotas.home],
+      [`/${caminho}.html.html`, rotas.home],
+      [`/${caminho}.HTML`, rotas.home],
+      [`/#${caminho}`, rotas.home],
     ]),
+    ['/sobre.html#topo', rotas.sobre],
     ['', rotas.home],
     ['/index.html', rotas.home],
     ['/nada-aqui', rotas.home],
   ])('reads %s as %s', (end, rota) => {
     expect(rotaDoCaminho(end)).toBe(rota);
+  });
+
+  // React Navigation writes the address bar from the route's `path` while the route is the one
+  // that address names.
+  it.each([
+    ...telasDoMenu.flatMap(({ caminho }) => [
+      [`/${caminho}`, `/${caminho}`],
+      [`/${caminho}.html`, `/${caminho}`],
+      [`/${caminho}/`, `/${caminho}`],
+      [`/${caminho}?origem=x`, `/${caminho}?origem=x`],
+      [
+        `/${caminho}.html?origem=x&utm_source=folheto`,
+        `/${caminho}?origem=x&utm_source=folheto`,
+      ],
+      [`/${caminho}?origem=x#topo`, `/${caminho}?origem=x`],
+      [`/${caminho}?`, `/${caminho}`],
+      [`${caminho}#x`, `/${caminho}`],
+    ]),
+    ['/privacidade?origem=x', '/privacidade?origem=x'],
+    ['/?origem=x', '/?origem=x'],
+    ['', '/'],
+    ['/nada-aqui?x=1', '/?x=1'],
+  ])('shows %s at %s', (end, mostrado) => {
+    const { routes } = estadoDoCaminho(end);
+    expect(routes[routes.length - 1].path).toBe(mostrado);
+    // What lies beneath is shown at its own address when the driver goes back to it.
+    expect(routes.slice(0, -1).filter((rota) => rota.path !== undefined)).toEqual([]);
   });
 
   it.each<[string, string[]]>([

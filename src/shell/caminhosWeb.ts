@@ -18,21 +18,46 @@ const telasLinking = Object.fromEntries(
 
 export type EstadoPilha = PartialState<NavigationState<RotasPilha>>;
 
-// The route an address names; anything else, query and trailing slash aside, is the menu.
+/**
+ * An address split into the page it names and its query. The fragment names a place in the page,
+ * not a page (the browser keeps it out of the path; a phone's link hands it over), and a page asked
+ * for by its file name (`/litros.html`, which static hosts serve as they serve `/litros`) is the
+ * page of that address.
+ */
+function lerCaminho(caminho: string) {
+  const semFragmento = caminho.split('#')[0];
+  const inicioConsulta = semFragmento.indexOf('?');
+  const pagina = inicioConsulta === -1 ? semFragmento : semFragmento.slice(0, inicioConsulta);
+  const consulta = inicioConsulta === -1 ? '' : semFragmento.slice(inicioConsulta);
+  return {
+    pagina: pagina.replace(/\.html(?=\/?$)/, ''),
+    consulta: consulta === '?' ? '' : consulta,
+  };
+}
+
+// The route an address names; anything else, query, fragment and trailing slash aside, is the menu.
 export function rotaDoCaminho(caminho: string): NomeRota {
-  const estado = getStateFromPath<RotasPilha>(caminho, { screens: telasLinking });
+  const estado = getStateFromPath<RotasPilha>(lerCaminho(caminho).pagina, {
+    screens: telasLinking,
+  });
   const nome = estado?.routes[estado.routes.length - 1]?.name;
   return nome && nome in caminhos ? (nome as NomeRota) : rotas.home;
 }
 
-// The stack an address opens: its route on top of what lies beneath it.
+export const caminhoDaRota = (rota: NomeRota) => `/${caminhos[rota]}`;
+
+/**
+ * The stack an address opens: its route on top of what lies beneath it. The route on top keeps
+ * the address it is shown at: its own, with the query it came with (campaign tags, `?origem=`),
+ * which the browser's address bar keeps once the app has taken the page over.
+ */
 export function estadoDoCaminho(caminho: string): EstadoPilha {
   const rota = rotaDoCaminho(caminho);
-  const nomes = rota === rotas.home ? [rota] : [...(telaDaRota(rota).abaixo ?? [rotas.home]), rota];
-  return { routes: nomes.map((name) => ({ name })), index: nomes.length - 1 };
+  const abaixo = rota === rotas.home ? [] : (telaDaRota(rota).abaixo ?? [rotas.home]);
+  const path = `${caminhoDaRota(rota)}${lerCaminho(caminho).consulta}`;
+  const routes = [...abaixo.map((name) => ({ name })), { name: rota, path }];
+  return { routes, index: routes.length - 1 };
 }
-
-export const caminhoDaRota = (rota: NomeRota) => `/${caminhos[rota]}`;
 
 // The page title: the screen's own title with the app's name; the menu is the app itself.
 // React Navigation's documentTitle formatter, also used for the pages made at build time.

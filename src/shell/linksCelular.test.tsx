@@ -115,11 +115,21 @@ describe('a link that starts the app', () => {
     expect(await pilhaDeCima()).toEqual([menu]);
   });
 
-  it.each(calculadoras)(
-    'reads the address of %s as the browser does: a trailing slash and a query change nothing',
-    async (_rota, tela) => {
-      await abrirPorLink(`https://${host}/${tela.caminho}/?origem=compartilhado`);
-      expect(await pilhaDeCima()).toEqual([tela.titulo, menu]);
+  it.each(
+    telasDoMenu.flatMap(({ caminho, titulo }) =>
+      [
+        `https://${host}/${caminho}/?origem=compartilhado`,
+        `norvida://${caminho}#x`,
+        `norvida://${caminho}?origem=x#topo`,
+        `https://${host}/${caminho}#x`,
+        `https://${host}/${caminho}.html`,
+      ].map((link) => [link, titulo] as const),
+    ),
+  )(
+    'reads %s as the browser reads its address: a trailing slash, a query, a fragment and the page file name change nothing',
+    async (link, titulo) => {
+      await abrirPorLink(link);
+      expect(await pilhaDeCima()).toEqual([titulo, menu]);
     },
   );
 });
@@ -167,14 +177,59 @@ describe('a link while the app runs', () => {
     },
   );
 
-  it.each(pares)(
-    'opens the menu over %s for an unknown address; one of another site is left alone',
-    async (_rota, aberta, outra) => {
-      await abrirPorLink(`norvida://${aberta.caminho}`);
-      await receberLink(`https://outro.exemplo.com.br/${outra.caminho}`);
-      expect(noTopo()).toBe(aberta.titulo);
-      await receberLink('norvida://nada-aqui');
-      expect(await pilhaDeCima()).toEqual([menu, aberta.titulo, menu]);
+  it.each(calculadoras)(
+    'opens %s for a link with a fragment, as the browser does',
+    async (_rota, { caminho, titulo }) => {
+      await abrirPorLink(null);
+      await receberLink(`norvida://${caminho}#x`);
+      expect(await pilhaDeCima()).toEqual([titulo, menu]);
+    },
+  );
+
+  it.each(pares)('leaves %s alone for a link of another site', async (_rota, aberta, outra) => {
+    await abrirPorLink(`norvida://${aberta.caminho}`);
+    await receberLink(`https://outro.exemplo.com.br/${outra.caminho}`);
+    expect(await pilhaDeCima()).toEqual([aberta.titulo, menu]);
+  });
+
+  // The menu is the bottom of the stack: a link to it goes back down there, however many
+  // screens are open, and never pushes a second menu with a back control. Each link goes through
+  // another calculator.
+  it.each(
+    [
+      'norvida://',
+      'norvida-dev://',
+      `https://${host}`,
+      `https://${host}/`,
+      `https://${host}/?origem=x`,
+      `https://${host}/index.html`,
+      'norvida://nada-aqui',
+    ].map((link, i) => {
+      const [, aberta, outra] = pares[i % pares.length];
+      return [link, aberta, outra] as const;
+    }),
+  )('goes back to the menu at the bottom of the stack for %s', async (link, aberta, outra) => {
+    await abrirPorLink('norvida://privacidade');
+    await receberLink(`norvida://${aberta.caminho}`);
+    await receberLink(link);
+    expect(noTopo()).toBe(menu);
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+    // Again from the menu itself, and again after a screen: the stack stays the menu alone.
+    await receberLink(link);
+    await entrarPor(outra.bloco.legenda);
+    await receberLink(link);
+    expect(await pilhaDeCima()).toEqual([menu]);
+  });
+
+  it.each(calculadoras)(
+    'keeps nothing of %s once a link to the menu closed it: it opens afresh',
+    async (_rota, { caminho, titulo }) => {
+      await abrirPorLink(`norvida://${caminho}`);
+      fireEvent.changeText(screen.getAllByPlaceholderText(/./)[0], '50');
+      await receberLink('norvida://');
+      await receberLink(`norvida://${caminho}`);
+      expect(screen.getAllByPlaceholderText(/./)[0]).toHaveProp('value', '');
+      expect(await pilhaDeCima()).toEqual([titulo, menu]);
     },
   );
 });

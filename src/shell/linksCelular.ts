@@ -8,7 +8,7 @@ import { Linking } from 'react-native';
 import appJson from '../../app.json';
 import { linkInicialAcaoRapida, ouvirAcoesRapidas } from '@/servicos/acoesRapidas';
 import { ajustes } from '@/servicos/ajustes';
-import type { RotasPilha } from '@/telas';
+import { rotas, type RotasPilha } from '@/telas';
 
 import { type EstadoPilha, linking } from './caminhosWeb';
 
@@ -28,11 +28,14 @@ export const prefixosCelular = [
  * stack, leaving the screens beneath as they are (the back control returns to where the driver
  * was), and a link to the screen already on top leaves it as it is, its fields included. The
  * stack's navigate does both; the default action would reset the stack for an address with two
- * screens beneath (the privacy policy) and go back to a screen open lower down.
+ * screens beneath (the privacy policy) and go back to a screen open lower down. The menu is the
+ * bottom of the stack, with no back control: a link to it (`norvida://`, the site's home, an
+ * address the app does not know) goes back down to it (navigate's `pop`), never pushing a second
+ * menu.
  */
 export function acaoDoLink(estado: EstadoPilha) {
   const topo = estado.routes[estado.routes.length - 1];
-  return CommonActions.navigate(topo.name);
+  return CommonActions.navigate(topo.name, undefined, { pop: topo.name === rotas.home });
 }
 
 // React Navigation's own wait for the first link, which some Android phones never answer.

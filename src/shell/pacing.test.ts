@@ -1,4 +1,5 @@
 import { anuncioFalso, intersticial, historico } from '../../test/anunciosFalsos';
+import { respostas, sdkFalso } from '../../test/sdkAnunciosFalso';
 import { telasDoMenu } from '@/telas';
 import { criarPacing, ESPERA_ABERTURA } from './pacing';
 
@@ -132,6 +133,8 @@ describe('interstitial pacing', () => {
       ['is rejected', 'rejeita', () => undefined],
       ['throws at once', 'lanca', () => undefined],
       ['reports an error event', 'mudo', anuncioFalso.falhou],
+      // The SDK may do both for one show: the event first, the rejection a moment later.
+      ['reports an error event and then is rejected', 'rejeita', anuncioFalso.falhou],
       ['never opens', 'mudo', () => jest.advanceTimersByTime(ESPERA_ABERTURA)],
     ];
 
@@ -179,6 +182,13 @@ describe('interstitial pacing', () => {
       expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
     });
 
+    it('opens nothing for a show rejected after the root is gone', async () => {
+      const { abrirBuscaPostos, encerrar } = mostrarCom('rejeita');
+      encerrar();
+      await microtarefas();
+      expect(abrirBuscaPostos).not.toHaveBeenCalled();
+    });
+
     it('ends the wait for an open with the root', () => {
       const { abrirBuscaPostos, encerrar } = mostrarCom('mudo');
       encerrar();
@@ -187,5 +197,33 @@ describe('interstitial pacing', () => {
       expect(jest.getTimerCount()).toBe(0);
       expect(abrirBuscaPostos).not.toHaveBeenCalled();
     });
+  });
+});
+
+jest.mock('react-native-google-mobile-ads', () => require('../../test/sdkAnunciosFalso'));
+
+// The pacing over the phones' real interstitial, with the ad SDK's stand-in: where the consent SDK
+// has not (yet) let ads be requested, presses count on as before and none shows an ad.
+describe('interstitial pacing before consent', () => {
+  it('counts every press and shows no ad', async () => {
+    const { intersticial: doSdk, iniciarSdkAnuncios } = jest.requireActual<
+      typeof import('@/servicos/anuncios.native')
+    >('@/servicos/anuncios.native');
+    sdkFalso.consentimento.reunir.mockResolvedValueOnce(respostas.semConsentimento);
+    iniciarSdkAnuncios();
+    await new Promise((pronto) => setTimeout(pronto, 0));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const abrirBuscaPostos = jest.fn();
+    const pacing = criarPacing({ intersticial: doSdk, abrirBuscaPostos });
+    const encerrar = pacing.iniciar();
+    for (const alvo of [uma, 'maps', outra, 'maps'])
+      pacing.showInterstitialAd(alvo);
+    expect(pacing.estado().contadorCliques).toBe(5);
+    expect(abrirBuscaPostos).toHaveBeenCalledTimes(2);
+    expect(log).toHaveBeenCalledTimes(4);
+    expect(sdkFalso.ordem).toEqual(['gatherConsent']);
+    expect(sdkFalso.mostrar).not.toHaveBeenCalled();
+    encerrar();
+    log.mockRestore();
   });
 });

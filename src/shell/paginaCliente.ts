@@ -16,7 +16,9 @@ const registroWeb = AppRegistry as unknown as {
 // Starts the app in the browser page. A page made at build time for this address (its root
 // names the address it was made for) is hydrated once the code of its screens is here, so the
 // first paint stays as it is; any other page (the development server's, or the menu's page
-// served for an address of its own) is drawn anew. Once the app has taken the page over, its
+// served for an address of its own) is drawn anew, and so is a page whose screen's code did not
+// load: that screen draws its notice in place of what the page holds, which React would refuse
+// as a page that does not match. Once the app has taken the page over, its
 // root is marked `data-ativa`: from then on every control answers. Both run as a transition, so
 // React works in short slices and lets the browser in between, instead of one long task.
 export function iniciarNoNavegador(nome: string, raiz: HTMLElement) {
@@ -38,15 +40,25 @@ async function iniciar(
       raiz.dataset.ativa = '';
     },
   };
-  if (feitaPara === undefined || rotaDoCaminho(feitaPara) !== rotaDoCaminho(caminho)) {
+  const desenharDeNovo = () => {
     raiz.replaceChildren();
     startTransition(() => registroWeb.runApplication(nome, { rootTag: raiz, initialProps }));
+  };
+  if (feitaPara === undefined || rotaDoCaminho(feitaPara) !== rotaDoCaminho(caminho)) {
+    desenharDeNovo();
     return;
   }
   await proximaTarefa();
   const telas = estadoDoCaminho(caminho).routes.map((rota) => telaAdiada(rota.name));
-  await Promise.all(telas.map((tela) => tela?.precarregar())).catch(() => undefined);
+  const carregadas = await Promise.all(telas.map((tela) => tela?.precarregar())).then(
+    () => true,
+    () => false,
+  );
   await proximaTarefa();
+  if (!carregadas) {
+    desenharDeNovo();
+    return;
+  }
   startTransition(() =>
     registroWeb.runApplication(nome, { rootTag: raiz, hydrate: true, initialProps }),
   );

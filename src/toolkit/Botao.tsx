@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { cores, raios, tamanhosFonte } from '@/tema';
+import { contornoCoresForcadas } from './contorno';
 
 /** Props of a button: its label, which is also its name for a screen reader, and its press. */
 export type PropsBotao = {
@@ -41,6 +42,7 @@ export function Botao({
     <Pressable
       ref={ref}
       style={({ pressed }) => [
+        contornoCoresForcadas,
         styles.botao,
         style,
         desabilitado && styles.desabilitado,

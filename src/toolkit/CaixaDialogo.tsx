@@ -1,6 +1,7 @@
 // The dialog as drawn: React Native's Modal over the whole app, header included, a layer in the
 // palette's `overlay` colour that fades in, and a card that springs up from below (Animated) with
-// the kind's icon, the title, the text and one button.
+// the kind's icon, the title, the text and one button. Under the system's Reduce Motion the card
+// fades in with the layer instead, and out before it, without moving; the close takes as long.
 // - Icons: success, warning and danger are tinted pictures (src/assets/images/dialogo*.png) whose
 //   cut-out mark shows a light disc behind it; info is a disc in the info colour with an "i" drawn
 //   from two shapes. The button's label is white, or black where white would read too faintly on
@@ -10,7 +11,9 @@
 // - On Android the modal is drawn under both system bars, as the app is; the card keeps clear of
 //   the status bar, notch or Dynamic Island and of the home indicator or navigation bar by the
 //   safe-area insets (`medidasCartao`): its height is capped to the room left, so at large font
-//   sizes the text scrolls inside the card and the button stays in sight.
+//   sizes the text scrolls inside the card and the button stays in sight. In a window too short
+//   for the icon (a browser at 400 % zoom) the card is compact: no icon, slim margins, and the
+//   title held above the scrolling text, which keeps most of the card (`cartaoCompacto`).
 // - Screen readers: the dialog is named by its title and described by its text, the title is a
 //   header, the button a button, and both texts are announced when it opens. In the browser the
 //   focus moves into the dialog (its button, or the text while it scrolls) and back on closing.
@@ -35,8 +38,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cores, espacos, raios, tamanhosFonte } from '@/tema';
 
 import { Botao } from './Botao';
+import { contornoCoresForcadas } from './contorno';
 import type { DialogoNaTela, TipoDialogo } from './dialogos';
-import { corRotulo, medidasCartao, SALIENCIA_ICONE } from './medidasDialogo';
+import { cartaoCompacto, corRotulo, medidasCartao, SALIENCIA_ICONE } from './medidasDialogo';
 
 /** The seven colour roles of a dialog palette. */
 export type PaletaDialogo = {
@@ -57,6 +61,8 @@ export type PropsCaixaDialogo = {
   aoApertar: (id: number) => void;
   /** The close of dialog `id` has run: the card is gone and the layer clear. */
   aoFechado: (id: number) => void;
+  /** The system asks for reduced motion: fades, no slide or bounce. */
+  movimentoReduzido?: boolean;
 };
 
 // The web names the dialog by its title and describes it by its text through these ids.
@@ -77,12 +83,20 @@ const imagens: Record<Exclude<TipoDialogo, 'info'>, number> = {
 };
 
 /** The dialog on screen, drawn with the palette given; it runs its own open and close. */
-export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCaixaDialogo) {
+export function CaixaDialogo({
+  dialogo,
+  paleta,
+  aoApertar,
+  aoFechado,
+  movimentoReduzido = false,
+}: PropsCaixaDialogo) {
   const { height } = useWindowDimensions();
   const margens = useSafeAreaInsets();
   const fora = height + SALIENCIA_ICONE;
   const [camada] = useState(() => new Animated.Value(0));
-  const [posicao] = useState(() => new Animated.Value(fora));
+  // Drawn first where its way in starts, before the open below sets it there.
+  const [posicao] = useState(() => new Animated.Value(movimentoReduzido ? 0 : fora));
+  const [opacidade] = useState(() => new Animated.Value(movimentoReduzido ? 0 : 1));
   // What the card shows: during a swap, the dialog leaving until it is out of sight.
   const [mostrado, setMostrado] = useState(dialogo);
   const [rola, setRola] = useState(false);
@@ -102,10 +116,22 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
     };
     const camadaPara = (toValue: number) =>
       Animated.timing(camada, { toValue, duration: ENTRADA_CAMADA, useNativeDriver: false });
+    // The setting as it is at this open or close: one changed meanwhile applies from the next.
+    const reduzir = movimentoReduzido;
+    const cartaoPara = (valor: Animated.Value, toValue: number, duration: number) =>
+      Animated.timing(valor, { toValue, duration, useNativeDriver: nativo });
+    // The card starts where its way in starts: out of sight below, or in place and clear. Either
+    // way back out may have left it where the other way starts.
+    const prepararEntrada = () => {
+      posicao.setValue(reduzir ? 0 : fora);
+      opacidade.setValue(reduzir ? 0 : 1);
+    };
     const entrar = () =>
-      Animated.spring(posicao, { toValue: 0, bounciness: 12, useNativeDriver: nativo });
+      reduzir
+        ? cartaoPara(opacidade, 1, ENTRADA_CAMADA)
+        : Animated.spring(posicao, { toValue: 0, bounciness: 12, useNativeDriver: nativo });
     const sair = () =>
-      Animated.timing(posicao, { toValue: fora, duration: SAIDA_CARTAO, useNativeDriver: nativo });
+      reduzir ? cartaoPara(opacidade, 0, SAIDA_CARTAO) : cartaoPara(posicao, fora, SAIDA_CARTAO);
 
     if (!aberto) {
       rodar(Animated.sequence([sair(), camadaPara(0)]), () => {
@@ -115,12 +141,19 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
     } else if (naTela.current === null || naTela.current === id) {
       naTela.current = id;
       setMostrado(dialogo);
-      rodar(Animated.sequence([camadaPara(1), entrar()]));
+      prepararEntrada();
+      // The card and the layer fade in together; otherwise the card springs up once the layer is.
+      rodar(
+        reduzir
+          ? Animated.parallel([camadaPara(1), entrar()])
+          : Animated.sequence([camadaPara(1), entrar()]),
+      );
     } else {
       naTela.current = id;
-      // In place of the one on screen: that card goes down, this one comes up.
+      // In place of the one on screen: that card goes (down, or fades), this one comes.
       rodar(Animated.parallel([camadaPara(1), sair()]), () => {
         setMostrado(dialogo);
+        prepararEntrada();
         rodar(entrar());
       });
     }
@@ -128,14 +161,27 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
       vale = false;
       corrente.stop();
     };
-    // One run per request and per close; the dialog's other fields come with its id.
+    // One run per request and per close; the dialog's other fields come with its id, and the
+    // motion setting is the one of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, aberto]);
 
   const { maxHeight, minHeight, ...paddings } = medidasCartao(height, margens);
+  const compacto = cartaoCompacto(height, margens);
   const { tipo, titulo, corpo, rotuloBotao } = mostrado.pedido;
   const corTipo = paleta[tipo];
   const corTexto = { color: paleta.label };
+
+  const tituloCartao = (
+    <Text
+      nativeID={ID_TITULO}
+      accessibilityRole="header"
+      aria-level={2}
+      style={[styles.titulo, corTexto]}
+    >
+      {titulo}
+    </Text>
+  );
 
   function medirRolagem() {
     const { vista, conteudo } = alturas.current;
@@ -162,17 +208,20 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
         <Animated.View
           accessibilityViewIsModal
           style={[
+            contornoCoresForcadas,
             styles.cartao,
+            compacto && styles.cartaoCompacto,
             {
               backgroundColor: paleta.card,
               maxHeight,
               minHeight,
+              opacity: opacidade,
               transform: [{ translateY: posicao }],
             },
           ]}
         >
-          <View style={styles.discoAtras} />
-          {tipo === 'info' ? (
+          {!compacto && <View style={styles.discoAtras} />}
+          {compacto ? null : tipo === 'info' ? (
             // The "i" drawn in the card's light, on a disc of the kind's colour.
             <View style={[styles.icone, styles.discoInfo, { backgroundColor: corTipo }]}>
               <View style={styles.pingoInfo} />
@@ -186,6 +235,7 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
               style={[styles.icone, { tintColor: corTipo }]}
             />
           )}
+          {compacto && tituloCartao}
           <ScrollView
             style={styles.rolagem}
             contentContainerStyle={styles.corpoCartao}
@@ -200,14 +250,7 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
               medirRolagem();
             }}
           >
-            <Text
-              nativeID={ID_TITULO}
-              accessibilityRole="header"
-              aria-level={2}
-              style={[styles.titulo, corTexto]}
-            >
-              {titulo}
-            </Text>
+            {!compacto && tituloCartao}
             <Text nativeID={ID_CORPO} style={[styles.corpo, corTexto]}>
               {corpo}
             </Text>
@@ -215,7 +258,7 @@ export function CaixaDialogo({ dialogo, paleta, aoApertar, aoFechado }: PropsCai
           <Botao
             rotulo={rotuloBotao}
             aoPressionar={() => aoApertar(mostrado.id)}
-            style={[styles.botao, { backgroundColor: corTipo }]}
+            style={[styles.botao, compacto && styles.botaoCompacto, { backgroundColor: corTipo }]}
             estiloRotulo={[
               styles.rotuloBotao,
               { color: corRotulo(corTipo, cores.rotuloEscuroDialogo, cores.rotuloClaroDialogo) },
@@ -241,6 +284,7 @@ const styles = StyleSheet.create({
     paddingTop: TAMANHO_ICONE - SALIENCIA_ICONE,
     paddingBottom: espacos.xxl,
   },
+  cartaoCompacto: { paddingTop: espacos.m, paddingBottom: espacos.m },
   // Behind the icon's centre, so its cut-out mark shows light even where it stands out of the card.
   discoAtras: {
     position: 'absolute',
@@ -291,6 +335,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: espacos.m,
   },
+  botaoCompacto: { marginTop: espacos.s },
   rotuloBotao: { fontWeight: 'bold', fontSize: tamanhosFonte.corpo, textAlign: 'center' },
   // Dims under the finger, as it always has.
   botaoPressionado: { opacity: 0.2 },

@@ -1,8 +1,7 @@
-import { useState } from 'react';
-
 import { ajustes } from '@/servicos/ajustes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from './CamposFormulario';
 import { ResultadoCalculo } from './ResultadoCalculo';
+import { useResultado } from './useResultado';
 import type { Desfecho } from './desfecho';
 import { QuadroCalculadora } from './QuadroCalculadora';
 import { aplicarDesfecho } from './aplicarDesfecho';
@@ -19,7 +18,7 @@ type Props<Nome extends string> = {
 /** A calculator of plain fields and one result line, with no mode and no further buttons. */
 export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info }: Props<Nome>) {
   const { campos: textos, mudarCampo, limparCampos } = useCampos<Nome>(camposVazios(campos));
-  const [resultado, setResultado] = useState('');
+  const [resultado, setResultado] = useResultado();
   const { pressionarInfo } = useDialogoInfo(info);
 
   const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Nome>) =>
@@ -40,7 +39,7 @@ export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info
       ]}
     >
       <CamposFormulario campos={campos} valores={textos} aoMudar={handleMudancaInput} />
-      <ResultadoCalculo texto={resultado} />
+      <ResultadoCalculo resultado={resultado} />
     </QuadroCalculadora>
   );
 }

@@ -3,16 +3,25 @@ import { Text, TextInput, View } from 'react-native';
 
 import { cores } from '@/tema';
 import { estilosCalculadora as estilos } from './estilos';
+import type { Filtro } from './numeros';
+import { useCursorDoCampo } from './useCursorDoCampo';
 import { useTextoDaPagina } from './useDaPagina';
+import { useEdicaoFiltrada } from './useEdicaoFiltrada';
+import { useLugarNaSequencia } from './SequenciaCampos';
 
-/** Props of a numeric field: its label, placeholder, text and change handler. */
+/** Props of a numeric field: its label, placeholder, text, filter and change handler. */
 type Props = {
   rotulo: string;
   placeholder: string;
   valor: string;
+  // What the screen's handler keeps of an edit: the browser judges an edit with it before the
+  // page makes it.
+  filtro: Filtro;
   // Gets the field's whole new text after every edit; the screen decides what it keeps.
   aoMudar: (texto: string) => void;
   inteiro?: boolean;
+  // The field's place among those its block draws, for the return key's order.
+  posicao?: number;
   // Shown right below the text field, such as a hint about what was typed.
   children?: ReactNode;
 };
@@ -22,13 +31,21 @@ export function CampoNumerico({
   rotulo,
   placeholder,
   valor,
+  filtro,
   aoMudar,
   inteiro = false,
+  posicao = 0,
   children,
 }: Props) {
   const referencia = useRef<ComponentRef<typeof TextInput>>(null);
   // What was typed in the browser page before the app took it over is this field's text too.
   useTextoDaPagina(referencia, valor, aoMudar);
+  useEdicaoFiltrada(referencia, filtro);
+  const mudar = useCursorDoCampo(referencia, valor, aoMudar);
+  const { returnKeyType, aoEnviar } = useLugarNaSequencia(
+    () => referencia.current?.focus(),
+    posicao,
+  );
   return (
     <View style={estilos.inputContainer}>
       <Text style={estilos.label}>{rotulo}</Text>
@@ -36,11 +53,17 @@ export function CampoNumerico({
         ref={referencia}
         style={estilos.input}
         value={valor}
-        onChangeText={aoMudar}
+        onChangeText={mudar}
         placeholder={placeholder}
         placeholderTextColor={cores.textoSecundario}
         keyboardType={inteiro ? 'number-pad' : 'decimal-pad'}
         inputMode={inteiro ? 'numeric' : 'decimal'}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={aoEnviar}
+        // The return key moves the focus on, or calculates: it never drops it (react-native-web
+        // reads the older prop).
+        submitBehavior="submit"
+        blurOnSubmit={false}
         accessibilityLabel={rotulo.replace(/:$/, '')}
         autoCorrect={false}
         maxFontSizeMultiplier={2}

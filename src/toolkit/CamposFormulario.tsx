@@ -59,6 +59,8 @@ export function CamposFormulario<Nome extends string>({
   const desenhar = (campo: DefinicaoCampo<Nome>) => (
     <CampoNumerico
       key={campo.nome}
+      posicao={campos.indexOf(campo)}
+      filtro={campo.filtro}
       rotulo={campo.rotulo}
       placeholder={campo.placeholder}
       valor={valores[campo.nome]}

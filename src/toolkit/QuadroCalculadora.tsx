@@ -1,5 +1,12 @@
 import { type ComponentRef, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAnuncio } from '@/servicos/anuncios';
@@ -12,13 +19,15 @@ import { LinhaSwitch } from './LinhaSwitch';
 import { ContextoRevelar, type Revelar } from './revelarResultado';
 import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
+import { SequenciaCampos } from './SequenciaCampos';
 import { useToquesDaPagina } from './useDaPagina';
 
 /** One button below the form. */
 export type BotaoFormulario = { rotulo: string; aoPressionar: () => void; desabilitado?: boolean };
 
 /**
- * Props of the calculator frame: the form, its buttons, the info press, the banner unit, the
+ * Props of the calculator frame: the form, its buttons (the first, "Calcular", is also what the
+ * last field's return key does), the info press, the banner unit, the
  * optional mode switch, and an optional ref through which the screen scrolls a block of its form
  * into sight.
  */
@@ -66,6 +75,14 @@ export function QuadroCalculadora({
     esconderTeclado();
     aoPressionar();
   };
+  // The last field's return key calculates as the button does. In the browser the focus stays in
+  // the field where Enter was pressed: putting the keyboard away there would drop it to the page.
+  const [calcular] = botoes;
+  const concluir = () => {
+    if (!calcular || calcular.desabilitado) return;
+    if (Platform.OS === 'web') calcular.aoPressionar();
+    else pressionar(calcular.aoPressionar)();
+  };
   return (
     // Padding on both systems: with "height" React Native sizes the frame from the height it
     // measured first, so after a rotation the frame would keep the other orientation's height
@@ -99,7 +116,9 @@ export function QuadroCalculadora({
         keyboardShouldPersistTaps="handled"
       >
         <View style={[styles.coluna, styles.margensFormulario]}>
-          <ContextoRevelar.Provider value={revelar}>{children}</ContextoRevelar.Provider>
+          <ContextoRevelar.Provider value={revelar}>
+            <SequenciaCampos concluir={concluir}>{children}</SequenciaCampos>
+          </ContextoRevelar.Provider>
           {botoes.map(({ rotulo, aoPressionar, desabilitado = false }) => (
             <View key={rotulo} style={styles.buttonContainer}>
               <BotaoDaPagina

@@ -4,19 +4,23 @@ import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { cores, tamanhosFonte } from '@/tema';
 import { estilosCalculadora as estilos } from './estilos';
 import { ContextoRevelar } from './revelarResultado';
+import { useAnuncioResultado } from './useAnuncioResultado';
+import type { Resultado } from './useResultado';
 
 /** Props of the result block: the result and an optional second line. */
-type Props = { texto: string; segundaLinha?: string };
+type Props = { resultado: Resultado; segundaLinha?: string };
 
 /**
  * Present only while there is a result; its separator line goes with it. The live region around
  * it stays, empty and without size, so that a screen reader hears each new result: one that came
- * with its content would not be followed. Each new result is scrolled into sight, since the form
- * may have been scrolled down to its last field.
+ * with its content would not be followed. iOS, which has no live regions, announces each new
+ * result instead, both lines of it. Each new result is scrolled into sight, since the form may have
+ * been scrolled down to its last field.
  */
-export function ResultadoCalculo({ texto, segundaLinha = '' }: Props) {
+export function ResultadoCalculo({ resultado: { texto, vez }, segundaLinha = '' }: Props) {
   const bloco = useRef<ViewInstance>(null);
   const revelar = useContext(ContextoRevelar);
+  useAnuncioResultado(segundaLinha === '' ? texto : `${texto}\n${segundaLinha}`, vez);
   useEffect(() => {
     if (texto !== '' && bloco.current) revelar(bloco.current);
   }, [texto, segundaLinha, revelar]);

@@ -19,6 +19,7 @@ import { recargaDialogo } from '@/servicos/recarga';
 import { espacos, raios, tamanhosFonte } from '@/tema';
 import { Botao } from './Botao';
 import type { PropsCaixaDialogo } from './CaixaDialogo';
+import { contornoCoresForcadas } from './contorno';
 
 // A promise that never settles: the page is reloading, and nothing shows until it has.
 const nunca = () => new Promise<never>(() => undefined);
@@ -106,6 +107,7 @@ function DialogoSimples({ dialogo, paleta, aoApertar, aoFechado }: PropsCaixaDia
         aria-labelledby={ID_TITULO}
         aria-describedby={ID_CORPO}
         style={[
+          contornoCoresForcadas,
           styles.cartao,
           { backgroundColor: paleta.card, borderTopColor: paleta[pedido.tipo] },
         ]}

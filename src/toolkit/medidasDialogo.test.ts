@@ -1,6 +1,13 @@
 import { cores, paletasDialogos } from '@/tema';
 
-import { contraste, corRotulo, medidasCartao, SALIENCIA_ICONE } from './medidasDialogo';
+import {
+  cartaoCompacto,
+  contraste,
+  corRotulo,
+  FOLGA_DIALOGO,
+  medidasCartao,
+  SALIENCIA_ICONE,
+} from './medidasDialogo';
 
 describe("the dialog card's room", () => {
   // A window with no bars, an iPhone with the Dynamic Island, a short window held sideways.
@@ -31,6 +38,25 @@ describe("the dialog card's room", () => {
       maxHeight: 764,
       minHeight: 250,
     });
+  });
+});
+
+describe('the compact card of a short window', () => {
+  // A browser at 400 % zoom, one at 300 %, a phone on its side with its bars, a short laptop.
+  it.each([
+    [256, 0, 0, true],
+    [192, 0, 0, true],
+    [390, 24, 48, false],
+    [380, 0, 0, false],
+    [330, 20, 20, true],
+  ])('%d high, %d above and %d below: compact %s', (altura, top, bottom, compacto) => {
+    const margens = { top, bottom, left: 0, right: 0 };
+    expect(cartaoCompacto(altura, margens)).toBe(compacto);
+    // Without the icon standing out above it, the card takes the room but a slim margin.
+    const medidas = medidasCartao(altura, margens);
+    const margem = compacto ? FOLGA_DIALOGO : SALIENCIA_ICONE + FOLGA_DIALOGO;
+    expect(medidas.paddingTop).toBe(top + margem);
+    expect(medidas.maxHeight).toBe(altura - top - bottom - 2 * margem);
   });
 });
 

@@ -22,13 +22,27 @@ export type MedidasCartao = {
   minHeight: number;
 };
 
+/** Below this room between the bars the card is compact (cartaoCompacto). */
+export const ALTURA_COMPACTA = 300;
+
+/**
+ * Whether the card is compact in a window `altura` high with the system's `margens`: a browser
+ * zoomed to 400 % is 256 CSS px high. It then drops the kind's icon that stands out above it and
+ * most of its margins, and holds its title out of the scrolling text, so the text keeps most of
+ * the card and the title and the button stay in sight.
+ */
+export function cartaoCompacto(altura: number, margens: Margens): boolean {
+  return altura - margens.top - margens.bottom < ALTURA_COMPACTA;
+}
+
 /**
  * The card's room in a window `altura` high with the system's `margens`: its icon keeps clear of
  * the top bar, the card of the bottom one; a text too long for the room scrolls inside the card.
  */
 export function medidasCartao(altura: number, margens: Margens): MedidasCartao {
-  const paddingTop = margens.top + SALIENCIA_ICONE + FOLGA_DIALOGO;
-  const paddingBottom = margens.bottom + SALIENCIA_ICONE + FOLGA_DIALOGO;
+  const saliencia = cartaoCompacto(altura, margens) ? 0 : SALIENCIA_ICONE;
+  const paddingTop = margens.top + saliencia + FOLGA_DIALOGO;
+  const paddingBottom = margens.bottom + saliencia + FOLGA_DIALOGO;
   const maxHeight = Math.max(0, altura - paddingTop - paddingBottom);
   return {
     paddingTop,

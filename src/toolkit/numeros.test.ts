@@ -7,6 +7,7 @@ import {
   limitar,
   LIMITES,
   manterDigitos,
+  manterDigitosDaEdicao,
   MENSAGEM_GRANDE_DEMAIS,
   MENSAGEM_NAO_NUMERO,
   normalizarPreco,
@@ -77,8 +78,52 @@ describe('manterDigitos', () => {
   });
 });
 
+describe('manterDigitosDaEdicao', () => {
+  // The text before the edit, the edit's whole new text, and what the field keeps (null: the
+  // edit changes nothing).
+  it.each<[string, string, string | null]>([
+    // A paste over a selection that brings no digit leaves the selected digits in place.
+    ['12345', 'abc', null],
+    ['12345', '1abc45', null],
+    ['12345', '1R$45', null],
+    ['12345', '1٣٤45', null],
+    ['12345', '１２', null],
+    ['', 'abc', null],
+    // So does a letter typed anywhere.
+    ['12345', '12x345', null],
+    // A paste that holds digits joins them, whatever surrounds them.
+    ['', 'R$ 1.234', '1234'],
+    ['12345', '1R$ 945', '1945'],
+    ['12', '121.5', '1215'],
+    ['', '-50', '50'],
+    ['', '12,5', '125'],
+    // Deleting keeps what is left, down to the empty text.
+    ['12345', '1245', '1245'],
+    ['12345', '', ''],
+    ['', '', ''],
+    // Digits typed or pasted on their own are kept as they are.
+    ['12', '123', '123'],
+    ['12345', '1945', '1945'],
+  ])('after %j, %j keeps %p', (anterior, texto, guardado) => {
+    expect(manterDigitosDaEdicao(texto, anterior)).toBe(guardado);
+  });
+
+  it('judges a text alone (a saved reading) as an edit of the empty field', () => {
+    expect(manterDigitosDaEdicao('123')).toBe('123');
+    expect(manterDigitosDaEdicao('abc')).toBeNull();
+  });
+
+  it('passes the text before the edit through the length limit', () => {
+    const km = limitar(manterDigitosDaEdicao, LIMITES.km);
+    expect(km('1abc45', '12345')).toBeNull();
+    expect(km('1R$ 945', '12345')).toBe('1945');
+  });
+});
+
 describe('normalizarPreco', () => {
   it.each([
+    // A comma before three digits is a thousands mark.
+    ['1,234', '1234'],
     ['4,95', '4.95'],
     ['4,9', '49'],
     ['12,5', '125'],
@@ -96,6 +141,7 @@ describe('field length limits', () => {
   // Kind, its limit, and the filter of its fields.
   it.each<[keyof typeof LIMITES, number, (texto: string) => string | null]>([
     ['km', 9, manterDigitos],
+    ['km', 9, manterDigitosDaEdicao],
     ['km', 9, filtrarDecimal],
     ['dinheiro', 8, filtrarDecimal],
     ['litros', 8, filtrarDecimal],

@@ -2,11 +2,14 @@
 // text reads as a number, and how results are written back with a fixed number of decimals.
 // Field texts hold ASCII digits with at most one "." (decimal fields) or digits only.
 
+import { trechoInserido } from './edicao';
+
 /**
- * A refusing filter gets the field's whole text after an edit and returns the text to store,
- * or null to keep the field as it was.
+ * A refusing filter gets the field's whole text after an edit (and the text the field held
+ * before it, for a filter that judges what the edit brought) and returns the text to store, or
+ * null to keep the field as it was.
  */
-export type Filtro = (texto: string) => string | null;
+export type Filtro = (texto: string, anterior?: string) => string | null;
 
 // Spelled out as [0-9]: only ASCII digits can be read; other scripts' digits are refused.
 const DECIMAL_EM_EDICAO = /^[0-9]*[.,]?[0-9]*$/;
@@ -25,6 +28,16 @@ export const filtrarInteiro: Filtro = (texto) => (INTEIRO_EM_EDICAO.test(texto) 
 export function manterDigitos(texto: string): string {
   return texto.replace(/[^0-9]/g, '');
 }
+
+/**
+ * The km fields' filter: the digits of a paste such as "R$ 1.234" join the text, while an edit
+ * that brings no digit at all ("abc", "R$", another script's digits) changes nothing, so a paste
+ * over a selection does not wipe what was selected. A deletion brings nothing and is kept.
+ */
+export const manterDigitosDaEdicao: Filtro = (texto, anterior = '') => {
+  const inserido = trechoInserido(anterior, texto);
+  return inserido !== '' && !/[0-9]/.test(inserido) ? null : manterDigitos(texto);
+};
 
 /**
  * The longest text a field of each kind takes, in characters, the separator included: what a
@@ -50,8 +63,8 @@ export const LIMITES = {
 
 /** The filter of a field that takes at most `limite` characters: a longer text is refused too. */
 export function limitar(filtro: Filtro, limite: number): Filtro {
-  return (texto) => {
-    const aceito = filtro(texto);
+  return (texto, anterior) => {
+    const aceito = filtro(texto, anterior);
     return aceito !== null && aceito.length <= limite ? aceito : null;
   };
 }

@@ -1,7 +1,13 @@
 // The dialog root, around the whole app: it draws the dialog that the app's queue has on screen,
-// with the palette of the theme it is given.
-import { type ReactNode, useSyncExternalStore } from 'react';
+// with the palette of the theme it is given. It follows the system's Reduce Motion from the start,
+// so the first dialog already comes in as the setting asks. In the browser an open dialog has an
+// entry of its own in the history: Back closes it as its button does (as Android's back does),
+// and a screen left under it takes it along (servicos/historicoModal.web.ts).
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { abrirModalNaHistoria, fecharModalNaHistoria } from '@/servicos/historicoModal';
+import { useMovimentoReduzido } from '@/servicos/movimentoReduzido';
 
 import type { PaletaDialogo } from './CaixaDialogo';
 import { DesenhoDialogo } from './desenhoDialogo';
@@ -17,6 +23,17 @@ export type PropsRaizDialogos = {
 /** Encloses the app and draws its dialogs over it, in the palette of `theme`. */
 export function RaizDialogos({ theme, colors, children }: PropsRaizDialogos) {
   const dialogo = useSyncExternalStore(filaDialogos.assinar, filaDialogos.atual, semDialogo);
+  const movimentoReduzido = useMovimentoReduzido();
+  // The dialog open, not closing: one in place of another keeps the entry.
+  const aberto = dialogo?.aberto ? dialogo.id : null;
+  useEffect(() => {
+    if (aberto === null) return undefined;
+    abrirModalNaHistoria({
+      aoVoltar: () => filaDialogos.apertarBotao(aberto),
+      aoSair: () => filaDialogos.esconder(),
+    });
+    return fecharModalNaHistoria;
+  }, [aberto]);
   return (
     <View style={styles.conteudo}>
       {children}
@@ -26,6 +43,7 @@ export function RaizDialogos({ theme, colors, children }: PropsRaizDialogos) {
           paleta={colors[theme === 'dark' ? 1 : 0]}
           aoApertar={filaDialogos.apertarBotao}
           aoFechado={filaDialogos.fechado}
+          movimentoReduzido={movimentoReduzido}
         />
       ) : null}
     </View>

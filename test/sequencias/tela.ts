@@ -37,11 +37,26 @@ export const campoInteiro = (nome: string, limite: number): Campo => ({
   aceitar: (novo) => ate(limite)(/^[0-9]*$/.test(novo) ? novo : null),
 });
 
-// Takes every edit and keeps its ASCII digits, unless they are more than the field takes.
+// What an edit put into the field, read as the shortest change from the text before it.
+function posto(antigo: string, novo: string): string {
+  const comum = Math.min(antigo.length, novo.length);
+  let antes = 0;
+  while (antes < comum && antigo[antes] === novo[antes]) antes += 1;
+  let depois = 0;
+  while (depois < comum - antes && antigo.at(-1 - depois) === novo.at(-1 - depois)) depois += 1;
+  return novo.slice(antes, novo.length - depois);
+}
+
+// Keeps the ASCII digits of an edit, unless they are more than the field takes; an edit that
+// puts in no digit at all changes nothing.
 export const campoDigitos = (nome: string, limite: number): Campo => ({
   nome,
   forma: () => comLimite('[0-9]*', limite),
-  aceitar: (novo) => ate(limite)(novo.replace(/[^0-9]/g, '')),
+  aceitar: (novo, leitura) => {
+    const trecho = posto(texto(leitura, nome), novo);
+    if (trecho !== '' && !/[0-9]/.test(trecho)) return null;
+    return ate(limite)(novo.replace(/[^0-9]/g, ''));
+  },
 });
 
 // The outcome of "Calcular": one dialog, or the texts that the result region then shows.

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ajustes } from '@/servicos/ajustes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
+import { useResultado } from '@/toolkit/useResultado';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
 import { useCampos } from '@/toolkit/useCampos';
@@ -27,7 +28,7 @@ const AUTO_FECHAR_INFO = 30000;
 export function AlcoholOrGasolineScreen() {
   const { campos, mudarCampo, limparCampos: limparTextos } = useCampos<Campo>(camposVazios(CAMPOS));
   const [modoAvancado, setModoAvancado] = useState(false);
-  const [resultado, setResultado] = useState('');
+  const [resultado, setResultado] = useResultado();
   const [textoEconomia, setTextoEconomia] = useState('');
   // The text follows the mode at the moment the dialog opens, not when the icon was pressed.
   const { pressionarInfo } = useDialogoInfo(
@@ -72,7 +73,7 @@ export function AlcoholOrGasolineScreen() {
         aoMudar={handleMudancaInput}
         modoAvancado={modoAvancado}
       />
-      <ResultadoCalculo texto={resultado} segundaLinha={textoEconomia} />
+      <ResultadoCalculo resultado={resultado} segundaLinha={textoEconomia} />
     </QuadroCalculadora>
   );
 }

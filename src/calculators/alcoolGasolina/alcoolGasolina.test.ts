@@ -83,6 +83,10 @@ describe('calcularAvancado', () => {
     [campos('200', '3.20', '7.5', '4.95', '10.0'), vence(VEREDITO_ALCOOL, '64.71', 'álcool')],
     [campos('100', '4', '8', '5', '10'), vence(VEREDITO_GASOLINA, '0.00', 'gasolina')],
     [campos('100', '5', '7', '4.5', '10'), vence(VEREDITO_GASOLINA, '82.22', 'gasolina')],
+    // A comma, which the fields never store, reads as the point in the km per liter and the
+    // amount.
+    [campos('100.00', '3.90', '7,5', '4.95', '10.0'), vence(VEREDITO_GASOLINA, '9.71', 'gasolina')],
+    [campos('100,00', '3.90', '7.5', '4.95', '10,0'), vence(VEREDITO_GASOLINA, '9.71', 'gasolina')],
   ])('%j gives %j', (entrada, saida) => {
     expect(calcularAvancado(entrada)).toEqual(saida);
   });

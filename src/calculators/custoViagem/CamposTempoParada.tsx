@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CampoNumerico } from '@/toolkit/CampoNumerico';
 import { cores, tamanhosFonte } from '@/tema';
 import { LinhaSwitch } from '@/toolkit/LinhaSwitch';
-import type { UnidadeTempo } from './tempoParada';
+import { useAnuncioResultado } from '@/toolkit/useAnuncioResultado';
+import { filtrarTempoPorParada, type UnidadeTempo } from './tempoParada';
 
 /** Props of the stop-time block: the time, its unit, the hint and their handlers. */
 type Props = {
@@ -16,6 +17,7 @@ type Props = {
 
 /**
  * How long each stop lasts, in minutes or in hours, with the same time in words below the field.
+ * The hint is a live region; iOS, which has none, announces each new hint.
  */
 export function CamposTempoParada({
   unidadeTempo,
@@ -25,6 +27,7 @@ export function CamposTempoParada({
   aoMudarTempo,
 }: Props) {
   const emHoras = unidadeTempo === 'h';
+  useAnuncioResultado(horasMinutos, horasMinutos);
   return (
     <>
       <LinhaSwitch
@@ -38,6 +41,7 @@ export function CamposTempoParada({
         rotulo="Tempo por Parada:"
         placeholder={emHoras ? 'Ex: 1.16' : 'Ex: 25'}
         valor={tempoPorParada}
+        filtro={(texto) => filtrarTempoPorParada(texto, unidadeTempo)}
         aoMudar={aoMudarTempo}
         inteiro={!emHoras}
       >

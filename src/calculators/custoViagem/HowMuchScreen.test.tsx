@@ -283,6 +283,48 @@ describe('HowMuchScreen', () => {
       expect(rolagem.rolagens()).toEqual([]);
     });
 
+    // Whatever comes between the press and the scroll, "Calcular" is usable again within a second
+    // of the result step, and at once where the panel has gone: nothing is left to scroll to. The
+    // measurement here never answers, as one of a panel that left the page in the browser.
+    const interrupcoes: [string, () => void, boolean][] = [
+      ['a mode change', () => mudarSwitch('Modo Avançado', true), true],
+      ['"Limpar"', () => pressionar('Limpar'), true],
+      ['typing', () => digitar(DISTANCIA, '340'), false],
+      [
+        'the focus moving to another field',
+        () => {
+          fireEvent(campo(DISTANCIA), 'blur');
+          fireEvent(campo(PRECO), 'focus');
+        },
+        false,
+      ],
+      ['nothing but a measurement that never answers', () => undefined, false],
+    ];
+    const momentos: [string, number][] = [
+      ['during the first wait', 100],
+      ['during the second wait', 300],
+      ['while the panel is measured', 400],
+    ];
+    it.each(
+      interrupcoes.flatMap(([caso, acao, tiraPainel]) =>
+        momentos.map(([quando, ms]) => [caso, quando, ms, acao, tiraPainel && ms >= 200] as const),
+      ),
+    )('"Calcular" is usable again after %s %s', (_caso, _quando, ms, acao, deImediato) => {
+      renderizar(<HowMuchScreen />);
+      preencherBasico();
+      fireEvent.press(calcular());
+      let passado = 0;
+      for (; passado < ms; passado += 100) esperar(100);
+      acao();
+      if (deImediato) expect(calcular()).toBeEnabled();
+      for (; passado < 200 + 1000; passado += 100) esperar(100);
+      expect(calcular()).toBeEnabled();
+      expect(rolagem.rolagens()).toEqual([]);
+      // And it takes the next press.
+      fireEvent.press(calcular());
+      expect(calcular()).toBeDisabled();
+    });
+
     it.each([
       ['during the first wait', 100, 0],
       ['during the second wait', 300, 0],

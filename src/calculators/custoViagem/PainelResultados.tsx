@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { cores, raios, tamanhosFonte } from '@/tema';
+import { useAnuncioResultado } from '@/toolkit/useAnuncioResultado';
 import { linhasResultado, type ResultadoViagem } from './custoViagem';
 
 /** Props of the results panel: the trip result, and a ref for scrolling to it. */
@@ -9,10 +10,16 @@ type Props = { resultado: ResultadoViagem; ref?: Ref<ViewInstance> };
 
 /**
  * One labelled row per entry of the result; nothing while the result is empty. The live region
- * around the panel stays, empty and without size, so that a screen reader hears each new result.
+ * around the panel stays, empty and without size, so that a screen reader hears each new result;
+ * iOS, which has none, announces each new result, row by row.
  */
 export function PainelResultados({ resultado, ref }: Props) {
   const linhas = linhasResultado.filter(([chave]) => (resultado[chave] ?? '') !== '');
+  // Every calculation sets a record of its own, so the record tells one result from the next.
+  useAnuncioResultado(
+    linhas.map(([chave, rotulo]) => `${rotulo} ${resultado[chave]}`).join('\n'),
+    resultado,
+  );
   return (
     <View accessibilityLiveRegion="polite" testID="resultado">
       {linhas.length > 0 && (

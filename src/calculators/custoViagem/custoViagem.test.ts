@@ -100,7 +100,7 @@ describe('advanced checks', () => {
       [KM_OBRIGATORIO, TEMPO_OBRIGATORIO, DISTANCIA_ZERO, TEMPO_ZERO],
     ],
   ])('%s', (_caso, mudancas, mensagens) => {
-    expect(verificarViagemAvancada(com(mudancas))).toEqual(mensagens);
+    expect(verificarViagemAvancada(com(mudancas), 'min')).toEqual(mensagens);
   });
 });
 
@@ -115,6 +115,41 @@ describe('failed checks', () => {
         autoFechar: 15000,
       },
     });
+  });
+});
+
+// Texts that no field holds (another tool's, say) but that a calculation must still answer.
+describe('values that are no number', () => {
+  const naoNumero = {
+    dialogo: {
+      tipo: 'warning',
+      titulo: 'Valores Inválidos',
+      corpo: 'Os valores precisam ser números.',
+      rotuloBotao: 'Fechar',
+      autoFechar: 15000,
+    },
+  };
+
+  it.each<[string, Partial<CamposViagem>]>([
+    ['a price of letters', { precoCombustivel: 'abc' }],
+    ['a price with a sign', { precoCombustivel: 'R$ 4,95' }],
+    ['a price with a trailing letter', { precoCombustivel: '4,95x' }],
+  ])('basic: %s', (_caso, mudancas) => {
+    expect(calcularViagemBasica(com(mudancas))).toEqual(naoNumero);
+  });
+
+  it.each<[string, Partial<CamposViagem>, 'min' | 'h']>([
+    ['a price of letters', { precoCombustivel: 'abc' }, 'min'],
+    ['a stop time of letters, in minutes', { numeroParadas: '2', tempoPorParada: 'abc' }, 'min'],
+    ['a stop time of letters, in hours', { numeroParadas: '2', tempoPorParada: 'abc' }, 'h'],
+    // Minutes are read whole: "5x" is no number of minutes.
+    [
+      'a stop time with a trailing letter, in minutes',
+      { numeroParadas: '2', tempoPorParada: '5x' },
+      'min',
+    ],
+  ])('advanced: %s', (_caso, mudancas, unidade) => {
+    expect(calcularViagemAvancada(com(mudancas), unidade)).toEqual(naoNumero);
   });
 });
 

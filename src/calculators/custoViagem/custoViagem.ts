@@ -95,10 +95,15 @@ const lidosBasicos = (c: CamposViagem) => [
   ...lidos([c.precoCombustivel], (texto) => valorNumerico(normalizarPreco(texto))),
   ...lidos([c.distanciaViagem, c.kmPorLitro], valorNumerico),
 ];
-const lidosAvancados = (c: CamposViagem) => [
+// The time per stop as its unit reads it: minutes by the whole text, hours by the leading numeral.
+const lerTempoPorParada = (texto: string, unidade: UnidadeTempo) =>
+  unidade === 'h' ? valorDecimal(texto) : valorNumerico(texto);
+const lidosAvancados = (c: CamposViagem, unidade: UnidadeTempo) => [
   ...lidosBasicos(c),
   ...lidos([c.velocidadeMedia, c.numeroParadas], valorNumerico),
-  ...lidos(haParadas(c.numeroParadas) ? [c.tempoPorParada] : [], valorDecimal),
+  ...lidos(haParadas(c.numeroParadas) ? [c.tempoPorParada] : [], (texto) =>
+    lerTempoPorParada(texto, unidade),
+  ),
 ];
 
 // Advanced mode reads the leading numeral, under which an empty field is not zero; only the time
@@ -138,9 +143,12 @@ const falhas = (
 /** The basic mode's messages for the fields that stop the calculation, in screen order. */
 export const verificarViagemBasica = (campos: CamposViagem) =>
   falhas(verificacoesBasicas, lidosBasicos, campos);
-/** The advanced mode's messages for the fields that stop the calculation, in screen order. */
-export const verificarViagemAvancada = (campos: CamposViagem) =>
-  falhas(verificacoesAvancadas, lidosAvancados, campos);
+/**
+ * The advanced mode's messages for the fields that stop the calculation, in screen order; the
+ * time per stop is read in its unit.
+ */
+export const verificarViagemAvancada = (campos: CamposViagem, unidade: UnidadeTempo) =>
+  falhas(verificacoesAvancadas, (c) => lidosAvancados(c, unidade), campos);
 
 /** Hours as "{h}h{m}m". Minutes never carry into the hours: 59.5 minutes or more show as "60m". */
 export function formatarTempo(horas: number): string {
@@ -169,9 +177,8 @@ export function computarViagemBasica(campos: CamposViagem): ResultadoViagem | nu
 function horasParadas(campos: CamposViagem, unidade: UnidadeTempo): number {
   if (!haParadas(campos.numeroParadas)) return 0;
   const paradas = valorNumerico(campos.numeroParadas);
-  return unidade === 'h'
-    ? paradas * valorDecimal(campos.tempoPorParada)
-    : (paradas * valorNumerico(campos.tempoPorParada)) / 60;
+  const tempo = lerTempoPorParada(campos.tempoPorParada, unidade);
+  return unidade === 'h' ? paradas * tempo : (paradas * tempo) / 60;
 }
 
 /**
@@ -215,5 +222,7 @@ export function calcularViagemBasica(textos: CamposViagem) {
 /** The advanced mode's outcome: the result, or the dialog listing what is missing. */
 export function calcularViagemAvancada(textos: CamposViagem, unidade: UnidadeTempo) {
   const campos = textosDoCalculo(textos);
-  return desfecho(verificarViagemAvancada(campos), () => computarViagemAvancada(campos, unidade));
+  return desfecho(verificarViagemAvancada(campos, unidade), () =>
+    computarViagemAvancada(campos, unidade),
+  );
 }

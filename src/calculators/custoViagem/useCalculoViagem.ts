@@ -11,60 +11,77 @@ import type { ResultadoViagem } from './custoViagem';
 export const ESPERA_CALCULO = 200;
 
 /**
+ * The longest the scroll step waits for the panel's measurement. React Native for the web drops a
+ * measurement whose view has left the page, and a phone's may come late; either way "Calcular"
+ * must not stay disabled waiting for it.
+ */
+export const PRAZO_MEDICAO = 500;
+
+/**
  * The trip calculation runs in two steps 200 ms apart: the checks and the result, then the scroll
  * that brings the results panel into sight. "Calcular" stays disabled from the press until the
- * scroll starts (or the panel is found in sight already).
+ * scroll starts (or the panel is found in sight already), and no longer: once the result is in,
+ * the panel's leaving (a mode change, "Limpar") ends the calculation at once, since there is
+ * nothing left to scroll to, and a measurement that never answers ends it `PRAZO_MEDICAO` after
+ * the scroll step.
  */
 export function useCalculoViagem() {
   const [resultado, setResultado] = useState<ResultadoViagem>({});
   const [calculando, setCalculando] = useState(false);
-  // The flag itself, for a press that arrives before the disabled button has been drawn.
-  const ocupado = useRef(false);
-  const medindo = useRef(false);
+  // The number of the calculation under way, 0 for none; read at once, for a press that arrives
+  // before the disabled button has been drawn. A step or a measurement of a calculation that has
+  // ended since finds another number and does nothing: it must not end, or scroll for, the next.
+  const emCurso = useRef(0);
+  const contagem = useRef(0);
+  // On from the result step on: the panel drawn then is the one the scroll step looks for.
+  const aguardaPainel = useRef(false);
   // The frame's scroll into sight, the one the other calculators' result block uses.
   const revelacao = useRef<Revelar>(null);
   const painelAtual = useRef<ViewInstance | null>(null);
   const terminar = useCallback(() => {
-    ocupado.current = false;
-    medindo.current = false;
+    emCurso.current = 0;
+    aguardaPainel.current = false;
     setCalculando(false);
   }, []);
   // A leave that drops the pending steps, and is then cancelled, must leave "Calcular" usable.
   const agendar = useTemporizadores(terminar);
 
-  // A measurement of a panel that has since gone never reports back (react-native-web drops it),
-  // so the panel's leaving ends the calculation instead.
+  // The panel gone (or drawn anew) after the result step: its measurement would never report
+  // back, and a new panel is no result of this press to scroll to.
   const painel = useCallback(
     (no: ViewInstance | null) => {
       painelAtual.current = no;
-      if (no === null && medindo.current) terminar();
+      if (no === null && aguardaPainel.current) terminar();
     },
     [terminar],
   );
 
-  const rolarParaPainel = useCallback(() => {
+  const rolarParaPainel = (numero: number) => {
+    if (emCurso.current !== numero) return;
     const no = painelAtual.current;
-    // "Limpar" or a mode change took the panel away during the wait: nothing to scroll to.
     if (no === null) {
       terminar();
       return;
     }
-    medindo.current = true;
+    agendar(() => {
+      if (emCurso.current === numero) terminar();
+    }, PRAZO_MEDICAO);
     // Measured in the form's own coordinates: an offset taken from the top of the screen would
     // overshoot by the header and the mode row, and miss when the form was scrolled already.
     const revelar: Revelar = revelacao.current ?? ((_bloco, aoMedir) => aoMedir?.());
-    // The panel gone while it was measured: no scroll; its leaving has ended the calculation.
+    // An answer after the calculation has ended scrolls nothing: the panel may have gone since.
     revelar(no, () => {
-      if (!medindo.current) return false;
+      if (emCurso.current !== numero) return false;
       terminar();
       return true;
     });
-  }, [terminar]);
+  };
 
   // `calculo` closes over the fields, mode and unit of the press; later typing does not reach it.
   const calcular = (calculo: () => Desfecho<ResultadoViagem>) => {
-    if (ocupado.current) return;
-    ocupado.current = true;
+    if (emCurso.current !== 0) return;
+    const numero = ++contagem.current;
+    emCurso.current = numero;
     setCalculando(true);
     setResultado({});
     agendar(() => {
@@ -74,8 +91,9 @@ export function useCalculoViagem() {
         terminar();
         return;
       }
+      aguardaPainel.current = true;
       setResultado(desfecho.resultado);
-      agendar(rolarParaPainel, ESPERA_CALCULO);
+      agendar(() => rolarParaPainel(numero), ESPERA_CALCULO);
     }, ESPERA_CALCULO);
   };
 

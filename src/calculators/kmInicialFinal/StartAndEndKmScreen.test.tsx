@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { armazenamentoFalso as loja, esperarCadeias } from '../../../test/armazenamentoFalso';
 import {
@@ -70,6 +71,24 @@ describe('StartAndEndKmScreen fields and "Calcular"', () => {
     fireEvent.changeText(kmInicial(), digitado);
     fireEvent.changeText(kmFinal(), digitado);
     esperarTextos(todos(), [guardado, guardado, '']);
+  });
+
+  // What a paste over "23" leaves, and where the caret or the selection then stands.
+  it.each([
+    ['abc', '12345', { start: 1, end: 3 }],
+    ['٣٤', '12345', { start: 1, end: 3 }],
+    ['R$', '12345', { start: 1, end: 3 }],
+    ['R$ 9', '1945', { start: 2, end: 2 }],
+    ['9.8', '19845', { start: 3, end: 3 }],
+  ])('a paste of %j over "23" in a km field leaves %j', async (colado, guardado, selecao) => {
+    await abrir();
+    fireEvent.changeText(kmInicial(), '12345');
+    const selecionar = TextInput.prototype.setSelection as jest.Mock;
+    selecionar.mockClear();
+    fireEvent(kmInicial(), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 3 } } });
+    fireEvent.changeText(kmInicial(), `1${colado}45`);
+    expect(kmInicial()).toHaveDisplayValue(guardado, exato);
+    expect(selecionar.mock.calls).toEqual([[selecao.start, selecao.end]]);
   });
 
   it.each(['1.2.3', '-3', '4 ', '1,2.5'])('the liters field refuses %j', async (digitado) => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
+import { useResultado } from '@/toolkit/useResultado';
 import { mostrarDialogo } from '@/toolkit/dialogos';
 import type { Filtro } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
@@ -27,7 +28,7 @@ const FILTROS = Object.fromEntries(CAMPOS.map(({ nome, filtro }) => [nome, filtr
  */
 export function StartAndEndKmScreen() {
   const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>(camposVazios(CAMPOS));
-  const [resultado, setResultado] = useState('');
+  const [resultado, setResultado] = useResultado();
   const { pressionarInfo } = useDialogoInfo(infoKmInicialFinal);
   // The fields the user has changed since the screen opened.
   const digitados = useRef(new Set<Campo>());
@@ -57,8 +58,7 @@ export function StartAndEndKmScreen() {
 
   // Each applies the filter of its field's row: the km fields' handler, and the liters field's.
   const mudar = (texto: string, { nome, filtro }: DefinicaoCampo<Campo>) => {
-    if (filtro(texto) !== null) digitados.current.add(nome);
-    mudarCampo(nome, texto, filtro);
+    if (mudarCampo(nome, texto, filtro)) digitados.current.add(nome);
   };
   const handleMudancaInput = mudar;
   const handleMudancaInputLitros = mudar;
@@ -94,7 +94,7 @@ export function StartAndEndKmScreen() {
             : handleMudancaInput(texto, campo)
         }
       />
-      <ResultadoCalculo texto={resultado} />
+      <ResultadoCalculo resultado={resultado} />
     </QuadroCalculadora>
   );
 }

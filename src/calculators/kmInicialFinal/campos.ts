@@ -1,20 +1,21 @@
 import type { DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { filtrarDecimal, limitar, LIMITES, manterDigitos } from '@/toolkit/numeros';
+import { filtrarDecimal, limitar, LIMITES, manterDigitosDaEdicao } from '@/toolkit/numeros';
 import type { Leituras } from './kmInicialFinal';
 
-// The km fields keep the digits alone; the liters field takes a decimal.
+// The km fields keep the digits alone (an edit that brings none changes nothing); the liters
+// field takes a decimal.
 export const CAMPOS = [
   {
     nome: 'kmInicial',
     rotulo: 'Km Inicial:',
     placeholder: 'Digite o km inicial',
-    filtro: limitar(manterDigitos, LIMITES.km),
+    filtro: limitar(manterDigitosDaEdicao, LIMITES.km),
   },
   {
     nome: 'kmFinal',
     rotulo: 'Km Final:',
     placeholder: 'Digite o km final',
-    filtro: limitar(manterDigitos, LIMITES.km),
+    filtro: limitar(manterDigitosDaEdicao, LIMITES.km),
   },
   {
     nome: 'litros',

@@ -21,6 +21,9 @@ describe('calcularKmInicialFinal', () => {
     ['500', '500', '40', '0.00'],
     ['3', '100', '8', '12.13'],
     ['007', '10', '.5', '6.00'],
+    // A comma, which the fields never store, reads as the point: 100.5, not 100.
+    ['100,5', '557', '37.5', '12.17'],
+    ['100', '557,5', '37,5', '12.20'],
   ])('start %s, end %s and liters %s give %s km/l', (a, f, l, consumo) => {
     expect(calcularKmInicialFinal(leituras(a, f, l))).toEqual({
       resultado: `🚘 O seu veículo está fazendo 📏 ${consumo} km por litro de combustível.`,

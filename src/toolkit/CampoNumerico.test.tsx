@@ -1,0 +1,66 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { exato, renderizar } from '../../test/ajudantes';
+import { CampoNumerico } from './CampoNumerico';
+import { filtrarDecimal, limitar } from './numeros';
+import { useCampos } from './useCampos';
+
+const filtro = limitar(filtrarDecimal, 7);
+
+// One field and its state, as a screen holds them.
+function Campo() {
+  const { campos, mudarCampo } = useCampos({ preco: '' });
+  return (
+    <CampoNumerico
+      rotulo="Preço:"
+      placeholder="preço"
+      valor={campos.preco}
+      filtro={filtro}
+      aoMudar={(texto) => mudarCampo('preco', texto, filtro)}
+    />
+  );
+}
+
+const campo = () => screen.getByPlaceholderText('preço');
+const selecionar = TextInput.prototype.setSelection as jest.Mock;
+
+describe('the caret of a numeric field on the phones', () => {
+  beforeEach(() => {
+    renderizar(<Campo />);
+    fireEvent.changeText(campo(), '123.45');
+    selecionar.mockClear();
+  });
+
+  // The edit's whole new text, the text kept, and where the caret is put (none: where the
+  // phone left it).
+  it.each([
+    // A letter, a second separator, digits past the limit: the caret stays after "12".
+    ['12x3.45', '123.45', [2, 2]],
+    ['12.3.45', '123.45', [2, 2]],
+    ['12993.45', '123.45', [2, 2]],
+    ['1293.45', '1293.45', null],
+    // A paste over ".4" that the filter refuses gives the selection back.
+    ['123,,5', '123.45', [3, 5]],
+    // The comma stored as the point keeps the caret after it.
+    ['1235', '1235', null],
+  ])('%j keeps %j', (editado, guardado, cursor) => {
+    fireEvent.changeText(campo(), editado);
+    expect(campo()).toHaveDisplayValue(guardado, exato);
+    expect(selecionar.mock.calls).toEqual(cursor ? [cursor] : []);
+  });
+
+  it('takes the next key where the refused one was typed', () => {
+    fireEvent.changeText(campo(), '12x3.45');
+    fireEvent.changeText(campo(), '1293.45');
+    expect(campo()).toHaveDisplayValue('1293.45', exato);
+  });
+
+  it('puts the caret after a comma stored as the point', () => {
+    fireEvent.changeText(campo(), '125');
+    selecionar.mockClear();
+    fireEvent.changeText(campo(), '12,5');
+    expect(campo()).toHaveDisplayValue('12.5', exato);
+    expect(selecionar.mock.calls).toEqual([[3, 3]]);
+  });
+});
