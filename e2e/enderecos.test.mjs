@@ -166,15 +166,24 @@ test.describe('addresses and history', () => {
   // Some hosts serve a page by its file name too; campaign tags and the like ride on the query.
   /** @type {[string, string, string, string][]} */
   const enderecosDaTela = [
-    ['/litros.html', '/litros', 'Quantos litros vai dar?', 'Ex: 20.00'],
-    ['/litros.html?origem=x', '/litros?origem=x', 'Quantos litros vai dar?', 'Ex: 20.00'],
-    [
-      '/litros?utm_source=folheto&utm_campaign=posto',
-      '/litros?utm_source=folheto&utm_campaign=posto',
-      'Quantos litros vai dar?',
-      'Ex: 20.00',
-    ],
-    ['/consumo-km.html', '/consumo-km', 'Consumo por Km Rodado', 'Digite o km rodado'],
+    ...calculadoras.flatMap(({ caminho, titulo, primeiroCampo }) =>
+      [
+        [`${caminho}.html`, caminho],
+        [`${caminho}.html?origem=x`, `${caminho}?origem=x`],
+        [
+          `${caminho}?utm_source=folheto&utm_campaign=posto`,
+          `${caminho}?utm_source=folheto&utm_campaign=posto`,
+        ],
+      ].map(
+        ([pedido, esperado]) =>
+          /** @type {[string, string, string, string]} */ ([
+            pedido,
+            esperado,
+            titulo,
+            primeiroCampo,
+          ]),
+      ),
+    ),
     ['/?origem=x', '/?origem=x', MENU, ''],
   ];
   for (const [pedido, esperado, nome, campo] of enderecosDaTela) {

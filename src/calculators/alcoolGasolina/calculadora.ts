@@ -1,5 +1,10 @@
 import { type Calculadora, extremos } from '@/toolkit/calculadora';
-import { calcularAvancado, calcularSimples, type CamposAlcoolGasolina } from './alcoolGasolina';
+import {
+  calcularAvancado,
+  calcularSimples,
+  type CamposAlcoolGasolina,
+  VEREDITO_ALCOOL,
+} from './alcoolGasolina';
 import { CAMPOS } from './campos';
 import { tela } from './tela';
 
@@ -47,9 +52,17 @@ export const calculadora: Calculadora = {
     },
   ],
   casos: {
+    // The advanced mode: both lines of its result.
     exemplo: {
-      textos: { 'Ex: 3.90': '3.90', 'Ex: 4.95': '4.95' },
-      resultado: '⛽ A gasolina é mais vantajosa.',
+      avancado: true,
+      textos: {
+        'Ex: 100.00': '100',
+        'Ex: 3.90': '3.20',
+        'Ex: 7.5': '7.5',
+        'Ex: 4.95': '4.95',
+        'Ex: 10.0': '10',
+      },
+      resultado: VEREDITO_ALCOOL,
     },
     preencher: {
       textos: { 'Ex: 3.90': '3.90' },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { espiarDialogos, exato, renderizar, pressionar } from '../../../test/ajudantes';
 import { abrirApp, entrarPor } from '../../../test/app';
@@ -572,5 +572,26 @@ describe('HowMuchScreen with stops, as a screen reader meets it', () => {
       'Tempo por Parada',
     ])
       expect(screen.getByLabelText(nome, { exact: true }).type).toBe('TextInput');
+  });
+});
+
+describe('the return key of HowMuchScreen', () => {
+  const focar = TextInput.prototype.focus as jest.Mock;
+  beforeEach(() => focar.mockClear());
+
+  it('follows the fields a mode change hides', () => {
+    renderizar(<HowMuchScreen />);
+    fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true);
+    fireEvent.changeText(screen.getByPlaceholderText('Ex: 1'), '2');
+    fireEvent.changeText(screen.getByPlaceholderText('Ex: 1'), '0');
+    expect(screen.getByPlaceholderText('Ex: 1').props.returnKeyType).toBe('done');
+    fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', false);
+    expect(screen.getByPlaceholderText('Ex: 4.95').props.returnKeyType).toBe('done');
+    fireEvent(screen.getByPlaceholderText('Ex: 9.5'), 'submitEditing');
+    expect(
+      focar.mock.contexts.map(
+        (campo) => (campo as { props: { placeholder: string } }).props.placeholder,
+      ),
+    ).toEqual(['Ex: 4.95']);
   });
 });
