@@ -61,10 +61,7 @@ describe('browser addresses', () => {
       [`/${caminho}.html`, `/${caminho}`],
       [`/${caminho}/`, `/${caminho}`],
       [`/${caminho}?origem=x`, `/${caminho}?origem=x`],
-      [
-        `/${caminho}.html?origem=x&utm_source=folheto`,
-        `/${caminho}?origem=x&utm_source=folheto`,
-      ],
+      [`/${caminho}.html?origem=x&utm_source=folheto`, `/${caminho}?origem=x&utm_source=folheto`],
       [`/${caminho}?origem=x#topo`, `/${caminho}?origem=x`],
       [`/${caminho}?`, `/${caminho}`],
       [`${caminho}#x`, `/${caminho}`],

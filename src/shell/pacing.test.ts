@@ -216,8 +216,7 @@ describe('interstitial pacing before consent', () => {
     const abrirBuscaPostos = jest.fn();
     const pacing = criarPacing({ intersticial: doSdk, abrirBuscaPostos });
     const encerrar = pacing.iniciar();
-    for (const alvo of [uma, 'maps', outra, 'maps'])
-      pacing.showInterstitialAd(alvo);
+    for (const alvo of [uma, 'maps', outra, 'maps']) pacing.showInterstitialAd(alvo);
     expect(pacing.estado().contadorCliques).toBe(5);
     expect(abrirBuscaPostos).toHaveBeenCalledTimes(2);
     expect(log).toHaveBeenCalledTimes(4);
