@@ -84,7 +84,7 @@ describe('the configuration and the page template take their colours from the th
       cores.textoCabecalho,
     ],
     [
-      "the notice of scripts that cannot load: its ground",
+      'the notice of scripts that cannot load: its ground',
       /background:\s*([^;]*);/.exec(regraDe('#falha-carga') ?? '')?.[1],
       cores.cabecalho,
     ],

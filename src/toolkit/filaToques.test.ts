@@ -55,12 +55,24 @@ describe('handing over the presses made before the app took the page over', () =
     ],
     [
       'a tap again with a field more in the list',
-      [toque('Calcular', [['km', '1']]), toque('Calcular', [['km', '1'], ['litros', '2']])],
+      [
+        toque('Calcular', [['km', '1']]),
+        toque('Calcular', [
+          ['km', '1'],
+          ['litros', '2'],
+        ]),
+      ],
       ['Calcular', 'Calcular'],
     ],
     [
       'a tap again with a field less in the list',
-      [toque('Calcular', [['km', '1'], ['litros', '2']]), toque('Calcular', [['km', '1']])],
+      [
+        toque('Calcular', [
+          ['km', '1'],
+          ['litros', '2'],
+        ]),
+        toque('Calcular', [['km', '1']]),
+      ],
       ['Calcular', 'Calcular'],
     ],
     [
