@@ -104,7 +104,8 @@ export function useToquesDaPagina(referencia: RefObject<unknown>, desabilitado: 
 export function useEntregaDaPagina(): void {
   const [, redesenhar] = useReducer((vez: number) => vez + 1, 0);
   useEffect(() => registrarRedesenho(redesenhar), []);
-  // After every commit: its effects, the screen's opening step among them, have run.
+  // After every commit, in a task of its own: by then all of the commit's effects have run, the
+  // screen's opening step among them.
   useEffect(aposDesenho);
 }
 
