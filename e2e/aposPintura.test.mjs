@@ -1,8 +1,12 @@
 // @ts-check
+// The loader that runs the app's scripts once the page made at build time has painted, and what
+// the page says when they cannot load.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
 import { adiarScripts, caminhoCarregador, scriptsDoCarregador } from '../scripts/aposPintura.mjs';
-import { esperarApp, expect, test, umaCalculadora } from './comum.mjs';
+import { violacoesGraves } from './axe.mjs';
+import { calcularExemplo, esperarApp, expect, test, umaCalculadora } from './comum.mjs';
 
 const exportada = [
   '<html><head><title>Norvida</title></head><body><div id="root"></div>',
@@ -59,4 +63,93 @@ test.describe('app scripts after the first paint', () => {
       assert.deepEqual(erros, []);
     });
   }
+});
+
+/** @typedef {import('@playwright/test').Route} Route */
+
+// The app's own bundle, which the loader asks for after the runtime.
+const BUNDLE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+test.describe("when the app's scripts cannot load", () => {
+  /** @type {[string, (rota: Route) => Promise<void>][]} */
+  const falhas = [
+    [
+      'the bundle answers 404',
+      (rota) => rota.fulfill({ status: 404, contentType: 'text/plain', body: 'Não encontrado\n' }),
+    ],
+    ['the download is cut off', (rota) => rota.abort('connectionreset')],
+    [
+      // A host that answers every address with its page: the browser runs the HTML and throws.
+      'the bundle is a page, which throws as it runs',
+      (rota) =>
+        rota.fulfill({
+          status: 200,
+          contentType: 'text/javascript',
+          body: readFileSync('dist/index.html', 'utf8'),
+        }),
+    ],
+  ];
+  for (const [qual, falhar] of falhas) {
+    test(`${qual}: the page says so, and its button loads it again`, async ({
+      abrirPagina,
+      endereco,
+    }) => {
+      const { pagina } = await abrirPagina();
+      await pagina.route(BUNDLE, falhar);
+      await pagina.goto(endereco + umaCalculadora.caminho);
+      const aviso = pagina.getByRole('alert');
+      await expect(aviso).toHaveText(
+        'Não foi possível carregar o Norvida.Verifique a sua conexão e tente de novo.Tentar de novo',
+        { timeout: 3000 },
+      );
+      assert.deepEqual(await violacoesGraves(pagina), []);
+      // The page as painted stays under it, and the next load runs the app.
+      await expect(pagina.getByPlaceholder('Ex: 20.00')).toBeVisible();
+      await pagina.unroute(BUNDLE);
+      const recarregada = pagina.waitForEvent('load');
+      await aviso.getByRole('button', { name: 'Tentar de novo' }).click();
+      await recarregada;
+      await esperarApp(pagina);
+      await expect(pagina.getByRole('alert')).toHaveCount(0);
+      await calcularExemplo(pagina, umaCalculadora);
+    });
+  }
+
+  test('what was pressed before is not done, and the page says so', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina } = await abrirPagina();
+    /** @type {() => void} */
+    let falhar = () => {};
+    const falhou = new Promise((pronto) => {
+      falhar = () => pronto(undefined);
+    });
+    await pagina.route(BUNDLE, async (rota) => {
+      await falhou;
+      await rota.fulfill({ status: 404, contentType: 'text/plain', body: 'Não encontrado\n' });
+    });
+    await pagina.goto(endereco + umaCalculadora.caminho, { waitUntil: 'commit' });
+    await pagina.getByPlaceholder('Ex: 20.00').pressSequentially('50');
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    falhar();
+    await expect(pagina.getByRole('alert')).toContainText(
+      'Não foi possível carregar o Norvida.O que você tocou ainda não pôde ser feito.',
+      { timeout: 3000 },
+    );
+    assert.deepEqual(await violacoesGraves(pagina), []);
+  });
+
+  test('the menu, which keeps no presses, says so too', async ({ abrirPagina, endereco }) => {
+    const { pagina } = await abrirPagina();
+    await pagina.route(BUNDLE, (rota) => rota.abort('failed'));
+    await pagina.goto(endereco + '/');
+    await expect(pagina.getByRole('alert')).toContainText('Não foi possível carregar o Norvida.', {
+      timeout: 3000,
+    });
+    await expect(pagina.getByRole('alert')).not.toContainText('O que você tocou');
+    await expect(
+      pagina.getByRole('alert').getByRole('button', { name: 'Tentar de novo' }),
+    ).toBeVisible();
+  });
 });

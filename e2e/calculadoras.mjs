@@ -7,6 +7,8 @@
  *   caminho: string,
  *   primeiroCampo: string,
  *   script: string,
+ *   vazio: [string, string][],
+ *   avancado?: string,
  *   exemplo: { campos: [string, string][], resultado: string },
  * }} Calculadora
  */
@@ -14,8 +16,10 @@
 /**
  * Every calculator, in the menu's order, as the browser tests know it: its tile's caption, the
  * header title and address of its screen, the placeholder of its first field (which shows once
- * the screen is open), the name its screen's script starts with, and a worked example: what is
- * typed in which field, by placeholder, and a text of its result. Every browser test that means
+ * the screen is open), the name its screen's script starts with, each of its buttons with the
+ * title of the dialog it brings on the empty form, a field that only its advanced mode shows
+ * (for a calculator that has one), and a worked example: what is typed in which field, by
+ * placeholder, and a text of its result. Every browser test that means
  * "each calculator" reads this list, and what a count needs is counted from it.
  * @type {Calculadora[]}
  */
@@ -26,6 +30,10 @@ export const calculadoras = [
     caminho: '/km-inicial-final',
     primeiroCampo: 'Digite o km inicial',
     script: 'StartAndEndKmScreen',
+    vazio: [
+      ['Calcular', 'Valores Inválidos'],
+      ['Gravar', 'Campos obrigatórios'],
+    ],
     exemplo: {
       campos: [
         ['Digite o km inicial', '100'],
@@ -41,6 +49,7 @@ export const calculadoras = [
     caminho: '/consumo-km',
     primeiroCampo: 'Digite o km rodado',
     script: 'ConsumptionKmScreen',
+    vazio: [['Calcular', 'Campos Obrigatórios']],
     exemplo: {
       campos: [
         ['Digite o km rodado', '450'],
@@ -55,6 +64,7 @@ export const calculadoras = [
     caminho: '/litros',
     primeiroCampo: 'Ex: 20.00',
     script: 'LitersScreen',
+    vazio: [['Calcular', 'Valores Inválidos']],
     exemplo: {
       campos: [
         ['Ex: 20.00', '20'],
@@ -69,6 +79,8 @@ export const calculadoras = [
     caminho: '/alcool-ou-gasolina',
     primeiroCampo: 'Ex: 3.90',
     script: 'AlcoholOrGasolineScreen',
+    vazio: [['Calcular', 'Campos Obrigatórios']],
+    avancado: 'Ex: 100.00',
     exemplo: {
       campos: [
         ['Ex: 3.90', '3.90'],
@@ -83,6 +95,8 @@ export const calculadoras = [
     caminho: '/custo-viagem',
     primeiroCampo: 'Ex: 170',
     script: 'HowMuchScreen',
+    vazio: [['Calcular', 'Valores Inválidos']],
+    avancado: 'Ex: 80',
     exemplo: {
       campos: [
         ['Ex: 170', '170'],

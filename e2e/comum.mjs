@@ -49,7 +49,8 @@ export async function entrarNaCalculadora(pagina, legenda) {
  *   endereco: string,
  *   novoContexto: (opcoes?: import('@playwright/test').BrowserContextOptions) =>
  *     Promise<import('@playwright/test').BrowserContext>,
- *   abrirPagina: (tela?: Tela) => Promise<Aberta>,
+ *   abrirPagina: (tela?: Tela, opcoes?: import('@playwright/test').BrowserContextOptions) =>
+ *     Promise<Aberta>,
  *   abrirApp: (tela?: Tela, endereco?: string) => Promise<Aberta>,
  *   abrirCalculadora: (legenda: string, tela?: Tela) => Promise<Aberta>,
  *   abrirEm: (caminho: string, tela?: Tela) => Promise<Aberta>,
@@ -87,8 +88,8 @@ export const test = base.extend(
     abrirPagina: async ({ browser }, usar) => {
       /** @type {Aberta[]} */
       const abertas = [];
-      await usar(async (tela) => {
-        const aberta = await novaPagina(browser, tela);
+      await usar(async (tela, opcoes) => {
+        const aberta = await novaPagina(browser, tela, opcoes);
         abertas.push(aberta);
         return aberta;
       });
@@ -173,3 +174,89 @@ export async function esperarTrabalhador(pagina) {
     );
   });
 }
+
+// The pages made at build time, before the app takes them over.
+
+/**
+ * Holds every script of the app until `soltar` is called, and slows the CPU down as a cheap
+ * phone's is: the page paints its screen and waits there, not yet taken over. The page's own
+ * script that keeps early presses (`toques-*.js`) is part of the page, and is not held.
+ * @param {import('@playwright/test').Page} pagina
+ */
+export async function segurarScripts(pagina) {
+  /** @type {() => void} */
+  let soltar = () => {};
+  const solto = new Promise((pronto) => {
+    soltar = () => pronto(undefined);
+  });
+  await pagina.route('**/_expo/static/js/**', async (rota) => {
+    if (/\/toques-[0-9a-f]+\.js$/.test(new URL(rota.request().url()).pathname)) {
+      await rota.fallback();
+      return;
+    }
+    await solto;
+    await rota.fallback().catch(() => {});
+  });
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  return soltar;
+}
+
+/**
+ * Opens an address with the scripts held back and resolves once its page has painted.
+ * @param {import('@playwright/test').Page} pagina
+ * @param {string} endereco
+ * @param {string} caminho
+ */
+export async function abrirSemApp(pagina, endereco, caminho) {
+  await pagina.goto(endereco + caminho, { waitUntil: 'commit' });
+  await expect(pagina.getByRole('heading').first()).toBeVisible();
+}
+
+/**
+ * A new page at an address with the app's scripts held back, once the page has painted; with
+ * `contarEscritas`, the page counts its writes to the store from the start.
+ * @param {() => Promise<{ pagina: import('@playwright/test').Page, erros: Error[] }>} abrirPagina
+ * @param {string} endereco
+ * @param {string} caminho
+ * @param {{ contarEscritas?: boolean }} [opcoes]
+ */
+export async function abrirSegurada(abrirPagina, endereco, caminho, opcoes = {}) {
+  const { pagina, erros } = await abrirPagina();
+  if (opcoes.contarEscritas) await contarEscritas(pagina);
+  const soltar = await segurarScripts(pagina);
+  await abrirSemApp(pagina, endereco, caminho);
+  return { pagina, erros, soltar };
+}
+
+/** @param {import('@playwright/test').Page} pagina */
+export const aindaSemApp = (pagina) =>
+  pagina.evaluate(() => {
+    const raiz = /** @type {HTMLElement} */ (document.getElementById('root'));
+    return !Object.keys(raiz).some((chave) => chave.startsWith('__reactContainer'));
+  });
+
+/**
+ * Counts, from the page's first byte, the writes of each key to the browser's store, as
+ * `__escritas()`.
+ * @param {import('@playwright/test').Page} pagina
+ */
+export const contarEscritas = (pagina) =>
+  pagina.addInitScript(() => {
+    /** @type {Record<string, number>} */
+    const escritas = {};
+    const original = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (chave, valor) {
+      escritas[chave] = (escritas[chave] ?? 0) + 1;
+      return original.call(this, chave, valor);
+    };
+    Object.assign(window, { __escritas: () => escritas });
+  });
+
+/** @param {import('@playwright/test').Page} pagina */
+export const escritas = (pagina) =>
+  pagina.evaluate(() =>
+    /** @type {{ __escritas: () => Record<string, number> }} */ (
+      /** @type {unknown} */ (window)
+    ).__escritas(),
+  );

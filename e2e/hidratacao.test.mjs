@@ -8,14 +8,20 @@ import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 
 import {
+  abrirSegurada,
+  abrirSemApp,
+  aindaSemApp,
   blocoMenu,
   calculadoras,
   comLeituras,
   comModo,
   comPainel,
+  contarEscritas,
+  escritas,
   esperarApp,
   expect,
   outraCalculadora,
+  segurarScripts,
   test,
   umaCalculadora,
 } from './comum.mjs';
@@ -34,65 +40,6 @@ async function preencherLitros(pagina) {
   await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
   await pagina.getByPlaceholder(CAMPO_PRECO).pressSequentially('4,95');
 }
-
-/**
- * Holds every script of the app until `soltar` is called, and slows the CPU down as a cheap
- * phone's is: the page paints its screen and waits there, not yet taken over. The page's own
- * script that keeps early presses (`toques-*.js`) is part of the page, and is not held.
- * @param {Page} pagina
- */
-async function segurarScripts(pagina) {
-  /** @type {() => void} */
-  let soltar = () => {};
-  const solto = new Promise((pronto) => {
-    soltar = () => pronto(undefined);
-  });
-  await pagina.route('**/_expo/static/js/**', async (rota) => {
-    if (/\/toques-[0-9a-f]+\.js$/.test(new URL(rota.request().url()).pathname)) {
-      await rota.fallback();
-      return;
-    }
-    await solto;
-    await rota.fallback().catch(() => {});
-  });
-  const cdp = await pagina.context().newCDPSession(pagina);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-  return soltar;
-}
-
-/**
- * Opens an address with the scripts held back and resolves once its page has painted.
- * @param {Page} pagina
- * @param {string} endereco
- * @param {string} caminho
- */
-async function abrirSemApp(pagina, endereco, caminho) {
-  await pagina.goto(endereco + caminho, { waitUntil: 'commit' });
-  await expect(pagina.getByRole('heading').first()).toBeVisible();
-}
-
-/**
- * A new page at an address with the app's scripts held back, once the page has painted; with
- * `contarEscritas`, the page counts its writes to the store from the start.
- * @param {() => Promise<{ pagina: Page, erros: Error[] }>} abrirPagina
- * @param {string} endereco
- * @param {string} caminho
- * @param {{ contarEscritas?: boolean }} [opcoes]
- */
-async function abrirSegurada(abrirPagina, endereco, caminho, opcoes = {}) {
-  const { pagina, erros } = await abrirPagina();
-  if (opcoes.contarEscritas) await contarEscritas(pagina);
-  const soltar = await segurarScripts(pagina);
-  await abrirSemApp(pagina, endereco, caminho);
-  return { pagina, erros, soltar };
-}
-
-/** @param {Page} pagina */
-const aindaSemApp = (pagina) =>
-  pagina.evaluate(() => {
-    const raiz = /** @type {HTMLElement} */ (document.getElementById('root'));
-    return !Object.keys(raiz).some((chave) => chave.startsWith('__reactContainer'));
-  });
 
 const caminho = (/** @type {Page} */ pagina) => new URL(pagina.url()).pathname;
 
@@ -321,31 +268,6 @@ test.describe('what is typed before the app takes the page over', () => {
     assert.deepEqual(erros, []);
   });
 });
-
-/**
- * Counts, from the page's first byte, the writes of each key to the browser's store, as
- * `__escritas()`.
- * @param {Page} pagina
- */
-const contarEscritas = (pagina) =>
-  pagina.addInitScript(() => {
-    /** @type {Record<string, number>} */
-    const escritas = {};
-    const original = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (chave, valor) {
-      escritas[chave] = (escritas[chave] ?? 0) + 1;
-      return original.call(this, chave, valor);
-    };
-    Object.assign(window, { __escritas: () => escritas });
-  });
-
-/** @param {Page} pagina */
-const escritas = (pagina) =>
-  pagina.evaluate(() =>
-    /** @type {{ __escritas: () => Record<string, number> }} */ (
-      /** @type {unknown} */ (window)
-    ).__escritas(),
-  );
 
 const KM_INICIAL = 'Digite o km inicial';
 const LITROS = 'Digite os litros abastecidos';

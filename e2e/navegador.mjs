@@ -61,12 +61,15 @@ export async function recusarForaDoLocal(contexto, recusados = []) {
  * A page that records every address handed to the URL opener instead of leaving the machine.
  * @param {import('playwright-core').Browser} navegador
  * @param {Tela} [tela]
+ * @param {import('playwright-core').BrowserContextOptions} [opcoes] more for its context
  */
 export async function novaPagina(
   navegador,
   { largura = 390, altura = 844, escala = 1, movel = false } = {},
+  opcoes = {},
 ) {
   const contexto = await navegador.newContext({
+    ...opcoes,
     viewport: { width: largura, height: altura },
     deviceScaleFactor: escala,
     isMobile: movel,

@@ -10,6 +10,8 @@ import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CHAVE_TOQUES } from './toquesAntecipados.mjs';
+
 const PASTA_SCRIPTS = '_expo/static/js/web';
 const MARCA = 'data-norvida-scripts';
 // The longest the app waits for the first paint (a browser that never reports one, or a page
@@ -19,22 +21,61 @@ const ESPERA_MAXIMA_MS = 1000;
 /**
  * Runs in the page (its source is written out as the loader): the app's scripts, in the order
  * the loader's own tag names them, once the first contentful paint is reported, or at once
- * where there is nothing to wait for.
+ * where there is nothing to wait for. When one of them fails to come (a 404, a download cut off)
+ * or to run, the app cannot start and the page stays as painted, dead: the loader says so over
+ * the page, with a button that loads it again, and says too that what was pressed meanwhile (kept
+ * under `chaveToques` by toquesAntecipados.mjs) has not been done.
  * @param {string} marca
  * @param {number} esperaMaxima
+ * @param {string} chaveToques
  */
-function carregar(marca, esperaMaxima) {
+function carregar(marca, esperaMaxima, chaveToques) {
   const caminhos = (document.currentScript?.getAttribute(marca) ?? '').split(' ');
   let iniciado = false;
+  let falhou = false;
+  const paragrafo = (/** @type {string} */ texto) => {
+    const elemento = document.createElement('p');
+    elemento.textContent = texto;
+    return elemento;
+  };
+  const avisarFalha = () => {
+    if (falhou) return;
+    falhou = true;
+    /** @type {{ toques: unknown[], entregues: boolean } | undefined} */
+    const gravacao = /** @type {any} */ (window)[chaveToques];
+    const aviso = document.createElement('div');
+    aviso.id = 'falha-carga';
+    aviso.setAttribute('role', 'alert');
+    aviso.append(paragrafo('Não foi possível carregar o Norvida.'));
+    if (gravacao && gravacao.toques.length > 0) {
+      aviso.append(paragrafo('O que você tocou ainda não pôde ser feito.'));
+    }
+    aviso.append(paragrafo('Verifique a sua conexão e tente de novo.'));
+    const botao = document.createElement('button');
+    botao.type = 'button';
+    botao.textContent = 'Tentar de novo';
+    botao.addEventListener('click', () => window.location.reload());
+    aviso.append(botao);
+    document.body.append(aviso);
+  };
   const iniciar = () => {
     if (iniciado) return;
     iniciado = true;
+    // A script that came but threw as it ran reports its error before its load.
+    /** @type {Set<string>} */
+    const rodando = new Set();
+    window.addEventListener('error', (evento) => {
+      if (rodando.has(evento.filename)) avisarFalha();
+    });
     for (const caminho of caminhos) {
       const script = document.createElement('script');
       script.src = caminho;
       // Inserted scripts run as soon as each arrives unless told otherwise: these depend on
       // each other's order.
       script.async = false;
+      rodando.add(script.src);
+      script.addEventListener('load', () => rodando.delete(script.src));
+      script.addEventListener('error', avisarFalha);
       document.body.appendChild(script);
     }
   };
@@ -57,7 +98,7 @@ function carregar(marca, esperaMaxima) {
 }
 
 const codigoCarregador = () =>
-  `(${carregar.toString()})(${JSON.stringify(MARCA)}, ${ESPERA_MAXIMA_MS});\n`;
+  `(${carregar.toString()})(${JSON.stringify(MARCA)}, ${ESPERA_MAXIMA_MS}, ${JSON.stringify(CHAVE_TOQUES)});\n`;
 
 /** The loader's address in the export, named by its contents as the export's own scripts are. */
 export function caminhoCarregador() {

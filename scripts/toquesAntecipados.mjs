@@ -11,8 +11,9 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const PASTA_SCRIPTS = '_expo/static/js/web';
-// Where the app finds what was kept; src/toolkit/entregaToques.web.ts reads the same name.
-const CHAVE = '__norvidaToques';
+// Where the app finds what was kept; src/toolkit/entregaToques.web.ts reads the same name, and
+// the loader (aposPintura.mjs) reads it when the app cannot start.
+export const CHAVE_TOQUES = '__norvidaToques';
 
 /**
  * Runs in the page (its source is written out as the script), before the page's body is read.
@@ -58,7 +59,7 @@ function gravar(chave) {
   );
 }
 
-const codigoGravador = () => `(${gravar.toString()})(${JSON.stringify(CHAVE)});\n`;
+const codigoGravador = () => `(${gravar.toString()})(${JSON.stringify(CHAVE_TOQUES)});\n`;
 
 /** The script's address in the export, named by its contents as the export's own scripts are. */
 export function caminhoGravador() {

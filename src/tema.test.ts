@@ -83,6 +83,26 @@ describe('the configuration and the page template take their colours from the th
       /[^-]color:\s*([^;]*);/.exec(regraDe('noscript') ?? '')?.[1],
       cores.textoCabecalho,
     ],
+    [
+      'the notice of scripts that cannot load: its ground',
+      /background:\s*([^;]*);/.exec(regraDe('#falha-carga') ?? '')?.[1],
+      cores.cabecalho,
+    ],
+    [
+      'its text',
+      /[^-]color:\s*([^;]*);/.exec(regraDe('#falha-carga') ?? '')?.[1],
+      cores.textoCabecalho,
+    ],
+    [
+      "its button's ground",
+      /background:\s*([^;]*);/.exec(regraDe('#falha-carga button') ?? '')?.[1],
+      cores.textoCabecalho,
+    ],
+    [
+      "its button's label",
+      /[^-]color:\s*([^;]*);/.exec(regraDe('#falha-carga button') ?? '')?.[1],
+      cores.cabecalho,
+    ],
   ])('%s is %s, the theme’s', (_onde, cor: string | undefined, doTema) => {
     expect(normalizarCor(cor)).toBe(normalizarCor(doTema));
   });
@@ -96,6 +116,10 @@ describe('the configuration and the page template take their colours from the th
         cores.cabecalho,
         cores.textoCabecalho,
         cores.cabecalho,
+        cores.textoCabecalho,
+        cores.cabecalho,
+        cores.cabecalho,
+        cores.textoCabecalho,
         cores.cabecalho,
         cores.fundoMenu,
       ].map(normalizarCor),

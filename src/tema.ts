@@ -16,6 +16,7 @@ export const paleta = {
   cinza20: '#333333',
   creme: '#FFF3CD',
   azul: '#1565C0',
+  verdeAzulado: '#009688',
 } as const;
 
 /** The colours by what they colour. */
@@ -37,6 +38,8 @@ export const cores = {
   cabecalho: paleta.grafite,
   textoCabecalho: paleta.branco,
   link: paleta.azul,
+  // The knob of a switch that is on, in the browser (the phones draw their system's own).
+  polegarLigado: paleta.verdeAzulado,
   // The browser's stand-ins for the ads.
   fundoAnuncio: paleta.grafite,
   textoAnuncio: paleta.branco,

@@ -7,6 +7,7 @@ import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
 
 import { telas } from '@/telas';
+import { cssSwitchLigado } from '@/toolkit/switchDaPagina';
 
 import { App } from './App';
 import { cabecalhoPagina } from './descricoesWeb';
@@ -45,8 +46,13 @@ export async function renderizarPagina(caminho: string): Promise<PaginaFeita> {
     initialProps: { caminho, refNavegacao },
   });
   const html = renderToString(element);
-  // The compact menu's rules follow react-native-web's own, which they override in a short window.
-  const estilos = `${renderToString(getStyleElement())}\n  <style id="menu-compacto">${cssMenuCompacto()}</style>`;
+  // The compact menu's rules follow react-native-web's own, which they override in a short window;
+  // a switch tapped before the app has taken the page over shows its new position by the last.
+  const estilos = [
+    renderToString(getStyleElement()),
+    `<style id="menu-compacto">${cssMenuCompacto()}</style>`,
+    `<style id="switch-ligado">${cssSwitchLigado()}</style>`,
+  ].join('\n  ');
   const rota = routes[routes.length - 1];
   const titulo = tituloDocumento(refNavegacao.current?.getCurrentOptions(), { name: rota.name });
   return { html, estilos, titulo };

@@ -2,6 +2,7 @@ import { type ComponentRef, useRef } from 'react';
 import { type StyleProp, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 
 import { cores, tamanhosFonte } from '@/tema';
+import { CORES_TRILHO, propsPolegarWeb } from './switchDaPagina';
 import { useEscolhaDaPagina } from './useDaPagina';
 
 /** Props of a switch row: label, state, change handler, optional caption. */
@@ -17,7 +18,8 @@ type Props = {
 /** A bold label at the left and an on/off switch at the right; every switch of the app looks so. */
 export function LinhaSwitch({ rotulo, ativo, aoMudar, legenda, style }: Props) {
   const referencia = useRef<ComponentRef<typeof Switch>>(null);
-  // A switch toggled in the browser page before the app took it over stays toggled.
+  // A switch toggled in the browser page before the app took it over stays toggled (and shows
+  // it at once, by the page's rules of switchDaPagina.ts).
   useEscolhaDaPagina(referencia, ativo, aoMudar);
   return (
     <View style={[styles.switchContainer, style]}>
@@ -32,7 +34,8 @@ export function LinhaSwitch({ rotulo, ativo, aoMudar, legenda, style }: Props) {
           accessible
           accessibilityState={{ checked: ativo }}
           accessibilityLabel={rotulo.replace(/:$/, '')}
-          trackColor={{ true: cores.botao, false: cores.borda }}
+          trackColor={CORES_TRILHO}
+          {...propsPolegarWeb}
         />
         {legenda !== undefined && <Text style={styles.legenda}>{legenda}</Text>}
       </View>

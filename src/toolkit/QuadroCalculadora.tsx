@@ -20,10 +20,14 @@ import { ContextoRevelar, type Revelar } from './revelarResultado';
 import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
 import { SequenciaCampos } from './SequenciaCampos';
-import { useToquesDaPagina } from './useDaPagina';
+import { comecarPasso, useEntregaDaPagina, useToquesDaPagina } from './useDaPagina';
 
-/** One button below the form. */
-export type BotaoFormulario = { rotulo: string; aoPressionar: () => void; desabilitado?: boolean };
+/** One button below the form; a press whose work ends later (a save) returns its promise. */
+export type BotaoFormulario = {
+  rotulo: string;
+  aoPressionar: () => void | Promise<void>;
+  desabilitado?: boolean;
+};
 
 /**
  * Props of the calculator frame: the form, its buttons (the first, "Calcular", is also what the
@@ -71,9 +75,14 @@ export function QuadroCalculadora({
   useImperativeHandle(revelacao, () => revelar, [revelar]);
   // Every button first puts the keyboard away: what it brings (a result, a dialog) would show
   // under it otherwise.
-  const pressionar = (aoPressionar: () => void) => () => {
+  const pressionar = (aoPressionar: BotaoFormulario['aoPressionar']) => () => {
     esconderTeclado();
-    aoPressionar();
+    const feito = aoPressionar();
+    // In the browser, a press kept by the page before the app took it over waits for this one.
+    if (feito) {
+      const fim = comecarPasso();
+      feito.then(fim, fim);
+    }
   };
   // The last field's return key calculates as the button does. In the browser the focus stays in
   // the field where Enter was pressed: putting the keyboard away there would drop it to the page.
@@ -83,6 +92,7 @@ export function QuadroCalculadora({
     if (Platform.OS === 'web') calcular.aoPressionar();
     else pressionar(calcular.aoPressionar)();
   };
+  useEntregaDaPagina();
   return (
     // Padding on both systems: with "height" React Native sizes the frame from the height it
     // measured first, so after a rotation the frame would keep the other orientation's height
@@ -146,14 +156,14 @@ export function QuadroCalculadora({
 // the page over.
 function BotaoDaPagina(props: PropsBotao) {
   const referencia = useRef<ComponentRef<typeof Pressable>>(null);
-  useToquesDaPagina(referencia);
+  useToquesDaPagina(referencia, props.desabilitado ?? false);
   return <Botao ref={referencia} {...props} />;
 }
 
 // The info icon, which also gets the presses made on it before the app took the page over.
 function InfoDaPagina({ aoPressionar }: { aoPressionar: () => void }) {
   const referencia = useRef<ComponentRef<typeof Pressable>>(null);
-  useToquesDaPagina(referencia);
+  useToquesDaPagina(referencia, false);
   return (
     <Pressable
       ref={referencia}

@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 
+import { filaDialogos } from './dialogos';
 import { proximoPasso, type ToqueAntecipado } from './filaToques';
 
 // The built pages load a small script of their own before anything else (written by
@@ -7,6 +8,12 @@ import { proximoPasso, type ToqueAntecipado } from './filaToques';
 // with what each field and switch held at that moment, away from the page until the app hands
 // them over here. Presses made while the page is being hydrated are kept the same way, so React
 // never sees them and each is acted on once, here.
+//
+// The user made each press after seeing the page as it was, so each is handed over as the live
+// screen would have taken it: once the screen has opened (its opening step hides any dialog, and
+// would take a press's dialog with it), once what the press before set going has happened (the
+// info dialog 80 ms on, a save, the trip's two steps) and its button answers again, and with any
+// dialog that stands closed first by its own button, as the user would have had to.
 
 /** What the page's script keeps, under `CHAVE` on the window. */
 type Gravacao = { toques: ToqueAntecipado<HTMLElement, HTMLInputElement>[]; entregues: boolean };
@@ -27,11 +34,15 @@ export type CampoVivo = {
   naPagina: string | boolean;
 };
 
-const controles = new Set<HTMLElement>();
+// The live buttons, each with whether it is disabled now.
+const controles = new Map<HTMLElement, boolean>();
 const campos = new Map<HTMLInputElement, CampoVivo>();
 // What each field held at the last press handed over: one that the user changed after it gets
 // what it held last again at the end.
 const naUltimaPressao = new Map<HTMLInputElement, string | boolean>();
+// The screens' ways to draw themselves again, and the steps a press handed over set going.
+const redesenhos = new Set<() => void>();
+let passosPendentes = 0;
 let agendada = false;
 
 const esperando = () => {
@@ -39,18 +50,53 @@ const esperando = () => {
   return atual !== undefined && !atual.entregues;
 };
 
-/** Counts the button as live; returns its removal, for when it unmounts. */
-export function registrarControle(no: HTMLElement): () => void {
-  if (!esperando()) return () => undefined;
-  controles.add(no);
+const nada = () => undefined;
+
+/**
+ * Counts the button as live, and whether it is disabled (a press waits until it is not); returns
+ * its removal, for when it unmounts or changes.
+ */
+export function registrarControle(no: HTMLElement, desabilitado: boolean): () => void {
+  if (!esperando()) return nada;
+  controles.set(no, desabilitado);
   return () => controles.delete(no);
 }
 
 /** Counts the field as live; returns its removal, for when it unmounts. */
 export function registrarCampo(no: HTMLInputElement, campo: CampoVivo): () => void {
-  if (!esperando()) return () => undefined;
+  if (!esperando()) return nada;
   campos.set(no, campo);
   return () => campos.delete(no);
+}
+
+/**
+ * A screen's way to draw itself again, which the hand-over asks for once the steps of a press are
+ * done, so that it looks on what they brought; returns its removal.
+ */
+export function registrarRedesenho(redesenhar: () => void): () => void {
+  if (!esperando()) return nada;
+  redesenhos.add(redesenhar);
+  return () => redesenhos.delete(redesenhar);
+}
+
+/**
+ * A step that a press set going (a timer, a save): the next press waits until it is done.
+ * Returns its end, which counts once however often it is called.
+ */
+export function comecarPasso(): () => void {
+  if (!esperando()) return nada;
+  passosPendentes += 1;
+  let feito = false;
+  return () => {
+    if (feito) return;
+    feito = true;
+    passosPendentes -= 1;
+    if (passosPendentes > 0) return;
+    // What the step set is drawn in the screen's next commit, after which the hand-over looks
+    // again (aposDesenho); with no screen to draw, it looks at once.
+    if (redesenhos.size === 0) aposDesenho();
+    redesenhos.forEach((redesenhar) => redesenhar());
+  };
 }
 
 const levar = (campo: CampoVivo, valor: string | boolean) => {
@@ -58,27 +104,27 @@ const levar = (campo: CampoVivo, valor: string | boolean) => {
 };
 
 /**
- * Hands the kept presses to their buttons, the oldest first, each in a task of its own so that
- * what it did (a result, a dialog, a screen closed) is on the page before the next one. Before
- * each press the fields get back what they held when it was made, so it acts on what the user
- * saw; at the end a field changed after the last press gets what it held last.
+ * After a commit of a screen with buttons, its effects run: hands the next kept press over, in a
+ * task of its own so that what the one before did (a result, a dialog, a screen closed) is on the
+ * page by then. Before each press the fields get back what they held when it was made, so it acts
+ * on what the user saw; at the end a field changed after the last press gets what it held last.
  */
-export function entregarToques(): void {
+export function aposDesenho(): void {
   if (agendada || !esperando()) return;
   agendada = true;
-  // After the commit that mounted the controls: every control of the screen is counted by then.
   setTimeout(entregarProximo, 0);
 }
 
 function entregarProximo() {
   agendada = false;
   const atual = gravacao();
-  if (!atual || atual.entregues) return;
+  if (!atual || atual.entregues || passosPendentes > 0) return;
   const passo = proximoPasso(
     atual.toques,
     (no) => no.isConnected,
-    (no) => controles.has(no),
+    (no) => controles.get(no) === false,
   );
+  // A button mounted or enabled later is drawn anew, and its screen's commit looks again.
   if (passo.tipo === 'esperar') return;
   if (passo.tipo === 'fim') {
     flushSync(() =>
@@ -91,10 +137,15 @@ function entregarProximo() {
     controles.clear();
     campos.clear();
     naUltimaPressao.clear();
+    redesenhos.clear();
     return;
   }
-  // The button's handler reads the screen's state: it is drawn with these values first.
+  // The button's handler reads the screen's state: it is drawn with these values first, over no
+  // dialog (one waiting behind a dialog that closes is dropped with it).
   flushSync(() => {
+    const dialogo = filaDialogos.atual();
+    if (dialogo?.aberto) filaDialogos.apertarBotao(dialogo.id);
+    filaDialogos.esconder();
     for (const [no, valor] of passo.toque.campos) {
       const campo = campos.get(no);
       if (!campo) continue;
@@ -103,5 +154,5 @@ function entregarProximo() {
     }
   });
   passo.toque.controle.click();
-  entregarToques();
+  aposDesenho();
 }

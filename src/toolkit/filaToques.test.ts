@@ -49,6 +49,33 @@ describe('handing over the presses made before the app took the page over', () =
       ['Calcular', 'Calcular'],
     ],
     [
+      'a tap again with another field in the list',
+      [toque('Calcular', [['km', '1']]), toque('Calcular', [['litros', '1']])],
+      ['Calcular', 'Calcular'],
+    ],
+    [
+      'a tap again with a field more in the list',
+      [
+        toque('Calcular', [['km', '1']]),
+        toque('Calcular', [
+          ['km', '1'],
+          ['litros', '2'],
+        ]),
+      ],
+      ['Calcular', 'Calcular'],
+    ],
+    [
+      'a tap again with a field less in the list',
+      [
+        toque('Calcular', [
+          ['km', '1'],
+          ['litros', '2'],
+        ]),
+        toque('Calcular', [['km', '1']]),
+      ],
+      ['Calcular', 'Calcular'],
+    ],
+    [
       'a tap again after another button',
       [toque('Calcular'), toque('Limpar'), toque('Calcular')],
       ['Calcular', 'Limpar', 'Calcular'],

@@ -26,4 +26,14 @@ export function useEscolhaDaPagina(
 ): void {}
 
 /** Hands the button the presses that the page kept for it before the app took it over. */
-export function useToquesDaPagina(_referencia: RefObject<unknown>): void {}
+export function useToquesDaPagina(_referencia: RefObject<unknown>, _desabilitado: boolean): void {}
+
+/** The screen's part in handing over the presses kept by the page. */
+export function useEntregaDaPagina(): void {}
+
+const nada = () => undefined;
+
+/** A step that a press sets going (a timer, a save): returns its end. */
+export function comecarPasso(): () => void {
+  return nada;
+}

@@ -1,7 +1,12 @@
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 import { adotarDaPagina, type ControlePagina } from './adotarDaPagina';
-import { entregarToques, registrarCampo, registrarControle } from './entregaToques.web';
+import {
+  aposDesenho,
+  registrarCampo,
+  registrarControle,
+  registrarRedesenho,
+} from './entregaToques.web';
 
 // A page made at build time shows its fields and switches before the app's scripts run, and the
 // user may type or toggle there. When the app takes the page over, React keeps what the page's
@@ -83,12 +88,26 @@ export function useEscolhaDaPagina(
 }
 
 /** Hands the button the presses that the page kept for it before the app took it over. */
-export function useToquesDaPagina(referencia: RefObject<unknown>): void {
-  useLayoutEffect(() => {
+export function useToquesDaPagina(referencia: RefObject<unknown>, desabilitado: boolean): void {
+  useEffect(() => {
     const no = referencia.current as HTMLElement | null;
     if (!no) return;
-    const cancelar = registrarControle(no);
-    entregarToques();
-    return cancelar;
-  }, [referencia]);
+    return registrarControle(no, desabilitado);
+  }, [referencia, desabilitado]);
 }
+
+/**
+ * The screen's part in handing over the presses kept by the page: after each of its commits the
+ * next press is handed over, once its opening step and what the press before brought are on the
+ * page; it draws itself again when asked to, once the steps of a press are done.
+ */
+export function useEntregaDaPagina(): void {
+  const [, redesenhar] = useReducer((vez: number) => vez + 1, 0);
+  useEffect(() => registrarRedesenho(redesenhar), []);
+  // After every commit, in a task of its own: by then all of the commit's effects have run, the
+  // screen's opening step among them.
+  useEffect(aposDesenho);
+}
+
+/** A step that a press sets going (a timer, a save): returns its end. */
+export { comecarPasso } from './entregaToques.web';

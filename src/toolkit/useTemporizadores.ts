@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { comecarPasso } from './useDaPagina';
+
 /**
  * One-shot timers that belong to a screen. They stop as soon as the screen starts to leave, not
  * only when it unmounts: the stack keeps a popped screen mounted while its card slides away, and
@@ -13,9 +15,13 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'rea
  * stays and takes new steps again, at once and whenever it comes back into focus. Steps dropped
  * by the leave are not run later; `aoDescartar` lets the screen undo what waited on them (a
  * disabled "Calcular").
+ *
+ * In the browser each pending timer is also a step that the presses kept by the page before the
+ * app took it over wait for, one press after the other (`comecarPasso`).
  */
 export function useTemporizadores(aoDescartar?: () => void) {
-  const pendentes = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Each pending timer with the end of its step (see comecarPasso).
+  const pendentes = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
   const saindo = useRef(false);
   const descartado = useRef(aoDescartar);
   useLayoutEffect(() => {
@@ -27,10 +33,7 @@ export function useTemporizadores(aoDescartar?: () => void) {
 
   useEffect(() => {
     const deste = pendentes.current;
-    return () => {
-      deste.forEach(clearTimeout);
-      deste.clear();
-    };
+    return () => descartar(deste);
   }, []);
 
   useEffect(() => {
@@ -41,8 +44,7 @@ export function useTemporizadores(aoDescartar?: () => void) {
     const pararSaida = ouvir.addListener('beforeRemove', (evento) => {
       saindo.current = true;
       const haviaPassos = pendentes.current.size > 0;
-      pendentes.current.forEach(clearTimeout);
-      pendentes.current.clear();
+      descartar(pendentes.current);
       if (haviaPassos) descartado.current?.();
       // Every listener has had its say once the removal's dispatch is over, before any other
       // event: a prevented removal left the screen where it was.
@@ -59,10 +61,24 @@ export function useTemporizadores(aoDescartar?: () => void) {
 
   return useCallback((passo: () => void, espera: number) => {
     if (saindo.current) return;
+    const fim = comecarPasso();
     const temporizador = setTimeout(() => {
       pendentes.current.delete(temporizador);
-      passo();
+      // Ended after it ran, so that a step it schedules counts before this one ends.
+      try {
+        passo();
+      } finally {
+        fim();
+      }
     }, espera);
-    pendentes.current.add(temporizador);
+    pendentes.current.set(temporizador, fim);
   }, []);
+}
+
+function descartar(pendentes: Map<ReturnType<typeof setTimeout>, () => void>) {
+  pendentes.forEach((fim, temporizador) => {
+    clearTimeout(temporizador);
+    fim();
+  });
+  pendentes.clear();
 }
