@@ -31,8 +31,7 @@ const atalhos = calculadoras.map(({ caminho, rotuloCurto, bloco }) => ({
   caminho,
   rotuloCurto,
   legenda: bloco.legenda,
-  // The tile icon's picture, as the bundler's stand-in under jest names its file.
-  icone: path.join(raiz, JSON.stringify(bloco.icone).match(/src\/assets\/images\/\w+\.png/)![0]),
+  icone: path.join(raiz, 'src/assets/images', `${bloco.icone}.png`),
 }));
 const UNIDADES = [
   'EXPO_PUBLIC_NORVIDA_UNIDADE_INTERSTICIAL',
@@ -50,11 +49,13 @@ function gerarProjeto(ambiente: Record<string, string>, anuncios?: AnunciosDoMak
   const copia = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
   copias.push(copia);
   const itens = ['app.json', 'app.config.js', 'package.json', 'assets', 'plugins', 'public'];
-  // The shortcuts' data lies in the calculators' folders.
+  // The shortcuts' data lies in the calculators' rows of the screen table.
   const dadosAtalhos = fs
     .readdirSync(path.join(raiz, 'src/calculators'), { withFileTypes: true })
     .filter((item) => item.isDirectory())
-    .map((item) => `src/calculators/${item.name}/atalho.json`);
+    .flatMap((item) =>
+      ['tela.ts', 'atalho.ts'].map((nome) => `src/calculators/${item.name}/${nome}`),
+    );
   for (const item of [...itens, 'src/servicos/padroes.json', 'src/assets/images', ...dadosAtalhos])
     fs.cpSync(path.join(raiz, item), path.join(copia, item), { recursive: true });
   fs.symlinkSync(path.join(raiz, 'node_modules'), path.join(copia, 'node_modules'), 'dir');

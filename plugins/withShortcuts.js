@@ -18,15 +18,26 @@ const withQuickActionLaunch = require('./withQuickActionLaunch');
 const PASTA_ICONES = 'src/assets/images';
 const PASTA_CALCULADORAS = path.join(__dirname, '../src/calculators');
 
-// Each calculator's folder holds its shortcut's data (`atalho.json`), which its row of the
-// screen table reads too; the shortcuts follow the calculators' places on the menu.
+// Each calculator's row of the screen table (its folder's `tela.ts`) holds its address, its
+// tile's caption and icon and its place on the menu, which the shortcuts follow; its `atalho.ts`
+// holds the short label. Both are plain data, which Node loads as TypeScript.
 const atalhos = fs
   .readdirSync(PASTA_CALCULADORAS, { withFileTypes: true })
   .filter((item) => item.isDirectory())
-  .map((item) =>
-    JSON.parse(fs.readFileSync(path.join(PASTA_CALCULADORAS, item.name, 'atalho.json'), 'utf8')),
-  )
-  .sort((a, b) => a.lugar - b.lugar);
+  .map((item) => {
+    const pasta = path.join(PASTA_CALCULADORAS, item.name);
+    const { tela } = require(path.join(pasta, 'tela.ts'));
+    const { rotuloCurto } = require(path.join(pasta, 'atalho.ts'));
+    return { ...tela, rotuloCurto };
+  })
+  .sort((a, b) => a.lugar - b.lugar)
+  .map(({ caminho, rotuloCurto, bloco }) => ({
+    caminho,
+    rotuloCurto,
+    legenda: bloco.legenda,
+    icone: bloco.icone,
+  }));
+
 // The glyph's margin inside the icon's shape: about 40 of the adaptive icon's 108 dp, as
 // Android's shortcut icons draw theirs.
 const MARGEM_GLIFO = '32%';
@@ -174,4 +185,3 @@ function withShortcuts(config, { esquema }) {
 
 module.exports = withShortcuts;
 module.exports.linkDoAtalho = linkDoAtalho;
-module.exports.atalhos = atalhos;

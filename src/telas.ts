@@ -4,6 +4,7 @@
 // calculator brings its own row (its folder's `tela.ts`); this table puts them in their places
 // between the menu and the info screens.
 import type { ComponentType } from 'react';
+import type { ImageRequireSource } from 'react-native';
 
 import { tela as alcoolGasolina } from '@/calculators/alcoolGasolina/tela';
 import { tela as consumoKm } from '@/calculators/consumoKm/tela';
@@ -78,14 +79,21 @@ const tituloCalculadora: EstiloTitulo = {
   lineHeight: alturasLinha.tituloRota,
 };
 
-// A calculator's row as the table holds it: the shortcut's data stays with the calculator.
-const naTabela = <R extends NomeRota>({
-  lugar: _lugar,
-  rotuloCurto: _rotulo,
-  ...linha
-}: TelaCalculadora<R>) => ({
+/** The tiles' icons, by the file name a calculator's row gives (src/assets/images/<name>.png). */
+export const iconesBlocos: Readonly<Record<string, ImageRequireSource | undefined>> = {
+  barras: require('@/assets/images/barras.png'),
+  hodometro: require('@/assets/images/hodometro.png'),
+  gasolina: require('@/assets/images/gasolina.png'),
+  png: require('@/assets/images/png.png'),
+  distancia: require('@/assets/images/distancia.png'),
+};
+
+// A calculator's row as the table holds it, its tile's icon as a picture (a name that has none
+// is a failure of the records' test).
+const naTabela = <R extends NomeRota>(linha: TelaCalculadora<R>) => ({
   ...linha,
   estiloTitulo: tituloCalculadora,
+  bloco: { ...linha.bloco, icone: iconesBlocos[linha.bloco.icone]! },
 });
 
 /**

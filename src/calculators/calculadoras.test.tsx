@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { espiarDialogos, renderizar } from '../../test/ajudantes';
 import { calculadoras } from '../../test/calculadoras';
+import { iconesBlocos } from '@/telas';
 import type { Preenchimento } from '@/toolkit/calculadora';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
@@ -22,7 +23,7 @@ function preencher({ textos, avancado }: Preenchimento) {
 
 describe.each(calculadoras.map((calculadora) => [calculadora.rota, calculadora] as const))(
   'the record of %s',
-  (_rota, { carregar, campos, botoes, casos }) => {
+  (_rota, { carregar, campos, botoes, casos, bloco }) => {
     let dialogos: ReturnType<typeof espiarDialogos>;
     beforeEach(async () => {
       jest.useFakeTimers();
@@ -34,6 +35,10 @@ describe.each(calculadoras.map((calculadora) => [calculadora.rota, calculadora] 
     afterEach(() => {
       dialogos.restaurar();
       jest.useRealTimers();
+    });
+
+    it('names a tile icon that the screen table has', () => {
+      expect(iconesBlocos[bloco.icone]).toEqual(expect.anything());
     });
 
     it('holds its field table, in the order the screen draws it, and its buttons', () => {

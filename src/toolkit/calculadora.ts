@@ -2,7 +2,9 @@
 // row of the screen table (`TelaCalculadora`, in the folder's `tela.ts`); the shared tests read
 // the whole record (`Calculadora`, in its `calculadora.ts`): the row, its field table, its rule
 // and its cases. The row stays apart because the menu's code loads it at start-up, and the
-// fields and rules belong in the calculator's own code, fetched when it is first opened.
+// fields and rules belong in the calculator's own code, fetched when it is first opened. The
+// config plugin of the app icon's shortcuts loads the rows too, with Node's own TypeScript: a row
+// is plain data, and imports nothing but types.
 import type { ComponentType } from 'react';
 import type { ImageRequireSource } from 'react-native';
 
@@ -12,22 +14,7 @@ import type { PedidoDialogo } from './dialogos';
 /** A screen's tile on the home menu: its caption, its icon and the name of its press handler. */
 export type Bloco = { legenda: string; icone: ImageRequireSource; clique: string };
 
-/**
- * The fixed data of a calculator's row that the app icon's shortcuts need too, in the folder's
- * `atalho.json`: the config plugin that writes the shortcuts reads it there, and so does the row.
- */
-export type Atalho = {
-  /** Its place on the home menu, from 1: the menu's tiles and the shortcuts follow it. */
-  lugar: number;
-  caminho: string;
-  legenda: string;
-  /** The shortcut's short label, for launchers with no room for the caption. */
-  rotuloCurto: string;
-  /** The file name of its tile icon in src/assets/images, without ".png". */
-  icone: string;
-};
-
-/** A calculator's row of the screen table. */
+/** A calculator's row of the screen table, and its shortcut on the app icon. */
 export type TelaCalculadora<Rota extends string = string> = {
   rota: Rota;
   /** The header title, and the page title in the browser. */
@@ -38,9 +25,10 @@ export type TelaCalculadora<Rota extends string = string> = {
   descricao: string;
   /** Fetches the screen's code, on first opening. */
   carregar: () => Promise<ComponentType>;
-  bloco: Bloco;
+  /** Its tile, its icon named by its file in src/assets/images (without ".png"). */
+  bloco: { legenda: string; icone: string; clique: string };
+  /** Its place on the home menu, from 1: the menu's tiles and the shortcuts follow it. */
   lugar: number;
-  rotuloCurto: string;
 };
 
 /**
@@ -87,6 +75,8 @@ export type Preenchimento = {
 
 /** The whole record of a calculator. */
 export type Calculadora = TelaCalculadora & {
+  /** Its shortcut's short label (its folder's `atalho.ts`). */
+  rotuloCurto: string;
   campos: readonly DefinicaoCampo[];
   /** The frame's buttons, in order. */
   botoes: readonly string[];

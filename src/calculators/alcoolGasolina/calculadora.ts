@@ -6,6 +6,7 @@ import {
   VEREDITO_ALCOOL,
 } from './alcoolGasolina';
 import { CAMPOS } from './campos';
+import { rotuloCurto } from './atalho';
 import { tela } from './tela';
 
 const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
@@ -21,6 +22,7 @@ const validos: CamposAlcoolGasolina = {
 /** The alcohol or gasoline calculator, whole. */
 export const calculadora: Calculadora = {
   ...tela,
+  rotuloCurto,
   campos: CAMPOS,
   botoes: ['Calcular', 'Limpar'],
   unidadeBanner: 'unidadeBannerB',

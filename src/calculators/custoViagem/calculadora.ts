@@ -1,6 +1,7 @@
 import { type Calculadora, extremos } from '@/toolkit/calculadora';
 import { CAMPOS } from './campos';
 import { calcularViagemAvancada, calcularViagemBasica, type CamposViagem } from './custoViagem';
+import { rotuloCurto } from './atalho';
 import { tela } from './tela';
 import { ESPERA_CALCULO } from './useCalculoViagem';
 
@@ -18,6 +19,7 @@ const validos: CamposViagem = {
 /** The trip-cost calculator, whole. */
 export const calculadora: Calculadora = {
   ...tela,
+  rotuloCurto,
   campos: CAMPOS,
   botoes: ['Calcular', 'Limpar'],
   esperaCalculo: ESPERA_CALCULO,

@@ -2,6 +2,7 @@ import { type Calculadora, extremos } from '@/toolkit/calculadora';
 import { CAMPOS } from './campos';
 import { calcularKmInicialFinal, type Leituras } from './kmInicialFinal';
 import { dialogoGravado } from './leiturasSalvas';
+import { rotuloCurto } from './atalho';
 import { tela } from './tela';
 
 const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
@@ -9,6 +10,7 @@ const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 /** The start/end km calculator, whole. */
 export const calculadora: Calculadora = {
   ...tela,
+  rotuloCurto,
   campos: CAMPOS,
   botoes: ['Calcular', 'Limpar', 'Gravar'],
   unidadeBanner: 'unidadeBannerA',

@@ -1,6 +1,7 @@
 import { type Calculadora, extremos } from '@/toolkit/calculadora';
 import { CAMPOS } from './campos';
 import { calcularLitros } from './litros';
+import { rotuloCurto } from './atalho';
 import { tela } from './tela';
 
 const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
@@ -8,6 +9,7 @@ const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 /** The liters calculator, whole. */
 export const calculadora: Calculadora = {
   ...tela,
+  rotuloCurto,
   campos: CAMPOS,
   botoes: ['Calcular', 'Limpar'],
   unidadeBanner: 'unidadeBannerA',
