@@ -76,8 +76,12 @@ describe('screen table', () => {
       'sobre',
       'privacidade',
     ]);
-    expect(new Set(telas.map((tela) => tela.descricao)).size).toBe(telas.length);
-    for (const { descricao } of telas) expect(descricao).toMatch(/^\S.{40,200}\.$/);
+    // A calculator's is in its record; every other screen's in the table.
+    const descricoes = telas.map(
+      (tela) => calculadoras.find(({ rota }) => rota === tela.rota)?.descricao ?? tela.descricao,
+    );
+    expect(new Set(descricoes).size).toBe(telas.length);
+    for (const descricao of descricoes) expect(descricao).toMatch(/^\S.{40,200}\.$/);
   });
 
   it.each(telas.filter((tela) => tela.carregar).map((tela) => [tela.rota, tela]))(

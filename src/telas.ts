@@ -52,8 +52,11 @@ type DadosTela<R extends NomeRota> = {
   estiloTitulo?: EstiloTitulo;
   /** The browser address, from the site's root, without the leading slash; the menu's is ''. */
   caminho: string;
-  /** What the page of the address says about itself to search engines and link previews. */
-  descricao: string;
+  /**
+   * What the page of the address says about itself to search engines and link previews. A
+   * calculator's is in its record, which only the pages made at build time read.
+   */
+  descricao?: string;
   /**
    * Fetches the screen's code, on first opening. The menu has none: it is part of the start-up
    * code, in the shell.

@@ -21,8 +21,6 @@ export type TelaCalculadora<Rota extends string = string> = {
   titulo: string;
   /** The browser address, from the site's root, without the leading slash. */
   caminho: string;
-  /** What the page of the address says about itself to search engines and link previews. */
-  descricao: string;
   /** Fetches the screen's code, on first opening. */
   carregar: () => Promise<ComponentType>;
   /** Its tile, its icon named by its file in src/assets/images (without ".png"). */
@@ -77,6 +75,12 @@ export type Preenchimento = {
 export type Calculadora = TelaCalculadora & {
   /** Its shortcut's short label (its folder's `atalho.ts`). */
   rotuloCurto: string;
+  /**
+   * What the page of its address says about itself to search engines and link previews. Only
+   * the pages made at build time read it (src/shell/descricoesWeb.ts), so it stays out of the row
+   * that the app loads at start-up.
+   */
+  descricao: string;
   campos: readonly DefinicaoCampo[];
   /** The frame's buttons, in order. */
   botoes: readonly string[];

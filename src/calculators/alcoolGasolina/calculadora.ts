@@ -23,6 +23,8 @@ const validos: CamposAlcoolGasolina = {
 export const calculadora: Calculadora = {
   ...tela,
   rotuloCurto,
+  descricao:
+    'Álcool ou gasolina? Compare os preços dos dois combustíveis e veja qual compensa mais no abastecimento.',
   campos: CAMPOS,
   botoes: ['Calcular', 'Limpar'],
   unidadeBanner: 'unidadeBannerB',

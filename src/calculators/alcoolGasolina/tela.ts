@@ -5,8 +5,6 @@ export const tela = {
   rota: 'AlcoholOrGasolineScreen',
   titulo: 'Álcool ou Gasolina?',
   caminho: 'alcool-ou-gasolina',
-  descricao:
-    'Álcool ou gasolina? Compare os preços dos dois combustíveis e veja qual compensa mais no abastecimento.',
   carregar: () => import('./AlcoholOrGasolineScreen').then((m) => m.AlcoholOrGasolineScreen),
   bloco: {
     legenda: 'Álcool ou Gasolina?',

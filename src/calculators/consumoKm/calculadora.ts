@@ -10,6 +10,8 @@ const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 export const calculadora: Calculadora = {
   ...tela,
   rotuloCurto,
+  descricao:
+    'Calcule o consumo do seu veículo em km por litro a partir dos km rodados e dos litros abastecidos.',
   campos: CAMPOS,
   botoes: ['Calcular', 'Limpar'],
   unidadeBanner: 'unidadeBannerA',

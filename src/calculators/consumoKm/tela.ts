@@ -5,8 +5,6 @@ export const tela = {
   rota: 'ConsumptionKmScreen',
   titulo: 'Consumo por Km Rodado',
   caminho: 'consumo-km',
-  descricao:
-    'Calcule o consumo do seu veículo em km por litro a partir dos km rodados e dos litros abastecidos.',
   carregar: () => import('./ConsumptionKmScreen').then((m) => m.ConsumptionKmScreen),
   bloco: {
     legenda: 'Consumo por Km Rodado',

@@ -20,6 +20,8 @@ const validos: CamposViagem = {
 export const calculadora: Calculadora = {
   ...tela,
   rotuloCurto,
+  descricao:
+    'Calcule quanto vai custar a sua viagem: litros e gasto com combustível, custo por km, tempo de viagem com as paradas e CO2 emitido.',
   campos: CAMPOS,
   botoes: ['Calcular', 'Limpar'],
   esperaCalculo: ESPERA_CALCULO,

@@ -5,8 +5,6 @@ export const tela = {
   rota: 'HowMuchScreen',
   titulo: 'Vai custar quanto?',
   caminho: 'custo-viagem',
-  descricao:
-    'Calcule quanto vai custar a sua viagem: litros e gasto com combustível, custo por km, tempo de viagem com as paradas e CO2 emitido.',
   carregar: () => import('./HowMuchScreen').then((m) => m.HowMuchScreen),
   bloco: { legenda: 'Vai custar quanto?', icone: 'distancia', clique: 'HowMuchClick' },
   lugar: 5,

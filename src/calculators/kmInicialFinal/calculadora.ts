@@ -11,6 +11,8 @@ const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 export const calculadora: Calculadora = {
   ...tela,
   rotuloCurto,
+  descricao:
+    'Calcule o consumo do seu veículo em km por litro a partir do km inicial e do km final do hodômetro e dos litros abastecidos, com as leituras guardadas até o próximo abastecimento.',
   campos: CAMPOS,
   botoes: ['Calcular', 'Limpar', 'Gravar'],
   unidadeBanner: 'unidadeBannerA',

@@ -5,8 +5,6 @@ export const tela = {
   rota: 'StartAndEndScreen',
   titulo: 'Consumo Km Inicial/Final',
   caminho: 'km-inicial-final',
-  descricao:
-    'Calcule o consumo do seu veículo em km por litro a partir do km inicial e do km final do hodômetro e dos litros abastecidos, com as leituras guardadas até o próximo abastecimento.',
   carregar: () => import('./StartAndEndKmScreen').then((m) => m.StartAndEndKmScreen),
   bloco: {
     legenda: 'Consumo por Km Inicial/Final',

@@ -10,6 +10,8 @@ const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 export const calculadora: Calculadora = {
   ...tela,
   rotuloCurto,
+  descricao:
+    'Descubra quantos litros de combustível um valor em reais compra, pelo preço do litro no posto.',
   campos: CAMPOS,
   botoes: ['Calcular', 'Limpar'],
   unidadeBanner: 'unidadeBannerA',

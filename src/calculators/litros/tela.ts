@@ -5,8 +5,6 @@ export const tela = {
   rota: 'LitersScreen',
   titulo: 'Quantos litros vai dar?',
   caminho: 'litros',
-  descricao:
-    'Descubra quantos litros de combustível um valor em reais compra, pelo preço do litro no posto.',
   carregar: () => import('./LitersScreen').then((m) => m.LitersScreen),
   bloco: { legenda: 'Quantos litros vai dar?', icone: 'gasolina', clique: 'LitersClick' },
   lugar: 3,
