@@ -1,6 +1,6 @@
 // @ts-check
 // `npm run test:motores`: the built site (`dist`, from `npm run build:web` or `npm run test:e2e`)
-// in Firefox and in Safari's engine, the two that CI does not drive. Each takes the same walk
+// in Firefox and in Safari's engine, which CI drives after the browser tests. Each takes the same walk
 // (percurso.mjs) and then presses "Calcular" before the app has taken the page over. Needs
 // Debian's firefox-esr, webkit2gtk-driver and, without a display, xvfb; see e2e/README.md.
 import { spawnSync } from 'node:child_process';
