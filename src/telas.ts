@@ -1,7 +1,8 @@
 // Every screen of the app, once: its route, header title, browser address and page description,
 // how its code loads and its tile on the home menu. The stack, the menu, the browser addresses,
 // the pages' descriptions and the pages made at build time are all read from here. Each
-// calculator brings its own row (its folder's `tela.ts`); this table puts them in their places
+// calculator brings its own row (its folder's `tela.ts`; its page description is in its record,
+// which only the pages made at build time read); this table puts the rows in their places
 // between the menu and the info screens.
 import type { ComponentType } from 'react';
 import type { ImageRequireSource } from 'react-native';

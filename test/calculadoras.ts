@@ -21,7 +21,3 @@ if (porRota.size !== telasDoMenu.length || telasDoMenu.some((tela) => !porRota.h
 export const calculadoras: readonly Calculadora[] = telasDoMenu.map((tela) =>
   porRota.get(tela.rota)!,
 );
-
-/** A name for `test.each` tables: the calculator's route with its record. */
-export const porNome = <T>(cada: (calculadora: Calculadora) => T) =>
-  calculadoras.map((calculadora) => [calculadora.rota, cada(calculadora)] as const);
