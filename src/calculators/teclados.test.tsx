@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderizar } from '../../test/ajudantes';
-import { calculadoras } from '../../test/calculadoras';
+import { calculadoras, mostrarTodosOsCampos } from '../../test/calculadoras';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 
@@ -10,15 +10,11 @@ jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFal
 describe('keyboards of every calculator', () => {
   it.each(calculadoras.map((calculadora) => [calculadora.rota, calculadora] as const))(
     '%s offers the decimal separator only where a field takes decimals',
-    async (_rota, { carregar, casos }) => {
+    async (_rota, calculadora) => {
+      const { carregar, casos } = calculadora;
       const Tela = await carregar();
       renderizar(<Tela />);
-      const modo = screen.queryByRole('switch', { name: 'Modo Avançado' });
-      if (modo) act(() => fireEvent(modo, 'valueChange', true));
-      // What some fields need typed first to show (the trip's stops bring up the time per stop).
-      for (const { antes = {} } of casos.limites)
-        for (const [placeholder, texto] of Object.entries(antes))
-          act(() => fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto));
+      mostrarTodosOsCampos(calculadora);
       const inteiros = new Set(
         casos.limites.filter(({ maisLongo }) => !maisLongo.includes('.')).map((c) => c.placeholder),
       );

@@ -14,8 +14,7 @@ import {
 import { historico } from '../../test/anunciosFalsos';
 import { espiarDialogos, renderizar, TELA } from '../../test/ajudantes';
 import { tecladoFalso } from '../../test/tecladoFalso';
-import { calculadoras } from '../../test/calculadoras';
-import type { Calculadora } from './calculadora';
+import { calculadoras, mostrarTodosOsCampos } from '../../test/calculadoras';
 import { FOLGA_CAMPO } from './useCampoVisivel';
 
 // Every calculator's screen in its frame, loaded once before the tests.
@@ -26,15 +25,6 @@ beforeAll(async () => {
 const tela = (rota: string) => createElement(Telas[rota]);
 const cada = calculadoras.map((calculadora) => [calculadora.rota, calculadora] as const);
 const comModo = cada.filter(([, { campos }]) => campos.some((campo) => campo.avancado));
-
-// Switches the advanced mode on where the screen has one, and types what a field needs first.
-function mostrarTodos({ campos, casos }: Calculadora) {
-  if (campos.some((campo) => campo.avancado))
-    fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true);
-  for (const { antes = {} } of casos.limites)
-    for (const [placeholder, texto] of Object.entries(antes))
-      fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto);
-}
 
 const info = () => screen.getByRole('button', { name: 'Como funciona este cálculo' });
 
@@ -196,7 +186,7 @@ describe.each(cada)(
 
     function preparar() {
       renderizar(tela(rota));
-      mostrarTodos(calculadora);
+      mostrarTodosOsCampos(calculadora);
       const ultimo = screen.getByPlaceholderText(calculadora.casos.limites.at(-1)!.placeholder);
       const rolar = jest.fn();
       const rolagem = screen.UNSAFE_getByType(ScrollView);
