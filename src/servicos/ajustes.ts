@@ -33,26 +33,22 @@ const aparar = (valor: string | undefined) => valor?.trim() || undefined;
 export function lerUnidadeAnuncio(
   valor: string | undefined,
   teste: string,
-  desenvolvimento: boolean,
-): string {
-  const unidade = aparar(valor);
-  return desenvolvimento || !unidade ? teste : unidade;
+  desenvolvimento = __DEV__,
+) {
+  return (!desenvolvimento && aparar(valor)) || teste;
 }
-
-const unidadeAnuncio = (valor: string | undefined, teste: string) =>
-  lerUnidadeAnuncio(valor, teste, __DEV__);
 
 /** The build-time settings, read once when the bundle loads. */
 export const ajustes = {
-  unidadeIntersticial: unidadeAnuncio(
+  unidadeIntersticial: lerUnidadeAnuncio(
     process.env.EXPO_PUBLIC_NORVIDA_UNIDADE_INTERSTICIAL,
     unidadesTeste.intersticial,
   ),
-  unidadeBannerA: unidadeAnuncio(
+  unidadeBannerA: lerUnidadeAnuncio(
     process.env.EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_A,
     unidadesTeste.banner,
   ),
-  unidadeBannerB: unidadeAnuncio(
+  unidadeBannerB: lerUnidadeAnuncio(
     process.env.EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_B,
     unidadesTeste.banner,
   ),
