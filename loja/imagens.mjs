@@ -81,7 +81,7 @@ export const estados = [
   { arquivo: '03-consumo-km', estado: 'consumo por km rodado, com resultado' },
   { arquivo: '04-litros', estado: 'quantos litros, com resultado' },
   { arquivo: '05-alcool-ou-gasolina', estado: 'álcool ou gasolina simples, com resultado' },
-  { arquivo: '06-custo-viagem', estado: 'vai custar quanto avançado, painel de resultados' },
+  { arquivo: '06-custo-viagem', estado: 'vai custar quanto básico, com resultado' },
 ];
 
 /** Google Play's own pictures: the feature graphic and the high-resolution icon. */
@@ -176,6 +176,49 @@ async function desenharHtml(navegador, html, { largura, altura }) {
 }
 
 /**
+ * The stand-in banner holds its strip at the foot of the screen, over the form's end: a form
+ * that runs under it is scrolled until its last button clears the strip, as the user would.
+ * @param {import('playwright-core').Page} pagina
+ */
+async function acimaDoBanner(pagina) {
+  const limpar = pagina.getByRole('button', { name: 'Limpar', exact: true });
+  // The strip itself, not its text.
+  const banner = pagina.getByText('Publicidade', { exact: true }).locator('..');
+  if ((await limpar.count()) === 0 || (await banner.count()) === 0) return;
+  const [botao, faixa] = await Promise.all([limpar.boundingBox(), banner.boundingBox()]);
+  if (!botao || !faixa) return;
+  const sobra = botao.y + botao.height + 12 - faixa.y;
+  if (sobra <= 0) return;
+  const rolar = (/** @type {number} */ dy) =>
+    limpar.evaluate((elemento, passo) => {
+      let rolavel = elemento.parentElement;
+      while (
+        rolavel &&
+        !(
+          rolavel.scrollHeight > rolavel.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(rolavel).overflowY)
+        )
+      )
+        rolavel = rolavel.parentElement;
+      if (!rolavel) return 0;
+      rolavel.scrollBy(0, passo);
+      return rolavel.getBoundingClientRect().top;
+    }, dy);
+  const topo = await rolar(sobra);
+  // A field whose label the scroll left half hidden at the top goes out of sight whole, so that
+  // the picture starts on the next field's label.
+  for (const campo of await pagina.getByRole('textbox').all()) {
+    const caixa = await campo.boundingBox();
+    if (!caixa || caixa.y + caixa.height <= topo) continue;
+    if (caixa.y - topo < 28) await rolar(caixa.y + caixa.height - topo + 4);
+    break;
+  }
+  await expect
+    .poll(async () => (await limpar.boundingBox())?.y)
+    .toBeLessThan(faixa.y - botao.height);
+}
+
+/**
  * Draws every store picture and returns their paths from `raiz`.
  * @param {{
  *   navegador: import('playwright-core').Browser,
@@ -204,6 +247,7 @@ export async function desenharImagensLoja({ navegador, endereco, raiz = raizProj
         await esperarApp(pagina);
         await expect(pagina.getByText('Seja bem vindo!').first()).toBeVisible();
         await tela.abrir(pagina);
+        await acimaDoBanner(pagina);
         // No focus ring on the button last pressed, no caret in the field last typed in.
         await pagina.evaluate(() =>
           /** @type {HTMLElement | null} */ (document.activeElement)?.blur(),

@@ -179,6 +179,14 @@ describe('the store build guard', () => {
           ['android', 'ios'],
           'EAS environment variable',
         ],
+        // Pasted with a blank and a line break: the unit itself is right, and the app trims it.
+        [
+          `EXPO_PUBLIC_NORVIDA_UNIDADE_${nome}`,
+          'padded',
+          unidade(nome, ` ca-app-pub-${EDITOR}/3333333333\n`),
+          [],
+          'EAS environment variable',
+        ],
       ],
     ),
     [
@@ -192,6 +200,13 @@ describe('the store build guard', () => {
       'public/app-ads.txt',
       'mismatched',
       { appAds: `google.com, pub-${OUTRO}, DIRECT, f08c47fec0942fa0\n` },
+      ['android', 'ios'],
+      'public/app-ads.txt',
+    ],
+    [
+      'public/app-ads.txt',
+      'missing',
+      { appAds: undefined },
       ['android', 'ios'],
       'public/app-ads.txt',
     ],

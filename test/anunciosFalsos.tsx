@@ -32,6 +32,7 @@ export const historico = {
 };
 
 let opcoesPrivacidade = false;
+let formularioAbre = true;
 const ouvintesConsentimento = new Set<Ouvinte>();
 
 function assinar(tipo: keyof typeof ouvintes) {
@@ -70,6 +71,10 @@ export const anuncioFalso = {
   proximaExibicao: (resposta: RespostaExibicao) => {
     proxima = resposta;
   },
+  /** Whether the privacy options form opens from now on (it does not offline). */
+  formularioPrivacidadeAbre: (abre: boolean) => {
+    formularioAbre = abre;
+  },
   exigirOpcoesPrivacidade: (exigidas: boolean) => {
     opcoesPrivacidade = exigidas;
     [...ouvintesConsentimento].forEach((ouvinte) => ouvinte());
@@ -79,6 +84,7 @@ export const anuncioFalso = {
     Object.values(ouvintes).forEach((lista) => lista.clear());
     proxima = 'abre';
     opcoesPrivacidade = false;
+    formularioAbre = true;
     Object.assign(historico, {
       pedidosCarregar: 0,
       exibicoes: 0,
@@ -107,6 +113,7 @@ export function useOpcoesPrivacidade() {
 
 export function abrirOpcoesPrivacidade() {
   historico.formulariosPrivacidade += 1;
+  return Promise.resolve(formularioAbre);
 }
 
 let proximoBanner = 0;

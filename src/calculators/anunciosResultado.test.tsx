@@ -11,9 +11,11 @@ jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFal
 
 const noIOS = Platform.OS === 'ios';
 
-// Every announcement the screen made for VoiceOver, dialogs aside: those announce themselves.
-const anuncios = () =>
-  jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls;
+// Every announcement made for the screen reader, through either of React Native's two calls.
+const anuncios = () => [
+  ...jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls,
+  ...jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls,
+];
 
 const digitar = (placeholder: string, texto: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto);
@@ -34,7 +36,10 @@ const casos = calculadoras
   .filter(({ esperaCalculo }) => !esperaCalculo)
   .map((calculadora) => [calculadora.rota, calculadora] as const);
 
-beforeEach(() => jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear());
+beforeEach(() => {
+  jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
+  jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+});
 
 describe.each(casos)('the result of %s', (_nome, { carregar, casos: { exemplo } }) => {
   // Its worked example.
@@ -72,6 +77,7 @@ describe.each(casos)('the result of %s', (_nome, { carregar, casos: { exemplo } 
   it('is not announced for a press that shows a dialog, nor for "Limpar"', () => {
     pressionar('Calcular');
     pressionar('Limpar');
-    expect(anuncios()).toEqual([]);
+    // The dialog announces itself, and that is all that is heard.
+    expect(anuncios()).toEqual([[expect.stringMatching(/^[^.]+\. Por favor, preencha todos/)]]);
   });
 });

@@ -8,6 +8,7 @@ import { abrirOpcoesPrivacidade, useOpcoesPrivacidade } from '@/servicos/anuncio
 import { propsLink, useCaminhoDeTela } from '@/servicos/link';
 import { rotas } from '@/telas';
 import { alturasLinha, cores, tamanhosFonte } from '@/tema';
+import { mostrarDialogo, type PedidoDialogo } from '@/toolkit/dialogos';
 import { estilosInfo } from './estilosInfo';
 
 /** The copyright line at the foot of the About screen. */
@@ -15,6 +16,21 @@ export const linhaDireitos = '© 2026 Quelmar. Todos os direitos reservados.';
 /** The icons are Material Design Icons; their licence is in src/assets/images/LICENSE-icons.txt. */
 export const creditoIcones =
   'Ícones: Material Design Icons, por Pictogrammers (https://pictogrammers.com), sob a Licença Apache 2.0.';
+
+/** What the About screen says when the consent SDK's privacy options form cannot open. */
+export const dialogoOpcoesIndisponiveis: PedidoDialogo = {
+  tipo: 'warning',
+  titulo: 'Opções Indisponíveis',
+  corpo:
+    'Não foi possível abrir as opções de privacidade. Verifique a sua conexão e tente de novo.',
+  rotuloBotao: 'Fechar',
+};
+
+// The form is the consent SDK's own; the app has only to say when it does not come.
+const abrirOpcoes = () =>
+  abrirOpcoesPrivacidade().then((aberto) => {
+    if (!aberto) mostrarDialogo(dialogoOpcoesIndisponiveis);
+  });
 
 /** The About screen: app name and version, support address, credits, link to the privacy policy. */
 export function AboutScreen() {
@@ -61,7 +77,7 @@ export function AboutScreen() {
         {opcoesPrivacidade && (
           <Pressable
             style={styles.opcoes}
-            onPress={abrirOpcoesPrivacidade}
+            onPress={abrirOpcoes}
             accessibilityRole="button"
             hitSlop={12}
           >

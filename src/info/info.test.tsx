@@ -5,6 +5,7 @@ import { espiarDialogos, renderizar } from '../../test/ajudantes';
 import { anuncioFalso, historico } from '../../test/anunciosFalsos';
 import { abrirApp, entrarPor } from '../../test/app';
 import { ajustes } from '@/servicos/ajustes';
+import { dialogoOpcoesIndisponiveis } from './AboutScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
 const titulosPrivacidade = () =>
@@ -61,6 +62,27 @@ describe('About screen', () => {
     // Once the SDK no longer asks for it (the user left the region), the entry goes.
     act(() => anuncioFalso.exigirOpcoesPrivacidade(false));
     expect(screen.queryByRole('button', { name: 'Opções de privacidade' })).toBeNull();
+  });
+
+  it('says so when the privacy options form cannot open, offline for one', async () => {
+    act(() => anuncioFalso.exigirOpcoesPrivacidade(true));
+    const abrirOpcoes = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Opções de privacidade' }));
+      await act(async () => jest.runOnlyPendingTimers());
+    };
+    anuncioFalso.formularioPrivacidadeAbre(false);
+    await abrirOpcoes();
+    expect(historico.formulariosPrivacidade).toBe(1);
+    expect(screen.getByText(dialogoOpcoesIndisponiveis.titulo)).toBeOnTheScreen();
+    expect(screen.getByText(dialogoOpcoesIndisponiveis.corpo)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await act(async () => jest.runAllTimers());
+    expect(screen.queryByText(dialogoOpcoesIndisponiveis.titulo)).toBeNull();
+    // Once it opens, nothing is said.
+    anuncioFalso.formularioPrivacidadeAbre(true);
+    await abrirOpcoes();
+    expect(historico.formulariosPrivacidade).toBe(2);
+    expect(screen.queryByText(dialogoOpcoesIndisponiveis.titulo)).toBeNull();
   });
 
   it('leads to the privacy policy through its one link, without an ad', async () => {

@@ -25,32 +25,44 @@ export function lerIdAppStore(valor: string | undefined): string | undefined {
   return id && /^\d{1,20}$/.test(id) ? id : undefined;
 }
 
-function unidadeAnuncio(valor: string | undefined, teste: string): string {
-  return __DEV__ || !valor ? teste : valor;
+// A setting pasted with a stray blank or line break still reads as the value the build guard
+// checked; a blank one counts as unset.
+const aparar = (valor: string | undefined) => valor?.trim() || undefined;
+
+/** An ad unit setting: the test unit in a development build or when unset, trimmed otherwise. */
+export function lerUnidadeAnuncio(
+  valor: string | undefined,
+  teste: string,
+  desenvolvimento = __DEV__,
+) {
+  return (!desenvolvimento && aparar(valor)) || teste;
 }
 
 /** The build-time settings, read once when the bundle loads. */
 export const ajustes = {
-  unidadeIntersticial: unidadeAnuncio(
+  unidadeIntersticial: lerUnidadeAnuncio(
     process.env.EXPO_PUBLIC_NORVIDA_UNIDADE_INTERSTICIAL,
     unidadesTeste.intersticial,
   ),
-  unidadeBannerA: unidadeAnuncio(
+  unidadeBannerA: lerUnidadeAnuncio(
     process.env.EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_A,
     unidadesTeste.banner,
   ),
-  unidadeBannerB: unidadeAnuncio(
+  unidadeBannerB: lerUnidadeAnuncio(
     process.env.EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_B,
     unidadesTeste.banner,
   ),
-  hostMapas: process.env.EXPO_PUBLIC_NORVIDA_HOST_MAPAS || padroes.hostMapas,
-  hostLoja: process.env.EXPO_PUBLIC_NORVIDA_HOST_LOJA || padroes.hostLoja,
-  idPacote: process.env.EXPO_PUBLIC_NORVIDA_ID_PACOTE || padroes.idPacote,
+  hostMapas: aparar(process.env.EXPO_PUBLIC_NORVIDA_HOST_MAPAS) ?? padroes.hostMapas,
+  hostLoja: aparar(process.env.EXPO_PUBLIC_NORVIDA_HOST_LOJA) ?? padroes.hostLoja,
+  idPacote: aparar(process.env.EXPO_PUBLIC_NORVIDA_ID_PACOTE) ?? padroes.idPacote,
   // iOS only: without it the store block opens the App Store's search for the app's name.
   idAppStore: lerIdAppStore(process.env.EXPO_PUBLIC_NORVIDA_ID_APP_STORE),
-  emailSuporte: process.env.EXPO_PUBLIC_NORVIDA_EMAIL_SUPORTE || padroes.emailSuporte,
+  emailSuporte: aparar(process.env.EXPO_PUBLIC_NORVIDA_EMAIL_SUPORTE) ?? padroes.emailSuporte,
   // Web only: the origin the browser build is published at, for each page's canonical address.
-  origemWeb: (process.env.EXPO_PUBLIC_NORVIDA_ORIGEM_WEB || padroes.origemWeb).replace(/\/+$/, ''),
+  origemWeb: (aparar(process.env.EXPO_PUBLIC_NORVIDA_ORIGEM_WEB) ?? padroes.origemWeb).replace(
+    /\/+$/,
+    '',
+  ),
   // Web only: lets the browser build show a stand-in interstitial, so the pacing can be seen.
   anuncioSimulado: process.env.EXPO_PUBLIC_NORVIDA_ANUNCIO_SIMULADO === '1',
 };

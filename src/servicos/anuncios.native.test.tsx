@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import * as sdk from '../../test/sdkAnunciosFalso';
 
@@ -194,13 +194,116 @@ describe('consent before ads', () => {
     expect(screen.getByText('com opções')).toBeOnTheScreen();
 
     sdkFalso.consentimento.opcoes.mockResolvedValueOnce(consentido);
-    modulo.abrirOpcoesPrivacidade();
+    const aberto = modulo.abrirOpcoesPrivacidade();
     expect(sdkFalso.consentimento.opcoes).toHaveBeenCalledTimes(1);
     await assentar();
+    await expect(aberto).resolves.toBe(true);
     expect(screen.getByText('sem opções')).toBeOnTheScreen();
 
-    // A form that fails to show changes nothing and reaches nobody as an error.
+    // A form that fails to show (offline) changes nothing; the screen hears it as false.
     sdkFalso.consentimento.opcoes.mockRejectedValueOnce(new Error('sem formulário'));
-    expect(await falhasDe(modulo.abrirOpcoesPrivacidade)).toEqual([]);
+    let falhou: Promise<boolean> | undefined;
+    expect(await falhasDe(() => (falhou = modulo.abrirOpcoesPrivacidade()))).toEqual([]);
+    await expect(falhou).resolves.toBe(false);
+    expect(screen.getByText('sem opções')).toBeOnTheScreen();
+  });
+
+  it('is withdrawn in the privacy options form: the banner goes, no ad is shown or loaded', async () => {
+    const modulo = iniciarDeNovo();
+    sdkFalso.consentimento.reunir.mockResolvedValueOnce(consentido);
+    modulo.iniciarSdkAnuncios();
+    await assentar();
+    render(<modulo.BannerAnuncio unidade="unidade-a" />);
+    expect(screen.getByTestId('banner')).toBeOnTheScreen();
+
+    sdkFalso.consentimento.opcoes.mockResolvedValueOnce(semConsentimento);
+    await act(() => modulo.abrirOpcoesPrivacidade());
+    expect(screen.queryByTestId('banner')).toBeNull();
+    await expect(modulo.intersticial.mostrar()).rejects.toThrow();
+    expect(sdkFalso.mostrar).not.toHaveBeenCalled();
+    modulo.intersticial.carregar();
+    expect(sdkFalso.ordem).toEqual(['gatherConsent', 'initialize']);
+  });
+});
+
+// At a first start the root may not have its activity yet when the gathering begins: Android's
+// consent module then refuses it, and the form would never come that session.
+describe('consent gathered before the app has an activity', () => {
+  const semAtividade = Object.assign(new Error('the current Activity was null'), {
+    code: 'null-activity',
+  });
+  let ouvintesEstado: ((estado: AppStateStatus) => void)[];
+  let remover: jest.Mock;
+  beforeEach(() => {
+    ouvintesEstado = [];
+    remover = jest.fn();
+    sdkFalso.consentimento.guardado.mockClear();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_tipo, ouvinte) => {
+      ouvintesEstado.push(ouvinte);
+      return { remove: remover };
+    });
+  });
+  // React Native's stand-in of AppState has no state of its own: each test sets the one it needs.
+  const original = AppState.currentState;
+  const estarEm = (estado: AppStateStatus) => {
+    (AppState as { currentState: unknown }).currentState = estado;
+  };
+  afterEach(() => {
+    (AppState as { currentState: unknown }).currentState = original;
+    jest.restoreAllMocks();
+  });
+  const mudarEstado = (estado: AppStateStatus) =>
+    act(async () => {
+      ouvintesEstado.forEach((ouvinte) => ouvinte(estado));
+      await new Promise((pronto) => setTimeout(pronto, 0));
+    });
+
+  it('is made again once the app comes to the front, and only then are ads asked for', async () => {
+    estarEm('background');
+    const modulo = iniciarDeNovo();
+    sdkFalso.consentimento.reunir
+      .mockRejectedValueOnce(semAtividade)
+      .mockResolvedValueOnce(consentido);
+    const falhas = await falhasDe(() => {
+      modulo.iniciarSdkAnuncios();
+      modulo.intersticial.carregar();
+    });
+    expect(falhas).toEqual([]);
+    render(<modulo.BannerAnuncio unidade="unidade-a" />);
+    expect(sdkFalso.ordem).toEqual(['gatherConsent']);
+    expect(sdkFalso.consentimento.guardado).not.toHaveBeenCalled();
+
+    await mudarEstado('inactive');
+    expect(sdkFalso.ordem).toEqual(['gatherConsent']);
+    await mudarEstado('active');
+    expect(sdkFalso.ordem).toEqual(['gatherConsent', 'gatherConsent', 'initialize', 'load']);
+    expect(screen.getByTestId('banner')).toBeOnTheScreen();
+    expect(remover).toHaveBeenCalledTimes(1);
+    // Later visits to the front ask for nothing more.
+    await mudarEstado('active');
+    expect(sdkFalso.ordem).toEqual(['gatherConsent', 'gatherConsent', 'initialize', 'load']);
+  });
+
+  it('is made again at once when the app is already in front by the time it is refused', async () => {
+    estarEm('active');
+    const modulo = iniciarDeNovo();
+    sdkFalso.consentimento.reunir
+      .mockRejectedValueOnce(semAtividade)
+      .mockResolvedValueOnce(consentido);
+    modulo.iniciarSdkAnuncios();
+    await assentar();
+    expect(sdkFalso.ordem).toEqual(['gatherConsent', 'gatherConsent', 'initialize']);
+    expect(ouvintesEstado).toEqual([]);
+  });
+
+  it('goes on with what the SDK kept when the second gathering fails too', async () => {
+    estarEm('active');
+    const modulo = iniciarDeNovo();
+    sdkFalso.consentimento.reunir
+      .mockRejectedValueOnce(semAtividade)
+      .mockRejectedValueOnce(semAtividade);
+    sdkFalso.consentimento.guardado.mockResolvedValueOnce(consentido);
+    expect(await falhasDe(modulo.iniciarSdkAnuncios)).toEqual([]);
+    expect(sdkFalso.ordem).toEqual(['gatherConsent', 'gatherConsent', 'initialize']);
   });
 });

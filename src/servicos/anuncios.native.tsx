@@ -4,6 +4,7 @@
 // ads may be requested. Gathering never holds the app: the root starts at once, and offline or on
 // an error the app goes on with what the SDK kept from an earlier start.
 import { useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 import mobileAds, {
   AdEventType,
   AdsConsent,
@@ -69,12 +70,35 @@ function aplicarConsentimento({ canRequestAds, privacyOptionsRequirementStatus }
   ouvintesConsentimento.forEach((ouvinte) => ouvinte());
 }
 
+// Android's consent module needs the app's activity, which React Native sets as the app comes to
+// the front; a gathering begun before then, at start-up, is refused with this code.
+const SEM_ATIVIDADE = 'null-activity';
+
+function quandoAtivo(): Promise<void> {
+  if (AppState.currentState === 'active') return Promise.resolve();
+  return new Promise((pronto) => {
+    const assinatura = AppState.addEventListener('change', (estado) => {
+      if (estado !== 'active') return;
+      assinatura.remove();
+      pronto();
+    });
+  });
+}
+
+// Refused for want of an activity, the gathering is made again, once, when the app is in front.
+const reunirConsentimento = () =>
+  AdsConsent.gatherConsent().catch((erro: { code?: string } | undefined) =>
+    erro?.code === SEM_ATIVIDADE
+      ? quandoAtivo().then(() => AdsConsent.gatherConsent())
+      : Promise.reject(erro),
+  );
+
 /**
  * Gathers consent, then starts the ad SDK if ads may be requested; called once at start-up,
  * before the root is registered, and never waited for.
  */
 export function iniciarSdkAnuncios(): void {
-  AdsConsent.gatherConsent()
+  reunirConsentimento()
     // Offline, or when the form fails, the SDK still holds the consent of an earlier start.
     .catch(() => AdsConsent.getConsentInfo())
     .then(aplicarConsentimento)
@@ -87,11 +111,18 @@ export function useOpcoesPrivacidade(): boolean {
   return useConsentimento().opcoesPrivacidade;
 }
 
-/** Shows the consent SDK's privacy options form; the choice made there applies at once. */
-export function abrirOpcoesPrivacidade(): void {
-  AdsConsent.showPrivacyOptionsForm()
-    .then(aplicarConsentimento)
-    .catch(() => undefined);
+/**
+ * Shows the consent SDK's privacy options form; the choice made there applies at once. Resolves
+ * false, and never rejects, when the form cannot open (offline, for one).
+ */
+export function abrirOpcoesPrivacidade(): Promise<boolean> {
+  return AdsConsent.showPrivacyOptionsForm().then(
+    (info) => {
+      aplicarConsentimento(info);
+      return true;
+    },
+    () => false,
+  );
 }
 
 /** The app's one interstitial, served by the SDK once ads may be requested. */

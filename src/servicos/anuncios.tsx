@@ -60,8 +60,10 @@ export function useOpcoesPrivacidade(): boolean {
   return false;
 }
 
-/** Nothing to show in the browser. */
-export function abrirOpcoesPrivacidade(): void {}
+/** Nothing to show in the browser, which never offers the privacy options. */
+export function abrirOpcoesPrivacidade(): Promise<boolean> {
+  return Promise.resolve(false);
+}
 
 /** The browser's interstitial: never loads, unless the build enables the simulated ad. */
 export const intersticial: Intersticial = {

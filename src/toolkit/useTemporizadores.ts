@@ -59,8 +59,9 @@ export function useTemporizadores(aoDescartar?: () => void) {
     };
   }, [ouvir]);
 
-  return useCallback((passo: () => void, espera: number) => {
-    if (saindo.current) return;
+  // Returns what stops this timer alone, when a newer step replaces it.
+  return useCallback((passo: () => void, espera: number): (() => void) => {
+    if (saindo.current) return () => undefined;
     const fim = comecarPasso();
     const temporizador = setTimeout(() => {
       pendentes.current.delete(temporizador);
@@ -72,6 +73,11 @@ export function useTemporizadores(aoDescartar?: () => void) {
       }
     }, espera);
     pendentes.current.set(temporizador, fim);
+    return () => {
+      if (!pendentes.current.delete(temporizador)) return;
+      clearTimeout(temporizador);
+      fim();
+    };
   }, []);
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CampoNumerico } from '@/toolkit/CampoNumerico';
 import { cores, tamanhosFonte } from '@/tema';
 import { LinhaSwitch } from '@/toolkit/LinhaSwitch';
-import { useAnuncioResultado } from '@/toolkit/useAnuncioResultado';
+import { useAnuncioDica } from '@/toolkit/useAnuncioDica';
 import { filtrarTempoPorParada, type UnidadeTempo } from './tempoParada';
 
 /** Props of the stop-time block: the time, its unit, the hint and their handlers. */
@@ -17,7 +17,7 @@ type Props = {
 
 /**
  * How long each stop lasts, in minutes or in hours, with the same time in words below the field.
- * The hint is a live region; iOS, which has none, announces each new hint.
+ * The hint is a live region; iOS, which has none, announces the hint once typing pauses.
  */
 export function CamposTempoParada({
   unidadeTempo,
@@ -27,7 +27,7 @@ export function CamposTempoParada({
   aoMudarTempo,
 }: Props) {
   const emHoras = unidadeTempo === 'h';
-  useAnuncioResultado(horasMinutos, horasMinutos);
+  useAnuncioDica(horasMinutos);
   return (
     <>
       <LinhaSwitch

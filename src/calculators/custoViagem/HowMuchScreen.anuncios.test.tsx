@@ -8,16 +8,21 @@ import { HowMuchScreen } from './HowMuchScreen';
 
 const noIOS = Platform.OS === 'ios';
 
-// Every announcement the screen made for VoiceOver, dialogs aside: those announce themselves.
-const anuncios = () =>
-  jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls;
+// Every announcement made for the screen reader, through either of React Native's two calls.
+const anuncios = () => [
+  ...jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls,
+  ...jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls,
+];
 
 const digitar = (placeholder: string, texto: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto);
 const mudarSwitch = (nome: string, ligado: boolean) =>
   fireEvent(screen.getByRole('switch', { name: nome }), 'valueChange', ligado);
 
-beforeEach(() => jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear());
+beforeEach(() => {
+  jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
+  jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
+});
 
 describe('the trip screen', () => {
   beforeEach(() => {
@@ -49,17 +54,48 @@ describe('the trip screen', () => {
     expect(anuncios()).toEqual([...esperado, ...esperado]);
   });
 
-  it(`${noIOS ? 'announces' : 'leaves to the live region'} each new stop-time hint`, () => {
+  // Typing "125" draws three hints; only the one the typing stops at is worth hearing.
+  it(`${noIOS ? 'announces' : 'leaves to the live region'} the stop-time hint once typing pauses`, () => {
+    const dica = noIOS ? [['2 horas e 5 minutos', { queue: true }]] : [];
     mudarSwitch('Modo Avançado', true);
     digitar('Ex: 1', '2');
+    for (const texto of ['1', '12', '125']) {
+      digitar('Ex: 25', texto);
+      esperar(900);
+    }
     expect(anuncios()).toEqual([]);
-    digitar('Ex: 25', '75');
-    digitar('Ex: 25', '75x');
-    const esperado = noIOS ? [['1 hora e 15 minutos', { queue: true }]] : [];
-    expect(anuncios()).toEqual(esperado);
-    // The block hidden and shown again brings back the same hint: nothing new to hear.
+    esperar(100);
+    expect(anuncios()).toEqual(dica);
+    // A keystroke the filter refuses leaves the hint as it was: nothing new to hear.
+    digitar('Ex: 25', '125x');
+    esperar(1000);
+    expect(anuncios()).toEqual(dica);
+    // The block hidden and shown again brings back the same hint: nothing new to hear either.
     digitar('Ex: 1', '0');
     digitar('Ex: 1', '2');
-    expect(anuncios()).toEqual(esperado);
+    esperar(1000);
+    expect(anuncios()).toEqual(dica);
+  });
+
+  it('drops a hint still waiting when the typing goes back to the one heard', () => {
+    mudarSwitch('Modo Avançado', true);
+    digitar('Ex: 1', '2');
+    digitar('Ex: 25', '75');
+    esperar(1000);
+    const lida = noIOS ? [['1 hora e 15 minutos', { queue: true }]] : [];
+    expect(anuncios()).toEqual(lida);
+    digitar('Ex: 25', '7');
+    digitar('Ex: 25', '75');
+    esperar(1000);
+    expect(anuncios()).toEqual(lida);
+  });
+
+  it('reads no pending hint once the screen is gone', () => {
+    mudarSwitch('Modo Avançado', true);
+    digitar('Ex: 1', '2');
+    digitar('Ex: 25', '75');
+    screen.unmount();
+    esperar(1000);
+    expect(anuncios()).toEqual([]);
   });
 });
