@@ -59,8 +59,10 @@ export function useTemporizadores(aoDescartar?: () => void) {
     };
   }, [ouvir]);
 
-  return useCallback((passo: () => void, espera: number) => {
-    if (saindo.current) return;
+  // Returns the timer's cancellation, for a step made needless by what happened first; once the
+  // step has run it does nothing.
+  return useCallback((passo: () => void, espera: number): (() => void) => {
+    if (saindo.current) return nada;
     const fim = comecarPasso();
     const temporizador = setTimeout(() => {
       pendentes.current.delete(temporizador);
@@ -72,8 +74,15 @@ export function useTemporizadores(aoDescartar?: () => void) {
       }
     }, espera);
     pendentes.current.set(temporizador, fim);
+    return () => {
+      if (!pendentes.current.delete(temporizador)) return;
+      clearTimeout(temporizador);
+      fim();
+    };
   }, []);
 }
+
+const nada = () => undefined;
 
 function descartar(pendentes: Map<ReturnType<typeof setTimeout>, () => void>) {
   pendentes.forEach((fim, temporizador) => {
