@@ -42,8 +42,10 @@ describe('the caret of a numeric field on the phones', () => {
     ['1293.45', '1293.45', null],
     // A paste over ".4" that the filter refuses gives the selection back.
     ['123,,5', '123.45', [3, 5]],
-    // The comma stored as the point keeps the caret after it.
+    // A deletion is kept as it is, the caret where the phone left it.
     ['1235', '1235', null],
+    // A comma typed over ".4" is stored as the point, the caret after it.
+    ['123,5', '123.5', [4, 4]],
   ])('%j keeps %j', (editado, guardado, cursor) => {
     fireEvent.changeText(campo(), editado);
     expect(campo()).toHaveDisplayValue(guardado, exato);
