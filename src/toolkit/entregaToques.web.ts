@@ -144,11 +144,9 @@ function entregarProximo() {
     return;
   }
   // The button's handler reads the screen's state: it is drawn with these values first, over no
-  // dialog (one waiting behind a dialog that closes is dropped with it).
+  // dialog (each one standing or waiting closed by its own button, as the user would have).
   flushSync(() => {
-    const dialogo = filaDialogos.atual();
-    if (dialogo?.aberto) filaDialogos.apertarBotao(dialogo.id);
-    filaDialogos.esconder();
+    filaDialogos.apertarTodos();
     for (const [no, valor] of passo.toque.campos) {
       const campo = campos.get(no);
       if (campo) levar(campo, valor);
