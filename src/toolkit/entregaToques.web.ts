@@ -109,7 +109,7 @@ const levar = (campo: CampoVivo, valor: string | boolean) => {
  * task of its own so that what the one before did (a result, a dialog, a screen closed) is on the
  * page by then. Before each press the fields get back what they held when it was made, so it acts
  * on what the user saw; at the end a field changed after the last press gets what it held last,
-unless the user has typed into it live meanwhile.
+ * unless the user has typed into it live meanwhile.
  */
 export function aposDesenho(): void {
   if (agendada || !esperando()) return;
