@@ -100,16 +100,14 @@ export function criarFilaDialogos(): FilaDialogos {
   }
 
   function apertarTodos(): void {
-    // An action may put another dialog in place, or in the queue, which is closed the same way.
-    while (atual?.aberto || seguinte) {
-      if (atual?.aberto) {
-        apertarBotao(atual.id);
-        continue;
+    // An action may put another dialog in place, or in the queue, which is closed the same way;
+    // one waiting behind a close would show once that is done, and its button close it.
+    for (let esperando = seguinte; atual?.aberto || esperando; esperando = seguinte) {
+      if (atual?.aberto) apertarBotao(atual.id);
+      else {
+        seguinte = null;
+        (esperando as PedidoDialogo).acaoBotao?.();
       }
-      // Waiting behind a close: it would show once that is done, and its button close it.
-      const esperando = seguinte as PedidoDialogo;
-      seguinte = null;
-      esperando.acaoBotao?.();
     }
   }
 

@@ -24,26 +24,8 @@ export function diferenca(anterior: string, novo: string): Diferenca {
   return { inicio, fimAnterior: anterior.length - fim, fimNovo: novo.length - fim };
 }
 
-/**
- * What the edit put into the text: the empty text for a deletion. With the range of `anterior`
- * the edit replaced (the field's selection before it), what took its place; without it, or with
- * one that does not fit the two texts (a selection reported after the edit, a text set by the
- * app), the shortest change, which leaves out what the edit put in that matches the text it
- * replaced.
- */
-export function trechoInserido(anterior: string, novo: string, substituido?: Selecao): string {
-  if (substituido) {
-    const { start, end } = substituido;
-    const fimNovo = novo.length - (anterior.length - end);
-    const cabe =
-      start >= 0 &&
-      start <= end &&
-      end <= anterior.length &&
-      fimNovo >= start &&
-      novo.startsWith(anterior.slice(0, start)) &&
-      novo.endsWith(anterior.slice(end));
-    if (cabe) return novo.slice(start, fimNovo);
-  }
+/** What the edit put into the text: the empty text for a deletion. */
+export function trechoInserido(anterior: string, novo: string): string {
   const { inicio, fimNovo } = diferenca(anterior, novo);
   return novo.slice(inicio, fimNovo);
 }
@@ -88,21 +70,13 @@ const INSERCOES = new Set([
   'insertFromYank',
 ]);
 
-// The text the edit leaves and what it puts in, where the event says enough to know them: field
-// texts are ASCII, so a character deleted is one code unit. Word and line deletions, the IME's
-// composition, undo and redo are the browser's to work out, and are judged once they have
-// happened.
-function textoEditado({
-  valor,
-  selecao,
-  tipo,
-  dados,
-}: EdicaoNavegador): { editado: string; inserido: string } | null {
+// The text the edit leaves, where the event says enough to know it: field texts are ASCII, so a
+// character deleted is one code unit. Word and line deletions, the IME's composition, undo and
+// redo are the browser's to work out, and are judged once they have happened.
+function textoEditado({ valor, selecao, tipo, dados }: EdicaoNavegador): string | null {
   const { start, end } = selecao;
-  const trocar = (inicio: number, fim: number, texto: string) => ({
-    editado: valor.slice(0, inicio) + texto + valor.slice(fim),
-    inserido: texto,
-  });
+  const trocar = (inicio: number, fim: number, texto: string) =>
+    valor.slice(0, inicio) + texto + valor.slice(fim);
   if (INSERCOES.has(tipo)) return dados === null ? null : trocar(start, end, dados);
   if (start !== end && tipo.startsWith('delete')) return trocar(start, end, '');
   if (tipo === 'deleteContentBackward') return trocar(Math.max(0, start - 1), start, '');
@@ -115,9 +89,11 @@ export function decidirEdicao(
   edicao: EdicaoNavegador,
   filtro: (texto: string, anterior: string, inserido: string) => string | null,
 ): DecisaoEdicao {
-  const edicaoFeita = textoEditado(edicao);
-  if (edicaoFeita === null) return { acao: 'deixar' };
-  const { editado, inserido } = edicaoFeita;
+  const editado = textoEditado(edicao);
+  if (editado === null) return { acao: 'deixar' };
+  // What it puts in is the event's own text (a deletion puts in none), which the two texts may
+  // not tell: a pasted digit that matches the one it replaced.
+  const inserido = INSERCOES.has(edicao.tipo) ? (edicao.dados ?? '') : '';
   const guardado = filtro(editado, edicao.valor, inserido);
   if (guardado === null || guardado === edicao.valor) return { acao: 'recusar' };
   if (guardado === editado) return { acao: 'deixar' };

@@ -44,8 +44,8 @@ export function useCalculoViagem() {
   const terminar = useCallback(() => {
     emCurso.current = 0;
     aguardaPainel.current = false;
+    // Spent once the deadline has run or been cancelled, when it does nothing.
     cancelarPrazo.current?.();
-    cancelarPrazo.current = undefined;
     setCalculando(false);
   }, []);
   // A leave that drops the pending steps, and is then cancelled, must leave "Calcular" usable.
