@@ -271,7 +271,15 @@ test.describe('presses in a row before the app takes the page over', () => {
       abrirPagina,
       endereco,
     }) => {
-      const { pagina, erros, soltar } = await abrirAnotando(abrirPagina, endereco, '/custo-viagem');
+      const { pagina, erros, soltar } = await abrirAnotando(
+        async (...args) => {
+          const aberta = await abrirPagina(...args);
+          await aberta.pagina.clock.install();
+          return aberta;
+        },
+        endereco,
+        '/custo-viagem',
+      );
       await digitar(pagina, [
         ['Ex: 170', '170'],
         ['Ex: 9.5', '9,5'],
@@ -283,12 +291,14 @@ test.describe('presses in a row before the app takes the page over', () => {
       soltar();
       await esperarApp(pagina);
       if (aoVivo) {
-        await pagina.getByPlaceholder('Ex: 170').fill(aoVivo);
-        // Typed while the press's calculation was still under way.
+        // Typed while the press's calculation is still under way: its timers wait meanwhile.
+        await pagina.clock.pauseAt(await pagina.evaluate(() => Date.now() + 20));
         assert.notEqual(
           await pagina.evaluate(() => /** @type {any} */ (window).__norvidaToques?.entregues),
           true,
         );
+        await pagina.getByPlaceholder('Ex: 170').fill(aoVivo);
+        await pagina.clock.resume();
       }
       // The result of the press as it was made.
       await expect(pagina.getByText('R$ 88.58', { exact: true })).toBeVisible();
