@@ -124,6 +124,21 @@ test.describe('typing into a field', () => {
     assert.deepEqual(await selecao(km), [2, 2]);
     assert.deepEqual(erros, []);
   });
+
+  test("a paste over a km field's selection puts its digits in place of the selection", async ({
+    abrirCalculadora,
+  }) => {
+    const { pagina, contexto, erros } = await abrirCalculadora('Consumo por Km Inicial/Final');
+    await contexto.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const km = campo(pagina, 'Km Inicial');
+    await km.pressSequentially('12345');
+    // "2x" over "23": its "2" is the digit that was there, and still the paste's own.
+    await selecionar(km, 1, 3);
+    await colar(pagina, '2x');
+    assert.equal(await km.inputValue(), '1245');
+    assert.deepEqual(await selecao(km), [2, 2]);
+    assert.deepEqual(erros, []);
+  });
 });
 
 test.describe('Enter in a field', () => {

@@ -280,6 +280,53 @@ test.describe('presses in a row before the app takes the page over', () => {
     assert.deepEqual(await dialogosVistos(pagina), []);
     assert.deepEqual(erros, []);
   });
+
+  // What the user types once the app runs, while the press is still being handed over (none:
+  // nothing), and what the distance ends with.
+  for (const [aoVivo, fica] of [
+    [undefined, '190'],
+    ['250', '250'],
+  ]) {
+    test(`on the trip screen, a change after "Calcular" and ${aoVivo ? `"${aoVivo}" typed` : 'nothing'} once the app runs: the field ends at ${fica}`, async ({
+      abrirPagina,
+      endereco,
+    }) => {
+      const { pagina, erros, soltar } = await abrirAnotando(
+        async (...args) => {
+          const aberta = await abrirPagina(...args);
+          await aberta.pagina.clock.install();
+          return aberta;
+        },
+        endereco,
+        '/custo-viagem',
+      );
+      await digitar(pagina, [
+        ['Ex: 170', '170'],
+        ['Ex: 9.5', '9,5'],
+        ['Ex: 4.95', '4,95'],
+      ]);
+      await pagina.getByRole('button', CALCULAR).click();
+      // The press is handed over with 170; the field gets what followed it back at the end.
+      await digitar(pagina, [['Ex: 170', '190']]);
+      soltar();
+      await esperarApp(pagina);
+      if (aoVivo) {
+        // Typed while the press's calculation is still under way: its timers wait meanwhile.
+        await pagina.clock.pauseAt(await pagina.evaluate(() => Date.now() + 20));
+        assert.notEqual(
+          await pagina.evaluate(() => /** @type {any} */ (window).__norvidaToques?.entregues),
+          true,
+        );
+        await pagina.getByPlaceholder('Ex: 170').fill(aoVivo);
+        await pagina.clock.resume();
+      }
+      // The result of the press as it was made.
+      await expect(pagina.getByText('R$ 88.58', { exact: true })).toBeVisible();
+      await esperarEntrega(pagina);
+      await expect(pagina.getByPlaceholder('Ex: 170')).toHaveValue(fica);
+      assert.deepEqual(erros, []);
+    });
+  }
 });
 
 /**

@@ -7,6 +7,7 @@ import type { Filtro } from './numeros';
 import { useCursorDoCampo } from './useCursorDoCampo';
 import { useTextoDaPagina } from './useDaPagina';
 import { useEdicaoFiltrada } from './useEdicaoFiltrada';
+import { useEdicaoJulgada } from './useEdicaoJulgada';
 import { useLugarNaSequencia } from './SequenciaCampos';
 
 /** Props of a numeric field: its label, placeholder, text, filter and change handler. */
@@ -41,7 +42,8 @@ export function CampoNumerico({
   // What was typed in the browser page before the app took it over is this field's text too.
   useTextoDaPagina(referencia, valor, aoMudar);
   useEdicaoFiltrada(referencia, filtro);
-  const mudar = useCursorDoCampo(referencia, valor, aoMudar);
+  const { aoSelecionar, julgar } = useEdicaoJulgada(valor, filtro, aoMudar);
+  const mudar = useCursorDoCampo(referencia, valor, julgar);
   const { returnKeyType, aoEnviar } = useLugarNaSequencia(
     () => referencia.current?.focus(),
     posicao,
@@ -54,6 +56,7 @@ export function CampoNumerico({
         style={estilos.input}
         value={valor}
         onChangeText={mudar}
+        onSelectionChange={aoSelecionar}
         placeholder={placeholder}
         placeholderTextColor={cores.textoSecundario}
         keyboardType={inteiro ? 'number-pad' : 'decimal-pad'}

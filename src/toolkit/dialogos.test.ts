@@ -151,6 +151,67 @@ describe('the dialog queue', () => {
     expect(fila.atual()?.pedido.titulo).toBe('terceiro');
   });
 
+  // How the dialogs stand before all are closed by their buttons: the actions run, in order.
+  it.each<
+    [string, (fila: ReturnType<typeof criarFilaDialogos>, acoes: string[]) => void, string[]]
+  >([
+    ['none', () => undefined, []],
+    [
+      'one on screen',
+      (fila, acoes) => fila.mostrar(pedido('a', { acaoBotao: () => acoes.push('a') })),
+      ['a'],
+    ],
+    [
+      'one closing, another waiting',
+      (fila, acoes) => {
+        fila.mostrar(pedido('a', { acaoBotao: () => acoes.push('a') }));
+        fila.esconder();
+        fila.mostrar(pedido('b', { acaoBotao: () => acoes.push('b') }));
+      },
+      ['b'],
+    ],
+    [
+      'one whose action puts another in its place',
+      (fila, acoes) =>
+        fila.mostrar(
+          pedido('a', {
+            acaoBotao: () => {
+              acoes.push('a');
+              fila.mostrar(pedido('b', { acaoBotao: () => acoes.push('b') }));
+            },
+          }),
+        ),
+      ['a', 'b'],
+    ],
+    [
+      'one whose action queues another',
+      (fila, acoes) =>
+        fila.mostrar(
+          pedido('a', {
+            acaoBotao: () => {
+              acoes.push('a');
+              fila.esconder();
+              fila.mostrar(pedido('b', { acaoBotao: () => acoes.push('b') }));
+            },
+          }),
+        ),
+      ['a', 'b'],
+    ],
+  ])('closes every dialog by its button with %s', (_caso, antes, esperadas) => {
+    for (const comRaiz of [true, false]) {
+      const acoes: string[] = [];
+      const fila = comRaiz ? filaComRaiz().fila : criarFilaDialogos();
+      antes(fila, acoes);
+      fila.apertarTodos();
+      expect(acoes).toEqual(esperadas);
+      // Nothing is left to show once the last close is done.
+      const atual = fila.atual();
+      expect(atual?.aberto ?? false).toBe(false);
+      if (atual) fila.fechado(atual.id);
+      expect(fila.atual()).toBeNull();
+    }
+  });
+
   it('announces title and body when a dialog shows', () => {
     const anunciar = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     filaComRaiz().fila.mostrar(pedido('Erro', { corpo: 'Erro ao salvar os dados!' }));

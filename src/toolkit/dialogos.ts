@@ -43,6 +43,11 @@ export type FilaDialogos = {
   assinar: (ouvinte: () => void) => () => void;
   /** The button of dialog `id` (or what stands for it: Android back, Escape). */
   apertarBotao: (id: number) => void;
+  /**
+   * Closes the dialog on screen and the one waiting by their own buttons, as a user who had to
+   * close each to reach the screen would: every one's action runs, in order.
+   */
+  apertarTodos: () => void;
   /** The root reports that the close of dialog `id` has run to its end. */
   fechado: (id: number) => void;
 };
@@ -94,6 +99,18 @@ export function criarFilaDialogos(): FilaDialogos {
     fechar(id);
   }
 
+  function apertarTodos(): void {
+    // An action may put another dialog in place, or in the queue, which is closed the same way;
+    // one waiting behind a close would show once that is done, and its button close it.
+    for (let esperando = seguinte; atual?.aberto || esperando; esperando = seguinte) {
+      if (atual?.aberto) apertarBotao(atual.id);
+      else {
+        seguinte = null;
+        (esperando as PedidoDialogo).acaoBotao?.();
+      }
+    }
+  }
+
   function fechar(id: number) {
     if (atual?.id !== id || !atual.aberto) return;
     clearTimeout(temporizador);
@@ -122,7 +139,7 @@ export function criarFilaDialogos(): FilaDialogos {
     };
   }
 
-  return { mostrar, esconder, atual: () => atual, assinar, apertarBotao, fechado };
+  return { mostrar, esconder, atual: () => atual, assinar, apertarBotao, apertarTodos, fechado };
 }
 
 /** The app's one dialog queue. */

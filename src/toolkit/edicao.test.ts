@@ -82,6 +82,8 @@ describe('decidirEdicao', () => {
     ['٣٤', { acao: 'recusar' }],
     ['R$', { acao: 'recusar' }],
     ['R$ 9', { acao: 'inserir', selecao: { start: 1, end: 3 }, texto: '9' }],
+    // The paste's "2" stands where a "2" was: its digits still take the selection's place.
+    ['2x', { acao: 'inserir', selecao: { start: 2, end: 3 }, texto: '' }],
   ])('a km field with "23" selected in "12345" takes a paste of %j: %p', (dados, decisao) => {
     const edicao = {
       valor: '12345',

@@ -87,11 +87,14 @@ function textoEditado({ valor, selecao, tipo, dados }: EdicaoNavegador): string 
 /** Judges a browser edit with the field's filter before it reaches the field. */
 export function decidirEdicao(
   edicao: EdicaoNavegador,
-  filtro: (texto: string, anterior: string) => string | null,
+  filtro: (texto: string, anterior: string, inserido: string) => string | null,
 ): DecisaoEdicao {
   const editado = textoEditado(edicao);
   if (editado === null) return { acao: 'deixar' };
-  const guardado = filtro(editado, edicao.valor);
+  // What it puts in is the event's own text (a deletion puts in none), which the two texts may
+  // not tell: a pasted digit that matches the one it replaced.
+  const inserido = INSERCOES.has(edicao.tipo) ? (edicao.dados ?? '') : '';
+  const guardado = filtro(editado, edicao.valor, inserido);
   if (guardado === null || guardado === edicao.valor) return { acao: 'recusar' };
   if (guardado === editado) return { acao: 'deixar' };
   // Only the range the edit touches is replaced, so the rest of the undo history still fits.

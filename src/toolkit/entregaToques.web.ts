@@ -37,8 +37,9 @@ export type CampoVivo = {
 // The live buttons, each with whether it is disabled now.
 const controles = new Map<HTMLElement, boolean>();
 const campos = new Map<HTMLInputElement, CampoVivo>();
-// What each field held at the last press handed over: one that the user changed after it gets
-// what it held last again at the end.
+// What each field was set to for the last press handed over: one that still holds it at the end
+// gets what it held when the app took the page over (what the user typed after that press), and
+// one the user has typed into live since keeps its text.
 const naUltimaPressao = new Map<HTMLInputElement, string | boolean>();
 // The screens' ways to draw themselves again, and the steps a press handed over set going.
 const redesenhos = new Set<() => void>();
@@ -107,7 +108,8 @@ const levar = (campo: CampoVivo, valor: string | boolean) => {
  * After a commit of a screen with buttons, its effects run: hands the next kept press over, in a
  * task of its own so that what the one before did (a result, a dialog, a screen closed) is on the
  * page by then. Before each press the fields get back what they held when it was made, so it acts
- * on what the user saw; at the end a field changed after the last press gets what it held last.
+ * on what the user saw; at the end a field changed after the last press gets what it held last,
+ * unless the user has typed into it live meanwhile.
  */
 export function aposDesenho(): void {
   if (agendada || !esperando()) return;
@@ -129,8 +131,9 @@ function entregarProximo() {
   if (passo.tipo === 'fim') {
     flushSync(() =>
       campos.forEach((campo, no) => {
+        // A field the user has edited live since the last press keeps what they typed.
         const naPressao = naUltimaPressao.get(no);
-        if (naPressao !== undefined && naPressao !== campo.naPagina) levar(campo, campo.naPagina);
+        if (naPressao !== undefined && campo.ler() === naPressao) levar(campo, campo.naPagina);
       }),
     );
     atual.entregues = true;
@@ -141,18 +144,19 @@ function entregarProximo() {
     return;
   }
   // The button's handler reads the screen's state: it is drawn with these values first, over no
-  // dialog (one waiting behind a dialog that closes is dropped with it).
+  // dialog (each one standing or waiting closed by its own button, as the user would have).
   flushSync(() => {
-    const dialogo = filaDialogos.atual();
-    if (dialogo?.aberto) filaDialogos.apertarBotao(dialogo.id);
-    filaDialogos.esconder();
+    filaDialogos.apertarTodos();
     for (const [no, valor] of passo.toque.campos) {
       const campo = campos.get(no);
-      if (!campo) continue;
-      naUltimaPressao.set(no, valor);
-      levar(campo, valor);
+      if (campo) levar(campo, valor);
     }
   });
+  // What the field shows once its filter has had its say ("9,5" is kept as "9.5").
+  for (const [no] of passo.toque.campos) {
+    const campo = campos.get(no);
+    if (campo) naUltimaPressao.set(no, campo.ler());
+  }
   passo.toque.controle.click();
   aposDesenho();
 }

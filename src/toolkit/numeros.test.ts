@@ -108,6 +108,22 @@ describe('manterDigitosDaEdicao', () => {
     expect(manterDigitosDaEdicao(texto, anterior)).toBe(guardado);
   });
 
+  // With what the edit put in, as the field knows it: the text before, the new text, what was
+  // put in, and what the field keeps.
+  it.each<[string, string, string, string | null]>([
+    // "2x" pasted over "23": the texts alone differ by the "x", yet the paste brought a digit.
+    ['12345', '12x45', '2x', '1245'],
+    ['12345', '12x45', 'x', null],
+    ['12345', '1abc45', 'abc', null],
+    ['12345', '1R$ 945', 'R$ 9', '1945'],
+    // "3" pasted over the "3" it matches, and a deletion.
+    ['12345', '12345', '3', '12345'],
+    ['12345', '1245', '', '1245'],
+  ])('after %j, %j putting in %j keeps %p', (anterior, texto, inserido, guardado) => {
+    expect(manterDigitosDaEdicao(texto, anterior, inserido)).toBe(guardado);
+    expect(limitar(manterDigitosDaEdicao, LIMITES.km)(texto, anterior, inserido)).toBe(guardado);
+  });
+
   it('judges a text alone (a saved reading) as an edit of the empty field', () => {
     expect(manterDigitosDaEdicao('123')).toBe('123');
     expect(manterDigitosDaEdicao('abc')).toBeNull();

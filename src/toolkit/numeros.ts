@@ -6,10 +6,10 @@ import { trechoInserido } from './edicao';
 
 /**
  * A refusing filter gets the field's whole text after an edit (and the text the field held
- * before it, for a filter that judges what the edit brought) and returns the text to store, or
- * null to keep the field as it was.
+ * before it, with what the edit put in where the field knows it, for a filter that judges what
+ * the edit brought) and returns the text to store, or null to keep the field as it was.
  */
-export type Filtro = (texto: string, anterior?: string) => string | null;
+export type Filtro = (texto: string, anterior?: string, inserido?: string) => string | null;
 
 // Spelled out as [0-9]: only ASCII digits can be read; other scripts' digits are refused.
 const DECIMAL_EM_EDICAO = /^[0-9]*[.,]?[0-9]*$/;
@@ -32,12 +32,15 @@ export function manterDigitos(texto: string): string {
 /**
  * The km fields' filter: the digits of a paste such as "R$ 1.234" join the text, while an edit
  * that brings no digit at all ("abc", "R$", another script's digits) changes nothing, so a paste
- * over a selection does not wipe what was selected. A deletion brings nothing and is kept.
+ * over a selection does not wipe what was selected. A deletion brings nothing and is kept. What
+ * the edit put in is told from the two texts when the field does not know it: a paste of "2x"
+ * over the "23" of "12345" then looks like "x" alone.
  */
-export const manterDigitosDaEdicao: Filtro = (texto, anterior = '') => {
-  const inserido = trechoInserido(anterior, texto);
-  return inserido !== '' && !/[0-9]/.test(inserido) ? null : manterDigitos(texto);
-};
+export const manterDigitosDaEdicao: Filtro = (
+  texto,
+  anterior = '',
+  inserido = trechoInserido(anterior, texto),
+) => (inserido !== '' && !/[0-9]/.test(inserido) ? null : manterDigitos(texto));
 
 /**
  * The longest text a field of each kind takes, in characters, the separator included: what a
@@ -63,8 +66,8 @@ export const LIMITES = {
 
 /** The filter of a field that takes at most `limite` characters: a longer text is refused too. */
 export function limitar(filtro: Filtro, limite: number): Filtro {
-  return (texto, anterior) => {
-    const aceito = filtro(texto, anterior);
+  return (texto, anterior, inserido) => {
+    const aceito = filtro(texto, anterior, inserido);
     return aceito !== null && aceito.length <= limite ? aceito : null;
   };
 }

@@ -34,7 +34,7 @@ export function useEdicaoFiltrada(referencia: RefObject<unknown>, filtro: Filtro
           tipo: evento.inputType,
           dados: evento.data ?? evento.dataTransfer?.getData('text/plain') ?? null,
         },
-        (texto, anterior) => atual.current(texto, anterior),
+        (texto, anterior, inserido) => atual.current(texto, anterior, inserido),
       );
       if (decisao.acao === 'deixar') return;
       if (decisao.acao === 'inserir' && !insereTexto(no.ownerDocument)) return;

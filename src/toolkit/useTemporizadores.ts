@@ -59,9 +59,10 @@ export function useTemporizadores(aoDescartar?: () => void) {
     };
   }, [ouvir]);
 
-  // Returns what stops this timer alone, when a newer step replaces it.
+  // Returns the timer's cancellation, for a step made needless by what happened first; once the
+  // step has run it does nothing.
   return useCallback((passo: () => void, espera: number): (() => void) => {
-    if (saindo.current) return () => undefined;
+    if (saindo.current) return nada;
     const fim = comecarPasso();
     const temporizador = setTimeout(() => {
       pendentes.current.delete(temporizador);
@@ -80,6 +81,8 @@ export function useTemporizadores(aoDescartar?: () => void) {
     };
   }, []);
 }
+
+const nada = () => undefined;
 
 function descartar(pendentes: Map<ReturnType<typeof setTimeout>, () => void>) {
   pendentes.forEach((fim, temporizador) => {

@@ -84,9 +84,10 @@ describe('calcularAvancado', () => {
     [campos('100', '4', '8', '5', '10'), vence(VEREDITO_GASOLINA, '0.00', 'gasolina')],
     [campos('100', '5', '7', '4.5', '10'), vence(VEREDITO_GASOLINA, '82.22', 'gasolina')],
     // A comma, which the fields never store, reads as the point in the km per liter and the
-    // amount.
+    // amount, not as a thousands mark (the prices' rule would read "100,5" as 1005).
     [campos('100.00', '3.90', '7,5', '4.95', '10.0'), vence(VEREDITO_GASOLINA, '9.71', 'gasolina')],
-    [campos('100,00', '3.90', '7.5', '4.95', '10,0'), vence(VEREDITO_GASOLINA, '9.71', 'gasolina')],
+    [campos('100.5', '3.90', '7.5', '4.95', '10.5'), vence(VEREDITO_GASOLINA, '19.91', 'gasolina')],
+    [campos('100,5', '3.90', '7.5', '4.95', '10,5'), vence(VEREDITO_GASOLINA, '19.91', 'gasolina')],
   ])('%j gives %j', (entrada, saida) => {
     expect(calcularAvancado(entrada)).toEqual(saida);
   });

@@ -89,6 +89,19 @@ describe('useCalculoViagem', () => {
     expect(banca.ocupado()).toBe(false);
   });
 
+  // In the browser every pending timer is a step that presses made before the app took the page
+  // over wait for: the deadline must not outlive the answer.
+  it('drops the measurement deadline once the measurement answers', () => {
+    const banca = montar();
+    banca.pressionar();
+    esperar(ESPERA_CALCULO);
+    esperar(ESPERA_CALCULO);
+    expect(jest.getTimerCount()).toBe(1);
+    expect(banca.responder(0)).toBe(true);
+    expect(banca.ocupado()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('lets a scroll step of an ended calculation leave the next one alone', () => {
     const banca = montar();
     banca.pressionar();

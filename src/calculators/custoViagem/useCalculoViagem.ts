@@ -38,9 +38,14 @@ export function useCalculoViagem() {
   // The frame's scroll into sight, the one the other calculators' result block uses.
   const revelacao = useRef<Revelar>(null);
   const painelAtual = useRef<ViewInstance | null>(null);
+  // The cancellation of the measurement's deadline, once it is set: a calculation that ends
+  // otherwise leaves no step pending behind it.
+  const cancelarPrazo = useRef<() => void>(undefined);
   const terminar = useCallback(() => {
     emCurso.current = 0;
     aguardaPainel.current = false;
+    // Spent once the deadline has run or been cancelled, when it does nothing.
+    cancelarPrazo.current?.();
     setCalculando(false);
   }, []);
   // A leave that drops the pending steps, and is then cancelled, must leave "Calcular" usable.
@@ -63,7 +68,7 @@ export function useCalculoViagem() {
       terminar();
       return;
     }
-    agendar(() => {
+    cancelarPrazo.current = agendar(() => {
       if (emCurso.current === numero) terminar();
     }, PRAZO_MEDICAO);
     // Measured in the form's own coordinates: an offset taken from the top of the screen would
