@@ -128,7 +128,7 @@ test.describe('typing into a field', () => {
   test("a paste over a km field's selection puts its digits in place of the selection", async ({
     abrirCalculadora,
   }) => {
-    const { pagina, contexto, erros } = await abrirCalculadora('Consumo por Km Inicial/Final');
+    const { pagina, contexto, erros } = await abrirCalculadora(comLeituras.legenda);
     await contexto.grantPermissions(['clipboard-read', 'clipboard-write']);
     const km = campo(pagina, 'Km Inicial');
     await km.pressSequentially('12345');

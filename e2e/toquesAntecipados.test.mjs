@@ -298,7 +298,7 @@ test.describe('presses in a row before the app takes the page over', () => {
           return aberta;
         },
         endereco,
-        '/custo-viagem',
+        comPainel.caminho,
       );
       await digitar(pagina, [
         ['Ex: 170', '170'],
