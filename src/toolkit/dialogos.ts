@@ -10,7 +10,7 @@
 // phones have it from the start); a dialog hidden before its drawing has loaded is not shown.
 import { AccessibilityInfo } from 'react-native';
 
-import { MENSAGEM_GRANDE_DEMAIS } from './numeros';
+import { MENSAGEM_GRANDE_DEMAIS } from './mensagensValores';
 
 /** The kind of a dialog; it sets its colour and icon. */
 export type TipoDialogo = 'info' | 'success' | 'warning' | 'danger';

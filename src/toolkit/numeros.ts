@@ -3,6 +3,7 @@
 // Field texts hold ASCII digits with at most one "." (decimal fields) or digits only.
 
 import { trechoInserido } from './edicao';
+import { MENSAGEM_GRANDE_DEMAIS, MENSAGEM_NAO_NUMERO } from './mensagensValores';
 
 /**
  * A refusing filter gets the field's whole text after an edit (and the text the field held
@@ -116,10 +117,7 @@ export function estaPreenchido(texto: string): boolean {
   return texto !== '';
 }
 
-/** For a filled field whose text holds no number (not a field's text: another tool's, say). */
-export const MENSAGEM_NAO_NUMERO = 'Os valores precisam ser números.';
-/** For a number read or computed too large to be written as a result. */
-export const MENSAGEM_GRANDE_DEMAIS = 'Os valores são grandes demais para o cálculo.';
+export { MENSAGEM_GRANDE_DEMAIS, MENSAGEM_NAO_NUMERO };
 
 /**
  * What a calculation reports for the numbers it read, or null when every one is finite. A field
