@@ -8,6 +8,11 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: true, node: true } },
   },
   {
+    // The config plugins run in Node, when Expo reads the configuration.
+    files: ['plugins/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // jest.mock factories load their modules lazily, by require.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

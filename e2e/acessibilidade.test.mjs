@@ -2,7 +2,15 @@
 import assert from 'node:assert/strict';
 
 import { violacoesGraves } from './axe.mjs';
-import { blocoMenu, expect, rotas, test, voltar } from './comum.mjs';
+import {
+  blocoMenu,
+  calculadoras,
+  comPainel,
+  expect,
+  outraCalculadora,
+  test,
+  voltar,
+} from './comum.mjs';
 import { telas } from './telas.mjs';
 
 const titulo = (pagina, nome) => pagina.getByRole('heading', { level: 1, name: nome, exact: true });
@@ -48,8 +56,8 @@ test.describe('accessibility in the browser', () => {
     const { pagina } = await abrirApp();
     await expect(titulo(pagina, 'Seja bem vindo!')).toBeVisible();
     assert.equal(await controleVoltar(pagina).count(), 0);
-    for (const [bloco, nome] of rotas) {
-      await blocoMenu(pagina, bloco).click();
+    for (const { legenda, titulo: nome } of calculadoras) {
+      await blocoMenu(pagina, legenda).click();
       await expect(titulo(pagina, nome)).toBeVisible();
       await voltar(pagina);
     }
@@ -94,7 +102,7 @@ test.describe('accessibility in the browser', () => {
     // dialog once it shows.
     /** @param {import('@playwright/test').Page} pagina */
     async function abrirPeloTeclado(pagina) {
-      await blocoMenu(pagina, 'Consumo por Km Rodado').click();
+      await blocoMenu(pagina, outraCalculadora.legenda).click();
       const gatilho = await preparar(pagina);
       await gatilho.focus();
       await pagina.keyboard.press('Enter');
@@ -127,7 +135,7 @@ test.describe('accessibility in the browser', () => {
       await expect(dialogo).toHaveCount(0);
       await comFoco(gatilho);
       await expect(
-        pagina.getByRole('heading', { level: 1, name: 'Consumo por Km Rodado' }),
+        pagina.getByRole('heading', { level: 1, name: outraCalculadora.titulo }),
       ).toBeVisible();
       // The same control opens it again.
       await pagina.keyboard.press('Enter');
@@ -139,8 +147,8 @@ test.describe('accessibility in the browser', () => {
     abrirApp,
   }) => {
     const { pagina } = await abrirApp();
-    await blocoMenu(pagina, 'Vai custar quanto?').click();
-    await expect(pagina.getByPlaceholder('Ex: 170')).toBeVisible();
+    await blocoMenu(pagina, comPainel.legenda).click();
+    await expect(pagina.getByPlaceholder(comPainel.primeiroCampo)).toBeVisible();
     assert.deepEqual(await regioesVivas(pagina, 'polite'), ['']);
     await pagina.getByRole('textbox', { name: 'Quantos Km você irá percorrer?' }).fill('170');
     await pagina.getByRole('textbox', { name: 'Quantos Km o veículo faz por litro?' }).fill('9.5');

@@ -1,7 +1,7 @@
 // @ts-check
 import assert from 'node:assert/strict';
 
-import { blocoMenu, expect, test, voltar } from './comum.mjs';
+import { blocoMenu, expect, outraCalculadora, test, voltar } from './comum.mjs';
 import { enderecosAbertos } from './navegador.mjs';
 
 test.use({ simulado: true });
@@ -15,7 +15,7 @@ test.describe('simulated interstitial', () => {
     const estadoAnuncio = pagina.locator('html');
     // The tiles are links: a press once the app runs stays in the page, with no page load.
     await pagina.evaluate(() => Object.assign(window, { __mesmaPagina: true }));
-    await blocoMenu(pagina, 'Consumo por Km Rodado').click();
+    await blocoMenu(pagina, outraCalculadora.legenda).click();
     assert.equal(await anuncio.count(), 0);
     await voltar(pagina);
     await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 
 import { adiarScripts, caminhoCarregador, scriptsDoCarregador } from '../scripts/aposPintura.mjs';
 import { violacoesGraves } from './axe.mjs';
-import { calcularLitros, esperarApp, expect, test } from './comum.mjs';
+import { calcularExemplo, esperarApp, expect, test, umaCalculadora } from './comum.mjs';
 
 const exportada = [
   '<html><head><title>Norvida</title></head><body><div id="root"></div>',
@@ -32,7 +32,7 @@ test.describe('app scripts after the first paint', () => {
     assert.equal(adiarScripts(vazia), vazia);
   });
 
-  for (const caminho of ['/', '/litros']) {
+  for (const caminho of ['/', umaCalculadora.caminho]) {
     test(`${caminho}: the page made at build time paints before any of the app's code runs`, async ({
       abrirPagina,
       endereco,
@@ -96,7 +96,7 @@ test.describe("when the app's scripts cannot load", () => {
     }) => {
       const { pagina } = await abrirPagina();
       await pagina.route(BUNDLE, falhar);
-      await pagina.goto(endereco + '/litros');
+      await pagina.goto(endereco + umaCalculadora.caminho);
       const aviso = pagina.getByRole('alert');
       await expect(aviso).toHaveText(
         'Não foi possível carregar o Norvida.Verifique a sua conexão e tente de novo.Tentar de novo',
@@ -111,7 +111,7 @@ test.describe("when the app's scripts cannot load", () => {
       await recarregada;
       await esperarApp(pagina);
       await expect(pagina.getByRole('alert')).toHaveCount(0);
-      await calcularLitros(pagina);
+      await calcularExemplo(pagina, umaCalculadora);
     });
   }
 
@@ -129,7 +129,7 @@ test.describe("when the app's scripts cannot load", () => {
       await falhou;
       await rota.fulfill({ status: 404, contentType: 'text/plain', body: 'Não encontrado\n' });
     });
-    await pagina.goto(endereco + '/litros', { waitUntil: 'commit' });
+    await pagina.goto(endereco + umaCalculadora.caminho, { waitUntil: 'commit' });
     await pagina.getByPlaceholder('Ex: 20.00').pressSequentially('50');
     await pagina.getByRole('button', { name: 'Calcular' }).click();
     falhar();

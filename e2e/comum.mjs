@@ -3,6 +3,7 @@
 // started for the whole run, and the steps several files take.
 import { expect, test as base } from '@playwright/test';
 
+import { calculadoras } from './calculadoras.mjs';
 import { novaPagina, recusarForaDoLocal } from './navegador.mjs';
 
 export { expect };
@@ -10,16 +11,15 @@ export { expect };
 /** @typedef {import('./navegador.mjs').Tela} Tela */
 /** @typedef {Awaited<ReturnType<typeof novaPagina>>} Aberta */
 
-// The placeholder of the first field of each calculator, which shows once its screen is open.
-export const primeiroCampo = {
-  'Consumo por Km Inicial/Final': 'Digite o km inicial',
-  'Consumo por Km Rodado': 'Digite o km rodado',
-  'Quantos litros vai dar?': 'Ex: 20.00',
-  'Álcool ou Gasolina?': 'Ex: 3.90',
-  'Vai custar quanto?': 'Ex: 170',
-};
-
-/** @typedef {keyof typeof primeiroCampo} Calculadora */
+export {
+  calculadoras,
+  comLeituras,
+  comModo,
+  comPainel,
+  outraCalculadora,
+  umaCalculadora,
+} from './calculadoras.mjs';
+/** @typedef {import('./calculadoras.mjs').Calculadora} Calculadora */
 
 /**
  * A tile of the home menu, by its caption: in the browser each is a link to its address.
@@ -30,13 +30,17 @@ export const blocoMenu = (pagina, legenda) =>
   pagina.getByRole('link', { name: legenda, exact: true });
 
 /**
- * Opens a calculator from the home menu by its tile, and resolves once its first field shows.
+ * Opens a calculator from the home menu by its tile's caption, and resolves once its first field
+ * shows.
  * @param {import('@playwright/test').Page} pagina
- * @param {Calculadora} bloco
+ * @param {string} legenda
  */
-export async function entrarNaCalculadora(pagina, bloco) {
-  await blocoMenu(pagina, bloco).click();
-  await expect(pagina.getByPlaceholder(primeiroCampo[bloco])).toBeVisible();
+export async function entrarNaCalculadora(pagina, legenda) {
+  await blocoMenu(pagina, legenda).click();
+  const { primeiroCampo } = /** @type {Calculadora} */ (
+    calculadoras.find((calculadora) => calculadora.legenda === legenda)
+  );
+  await expect(pagina.getByPlaceholder(primeiroCampo)).toBeVisible();
 }
 
 /**
@@ -48,7 +52,7 @@ export async function entrarNaCalculadora(pagina, bloco) {
  *   abrirPagina: (tela?: Tela, opcoes?: import('@playwright/test').BrowserContextOptions) =>
  *     Promise<Aberta>,
  *   abrirApp: (tela?: Tela, endereco?: string) => Promise<Aberta>,
- *   abrirCalculadora: (bloco: Calculadora, tela?: Tela) => Promise<Aberta>,
+ *   abrirCalculadora: (legenda: string, tela?: Tela) => Promise<Aberta>,
  *   abrirEm: (caminho: string, tela?: Tela) => Promise<Aberta>,
  * }} Acessorios
  */
@@ -137,17 +141,6 @@ export async function esperarApp(pagina) {
   await expect(pagina.locator('#root[data-ativa]')).toBeAttached();
 }
 
-// Each calculator tile of the home menu, the header title of the route it opens and that
-// route's address.
-/** @type {[Calculadora, string, string][]} */
-export const rotas = [
-  ['Consumo por Km Inicial/Final', 'Consumo Km Inicial/Final', '/km-inicial-final'],
-  ['Consumo por Km Rodado', 'Consumo por Km Rodado', '/consumo-km'],
-  ['Quantos litros vai dar?', 'Quantos litros vai dar?', '/litros'],
-  ['Álcool ou Gasolina?', 'Álcool ou Gasolina?', '/alcool-ou-gasolina'],
-  ['Vai custar quanto?', 'Vai custar quanto?', '/custo-viagem'],
-];
-
 /**
  * The header's back control of the screen in front.
  * @param {import('@playwright/test').Page} pagina
@@ -157,16 +150,15 @@ export async function voltar(pagina) {
 }
 
 /**
- * Fills in the liters calculator with 20 reais at 4.95 and checks its result: a screen that works.
+ * Fills in a calculator's worked example and checks its result: a screen that works.
  * @param {import('@playwright/test').Page} pagina
+ * @param {Calculadora} calculadora
  */
-export async function calcularLitros(pagina) {
-  await pagina.getByPlaceholder('Ex: 20.00').fill('20');
-  await pagina.getByPlaceholder('Ex: 4.95').fill('4.95');
+export async function calcularExemplo(pagina, { exemplo }) {
+  for (const [placeholder, texto] of exemplo.campos)
+    await pagina.getByPlaceholder(placeholder).fill(texto);
   await pagina.getByRole('button', { name: 'Calcular' }).click();
-  await expect(
-    pagina.getByText('🫵🏼 Você conseguirá abastecer 💧4.040 litros de combustível com 💲20.00'),
-  ).toBeVisible();
+  await expect(pagina.getByText(exemplo.resultado)).toBeVisible();
 }
 
 /**

@@ -3,7 +3,7 @@
 // system's forced colours (Windows high contrast), a window zoomed to 400 %, and Reduce Motion.
 import assert from 'node:assert/strict';
 
-import { esperarApp, expect, test } from './comum.mjs';
+import { calculadoras, comPainel, esperarApp, expect, test, umaCalculadora } from './comum.mjs';
 
 /** @typedef {import('@playwright/test').Page} Page */
 /** @typedef {Pick<import('./comum.mjs').Acessorios, 'abrirCalculadora' | 'abrirPagina' | 'endereco'>} Acessorios */
@@ -29,10 +29,10 @@ const cadaCaso =
     }
   };
 
-const avisoLitros = 'Por favor, preencha todos os campos.';
+const avisoPreencher = 'Por favor, preencha todos os campos.';
 
 /**
- * "Calcular" on the empty liters screen, and its dialog on screen.
+ * "Calcular" on the empty calculator's screen, and its dialog on screen.
  * @param {Page} pagina
  */
 async function abrirAviso(pagina) {
@@ -41,7 +41,7 @@ async function abrirAviso(pagina) {
 }
 
 /** @param {Page} pagina */
-const semDialogo = (pagina) => expect(pagina.getByText(avisoLitros)).toHaveCount(0);
+const semDialogo = (pagina) => expect(pagina.getByText(avisoPreencher)).toHaveCount(0);
 
 /** @param {Page} pagina */
 async function noMenu(pagina) {
@@ -50,9 +50,9 @@ async function noMenu(pagina) {
 }
 
 /** @param {Page} pagina */
-async function emLitros(pagina) {
-  await expect(pagina.getByPlaceholder('Ex: 20.00')).toBeVisible();
-  assert.equal(new URL(pagina.url()).pathname, '/litros');
+async function naCalculadora(pagina) {
+  await expect(pagina.getByPlaceholder(umaCalculadora.primeiroCampo)).toBeVisible();
+  assert.equal(new URL(pagina.url()).pathname, umaCalculadora.caminho);
 }
 
 // Whether the entry in front is still the dialog's: a step back of the app's own has landed once
@@ -64,18 +64,18 @@ test.describe('the browser history over a dialog', () => {
   test('Back closes the dialog as its button does and stays; the next leaves', async ({
     abrirCalculadora,
   }) => {
-    const { pagina, erros } = await abrirCalculadora('Quantos litros vai dar?');
+    const { pagina, erros } = await abrirCalculadora(umaCalculadora.legenda);
     await abrirAviso(pagina);
     await pagina.goBack();
     await semDialogo(pagina);
-    await emLitros(pagina);
+    await naCalculadora(pagina);
     await pagina.goBack();
     await noMenu(pagina);
     assert.deepEqual(erros, []);
   });
 
   test('Forward does not open a dialog closed by Back again', async ({ abrirCalculadora }) => {
-    const { pagina } = await abrirCalculadora('Quantos litros vai dar?');
+    const { pagina } = await abrirCalculadora(umaCalculadora.legenda);
     await abrirAviso(pagina);
     await pagina.goBack();
     await semDialogo(pagina);
@@ -83,7 +83,7 @@ test.describe('the browser history over a dialog', () => {
     // Forward lands on the closed dialog's entry, and the app steps back off it.
     await expect.poll(() => naEntradaDoDialogo(pagina)).toBe(false);
     await semDialogo(pagina);
-    await emLitros(pagina);
+    await naCalculadora(pagina);
     await pagina.goBack();
     await noMenu(pagina);
   });
@@ -96,7 +96,7 @@ test.describe('the browser history over a dialog', () => {
   )(
     'a dialog closed by %s leaves no entry: Back leaves at once',
     async ({ abrirCalculadora }, _como, fechar) => {
-      const { pagina } = await abrirCalculadora('Quantos litros vai dar?');
+      const { pagina } = await abrirCalculadora(umaCalculadora.legenda);
       await abrirAviso(pagina);
       await fechar(pagina);
       await semDialogo(pagina);
@@ -105,7 +105,7 @@ test.describe('the browser history over a dialog', () => {
       await noMenu(pagina);
       // And Forward brings the screen back without it.
       await pagina.goForward();
-      await emLitros(pagina);
+      await naCalculadora(pagina);
       await expect.poll(() => naEntradaDoDialogo(pagina)).toBe(false);
       await semDialogo(pagina);
     },
@@ -114,7 +114,7 @@ test.describe('the browser history over a dialog', () => {
   test('a step of history past the screen closes the dialog with it', async ({
     abrirCalculadora,
   }) => {
-    const { pagina, erros } = await abrirCalculadora('Quantos litros vai dar?');
+    const { pagina, erros } = await abrirCalculadora(umaCalculadora.legenda);
     await abrirAviso(pagina);
     // From the dialog's entry, past the screen's, to the menu's: as a long press on Back picks.
     await pagina.evaluate(() => history.go(-2));
@@ -126,7 +126,7 @@ test.describe('the browser history over a dialog', () => {
   test("the header's back under a dialog closes it with the screen", async ({
     abrirCalculadora,
   }) => {
-    const { pagina, erros } = await abrirCalculadora('Quantos litros vai dar?');
+    const { pagina, erros } = await abrirCalculadora(umaCalculadora.legenda);
     await abrirAviso(pagina);
     // The dialog lies over the header; an assistive technology can still follow the link.
     await pagina
@@ -136,7 +136,7 @@ test.describe('the browser history over a dialog', () => {
     await noMenu(pagina);
     await semDialogo(pagina);
     await pagina.goForward();
-    await emLitros(pagina);
+    await naCalculadora(pagina);
     await semDialogo(pagina);
     await pagina.goBack();
     await noMenu(pagina);
@@ -149,12 +149,12 @@ test.describe('the browser history over a dialog', () => {
   }) => {
     const { pagina } = await abrirPagina();
     await pagina.goto(endereco);
-    await pagina.goto(endereco + '/litros');
+    await pagina.goto(endereco + umaCalculadora.caminho);
     await esperarApp(pagina);
     await abrirAviso(pagina);
     await pagina.goBack();
     await semDialogo(pagina);
-    await emLitros(pagina);
+    await naCalculadora(pagina);
   });
 });
 
@@ -172,7 +172,7 @@ test.describe('forced colours', () => {
   }) => {
     const { pagina } = await abrirPagina();
     await pagina.emulateMedia({ forcedColors: 'active' });
-    await pagina.goto(endereco + '/litros');
+    await pagina.goto(endereco + umaCalculadora.caminho);
     await esperarApp(pagina);
 
     // The arrow's picture differs from the same room of the header's empty right side.
@@ -235,17 +235,21 @@ test.describe('forced colours', () => {
         .filter((no) => no.getBoundingClientRect().width > 0)
         .map((no) => getComputedStyle(no).filter),
     );
-    assert.deepEqual(filtros, Array(6).fill('url("#icone-cores-forcadas-link")'));
+    // A tile's icon for each calculator, and the station tile's.
+    assert.deepEqual(
+      filtros,
+      Array(calculadoras.length + 1).fill('url("#icone-cores-forcadas-link")'),
+    );
   });
 });
 
 test.describe('a dialog at 400 % zoom', () => {
   cadaCaso(
     /** @type {[string, string, [string, string][], number][]} */ ([
-      ['the liters screen', '/litros', [], 1],
+      ['a screen of one line', umaCalculadora.caminho, [], 1],
       [
         "the trip screen's two lines",
-        '/custo-viagem',
+        comPainel.caminho,
         [
           ['Ex: 170', '170'],
           ['Ex: 9.5', '9.5'],
@@ -330,7 +334,7 @@ test.describe('Reduce Motion', () => {
     await pagina.emulateMedia({
       reducedMotion: /** @type {'reduce' | 'no-preference'} */ (preferencia),
     });
-    await pagina.goto(endereco + '/litros');
+    await pagina.goto(endereco + umaCalculadora.caminho);
     await esperarApp(pagina);
     // The dialog's drawing loaded with a first dialog, so the one filmed comes in at once.
     await abrirAviso(pagina);

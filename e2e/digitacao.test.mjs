@@ -4,7 +4,7 @@
 // field's text, and Enter walks the fields to "Calcular".
 import assert from 'node:assert/strict';
 
-import { expect, test } from './comum.mjs';
+import { comLeituras, comPainel, expect, outraCalculadora, test } from './comum.mjs';
 
 /**
  * @param {import('@playwright/test').Page} pagina
@@ -52,7 +52,7 @@ test.describe('typing into a field', () => {
   test('a refused key leaves the text and the caret where they were', async ({
     abrirCalculadora,
   }) => {
-    const { pagina, erros } = await abrirCalculadora('Consumo por Km Rodado');
+    const { pagina, erros } = await abrirCalculadora(outraCalculadora.legenda);
     const litros = campo(pagina, 'Litros Abastecidos');
     await litros.pressSequentially('123.45');
     // A letter, a second separator or a sign, with the caret after "12", then a digit.
@@ -75,7 +75,7 @@ test.describe('typing into a field', () => {
   });
 
   test('undo steps back only through texts the field held', async ({ abrirCalculadora }) => {
-    const { pagina } = await abrirCalculadora('Consumo por Km Rodado');
+    const { pagina } = await abrirCalculadora(outraCalculadora.legenda);
     const litros = campo(pagina, 'Litros Abastecidos');
     await litros.pressSequentially('12');
     await pagina.keyboard.press('ControlOrMeta+A');
@@ -108,7 +108,7 @@ test.describe('typing into a field', () => {
   test('a km field keeps its text when a paste over a selection brings no digit', async ({
     abrirCalculadora,
   }) => {
-    const { pagina, contexto, erros } = await abrirCalculadora('Consumo por Km Inicial/Final');
+    const { pagina, contexto, erros } = await abrirCalculadora(comLeituras.legenda);
     await contexto.grantPermissions(['clipboard-read', 'clipboard-write']);
     const km = campo(pagina, 'Km Inicial');
     await km.pressSequentially('12345');
@@ -128,7 +128,7 @@ test.describe('typing into a field', () => {
   test("a paste over a km field's selection puts its digits in place of the selection", async ({
     abrirCalculadora,
   }) => {
-    const { pagina, contexto, erros } = await abrirCalculadora('Consumo por Km Inicial/Final');
+    const { pagina, contexto, erros } = await abrirCalculadora(comLeituras.legenda);
     await contexto.grantPermissions(['clipboard-read', 'clipboard-write']);
     const km = campo(pagina, 'Km Inicial');
     await km.pressSequentially('12345');
@@ -145,7 +145,7 @@ test.describe('Enter in a field', () => {
   test('moves to the next field, and in the last one calculates, the focus kept', async ({
     abrirCalculadora,
   }) => {
-    const { pagina, erros } = await abrirCalculadora('Consumo por Km Rodado');
+    const { pagina, erros } = await abrirCalculadora(outraCalculadora.legenda);
     const km = campo(pagina, 'Km Rodado');
     assert.equal(await km.getAttribute('enterkeyhint'), 'next');
     assert.equal(await campo(pagina, 'Litros Abastecidos').getAttribute('enterkeyhint'), 'done');
@@ -169,7 +169,7 @@ test.describe('Enter in a field', () => {
   test('walks the trip screen through its advanced fields and the stop time', async ({
     abrirCalculadora,
   }) => {
-    const { pagina, erros } = await abrirCalculadora('Vai custar quanto?');
+    const { pagina, erros } = await abrirCalculadora(comPainel.legenda);
     await pagina.getByRole('switch', { name: 'Modo Avançado' }).click();
     const campos = [
       ['Quantos Km você irá percorrer?', '170'],

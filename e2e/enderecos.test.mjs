@@ -1,22 +1,41 @@
 // @ts-check
 import assert from 'node:assert/strict';
 
-import { blocoMenu, calcularLitros, esperarApp, expect, rotas, test, voltar } from './comum.mjs';
+import {
+  blocoMenu,
+  calcularExemplo,
+  calculadoras,
+  comPainel,
+  esperarApp,
+  expect,
+  outraCalculadora,
+  test,
+  umaCalculadora,
+  voltar,
+} from './comum.mjs';
 
 const titulo = (pagina, nome) => pagina.getByRole('heading', { name: nome, exact: true });
 const caminho = (pagina) => new URL(pagina.url()).pathname;
 const MENU = 'Seja bem vindo!';
 
-// Every address, with the header title and one more text of its screen.
+/** @typedef {(pagina: import('@playwright/test').Page) => import('@playwright/test').Locator} Achar */
+/** @param {string} texto @returns {Achar} */
+const texto = (texto) => (pagina) => pagina.getByText(texto).first();
+/** @param {import('./comum.mjs').Calculadora} calculadora @returns {[string, string, Achar]} */
+const daCalculadora = ({ caminho, titulo, primeiroCampo }) => [
+  caminho,
+  titulo,
+  (pagina) => pagina.getByPlaceholder(primeiroCampo),
+];
+
+// Every address, with the header title and one more thing of its screen: a calculator's first
+// field.
+/** @type {[string, string, Achar][]} */
 const paginas = [
-  ['/', MENU, 'Encontrar postos'],
-  ['/km-inicial-final', 'Consumo Km Inicial/Final', 'Gravar'],
-  ['/consumo-km', 'Consumo por Km Rodado', 'Calcular'],
-  ['/litros', 'Quantos litros vai dar?', 'Valor a abastecer:'],
-  ['/alcool-ou-gasolina', 'Álcool ou Gasolina?', 'Calcular'],
-  ['/custo-viagem', 'Vai custar quanto?', 'Calcular'],
-  ['/sobre', 'Sobre', 'Versão 2.6.1'],
-  ['/privacidade', 'Política de Privacidade', 'Esta política pode ser atualizada'],
+  ['/', MENU, texto('Encontrar postos')],
+  ...calculadoras.map(daCalculadora),
+  ['/sobre', 'Sobre', texto('Versão 2.6.1')],
+  ['/privacidade', 'Política de Privacidade', texto('Esta política pode ser atualizada')],
 ];
 
 // Console lines of the page that are errors or warnings (hydration mismatches included).
@@ -32,10 +51,10 @@ test.describe('addresses and history', () => {
       viewport: { width: 390, height: 844 },
     });
     const pagina = await contexto.newPage();
-    for (const [caminhoTela, nome, texto] of [paginas[0], paginas[3]]) {
+    for (const [caminhoTela, nome, achar] of [paginas[0], daCalculadora(umaCalculadora)]) {
       await pagina.goto(endereco + caminhoTela);
       await expect(titulo(pagina, nome)).toBeVisible();
-      await expect(pagina.getByText(texto, { exact: true })).toBeVisible();
+      await expect(achar(pagina)).toBeVisible();
       // The header is the app's dark band across the window, its title in white: the styles are in
       // the page, and laid out.
       const faixas = await pagina.evaluate(() =>
@@ -51,8 +70,7 @@ test.describe('addresses and history', () => {
       );
       assert.equal(letra, 'rgb(255, 255, 255)');
     }
-    assert.equal(await pagina.title(), 'Quantos litros vai dar? | Norvida');
-    await expect(pagina.getByPlaceholder('Ex: 20.00')).toBeVisible();
+    assert.equal(await pagina.title(), `${umaCalculadora.titulo} | Norvida`);
     assert.equal(await titulo(pagina, MENU).count(), 0);
     await contexto.close();
   });
@@ -60,11 +78,11 @@ test.describe('addresses and history', () => {
   test('opens every address on its screen, titled, with no complaint in the console', async ({
     abrirEm,
   }) => {
-    for (const [caminhoTela, nome, texto] of paginas) {
+    for (const [caminhoTela, nome, achar] of paginas) {
       const { pagina, contexto, consola, erros } = await abrirEm(caminhoTela);
       // The privacy policy repeats its title as its first line.
       await expect(titulo(pagina, nome).first()).toBeVisible();
-      await expect(pagina.getByText(texto).first()).toBeVisible();
+      await expect(achar(pagina)).toBeVisible();
       assert.equal(await pagina.title(), nome === MENU ? 'Norvida' : `${nome} | Norvida`);
       assert.equal(caminho(pagina), caminhoTela);
       // Give a late hydration complaint the time to show.
@@ -78,7 +96,7 @@ test.describe('addresses and history', () => {
   test('lays the page made at build time out for the window it opens in', async ({ abrirEm }) => {
     const alturaIcone = async (altura) => {
       const { pagina, contexto } = await abrirEm('/', { largura: 320, altura });
-      const icone = blocoMenu(pagina, 'Consumo por Km Rodado').locator('img');
+      const icone = blocoMenu(pagina, outraCalculadora.legenda).locator('img');
       await expect.poll(async () => (await icone.boundingBox())?.height ?? 0).toBeGreaterThan(0);
       const { height } = await icone.boundingBox();
       await contexto.close();
@@ -93,8 +111,8 @@ test.describe('addresses and history', () => {
     abrirApp,
   }) => {
     const { pagina, consola, erros } = await abrirApp();
-    for (const [bloco, nome, caminhoTela] of rotas) {
-      await blocoMenu(pagina, bloco).click();
+    for (const { legenda, titulo: nome, caminho: caminhoTela } of calculadoras) {
+      await blocoMenu(pagina, legenda).click();
       await expect(titulo(pagina, nome)).toBeVisible();
       assert.equal(caminho(pagina), caminhoTela);
       assert.equal(await pagina.title(), `${nome} | Norvida`);
@@ -118,11 +136,11 @@ test.describe('addresses and history', () => {
   });
 
   test('reloads a calculator on itself, the menu beneath it', async ({ abrirCalculadora }) => {
-    const { pagina } = await abrirCalculadora('Vai custar quanto?');
+    const { pagina } = await abrirCalculadora(comPainel.legenda);
     await pagina.reload();
     await esperarApp(pagina);
-    await expect(titulo(pagina, 'Vai custar quanto?')).toBeVisible();
-    assert.equal(caminho(pagina), '/custo-viagem');
+    await expect(titulo(pagina, comPainel.titulo)).toBeVisible();
+    assert.equal(caminho(pagina), comPainel.caminho);
     await voltar(pagina);
     await expect(titulo(pagina, MENU)).toBeVisible();
     assert.equal(caminho(pagina), '/');
@@ -131,7 +149,7 @@ test.describe('addresses and history', () => {
   test('opens a typed address with the menu beneath, and its first tap works', async ({
     abrirEm,
   }) => {
-    for (const [, nome, caminhoTela] of rotas) {
+    for (const { titulo: nome, caminho: caminhoTela } of calculadoras) {
       const { pagina, contexto } = await abrirEm(caminhoTela);
       await expect(titulo(pagina, nome)).toBeVisible();
       await voltar(pagina);
@@ -139,8 +157,8 @@ test.describe('addresses and history', () => {
       assert.equal(caminho(pagina), '/');
       await contexto.close();
     }
-    const { pagina, contexto, erros } = await abrirEm('/litros');
-    await calcularLitros(pagina);
+    const { pagina, contexto, erros } = await abrirEm(umaCalculadora.caminho);
+    await calcularExemplo(pagina, umaCalculadora);
     assert.deepEqual(erros, []);
     await contexto.close();
   });
@@ -148,15 +166,24 @@ test.describe('addresses and history', () => {
   // Some hosts serve a page by its file name too; campaign tags and the like ride on the query.
   /** @type {[string, string, string, string][]} */
   const enderecosDaTela = [
-    ['/litros.html', '/litros', 'Quantos litros vai dar?', 'Ex: 20.00'],
-    ['/litros.html?origem=x', '/litros?origem=x', 'Quantos litros vai dar?', 'Ex: 20.00'],
-    [
-      '/litros?utm_source=folheto&utm_campaign=posto',
-      '/litros?utm_source=folheto&utm_campaign=posto',
-      'Quantos litros vai dar?',
-      'Ex: 20.00',
-    ],
-    ['/consumo-km.html', '/consumo-km', 'Consumo por Km Rodado', 'Digite o km rodado'],
+    ...calculadoras.flatMap(({ caminho, titulo, primeiroCampo }) =>
+      [
+        [`${caminho}.html`, caminho],
+        [`${caminho}.html?origem=x`, `${caminho}?origem=x`],
+        [
+          `${caminho}?utm_source=folheto&utm_campaign=posto`,
+          `${caminho}?utm_source=folheto&utm_campaign=posto`,
+        ],
+      ].map(
+        ([pedido, esperado]) =>
+          /** @type {[string, string, string, string]} */ ([
+            pedido,
+            esperado,
+            titulo,
+            primeiroCampo,
+          ]),
+      ),
+    ),
     ['/?origem=x', '/?origem=x', MENU, ''],
   ];
   for (const [pedido, esperado, nome, campo] of enderecosDaTela) {

@@ -12,12 +12,18 @@ import {
   abrirSemApp,
   aindaSemApp,
   blocoMenu,
+  calculadoras,
+  comLeituras,
+  comModo,
+  comPainel,
   contarEscritas,
   escritas,
   esperarApp,
   expect,
+  outraCalculadora,
   segurarScripts,
   test,
+  umaCalculadora,
 } from './comum.mjs';
 
 /** @typedef {import('@playwright/test').Page} Page */
@@ -27,7 +33,7 @@ const CAMPO_PRECO = 'Ex: 4.95';
 const RESULTADO_50 = '🫵🏼 Você conseguirá abastecer 💧10.101 litros de combustível com 💲50.00';
 
 /**
- * Types 50 and 4,95 on `/litros`, the page not yet taken over: `RESULTADO_50` once computed.
+ * Types 50 and 4,95 on a calculator's page not yet taken over: `RESULTADO_50` once computed.
  * @param {Page} pagina
  */
 async function preencherLitros(pagina) {
@@ -120,7 +126,11 @@ test.describe('what is typed before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
+    const { pagina, erros, soltar } = await abrirSegurada(
+      abrirPagina,
+      endereco,
+      umaCalculadora.caminho,
+    );
     await preencherLitros(pagina);
     await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toHaveValue('4,95');
     assert.ok(await aindaSemApp(pagina));
@@ -161,7 +171,7 @@ test.describe('what is typed before the app takes the page over', () => {
       );
     });
     const soltar = await segurarScripts(pagina);
-    await abrirSemApp(pagina, endereco, '/litros');
+    await abrirSemApp(pagina, endereco, umaCalculadora.caminho);
     await pagina.getByPlaceholder(CAMPO_VALOR).focus();
     soltar();
     await pagina.waitForFunction(
@@ -194,10 +204,10 @@ test.describe('what is typed before the app takes the page over', () => {
   // Address, field, what is typed, what the field keeps once its filter has read it.
   /** @type {[string, string, string, string][]} */
   const filtros = [
-    ['/km-inicial-final', 'Digite o km inicial', '12.345', '12345'],
-    ['/consumo-km', 'Digite o km rodado', '1.2.3', ''],
-    ['/custo-viagem', 'Ex: 9.5', '9,5', '9.5'],
-    ['/custo-viagem', 'Ex: 170', '17,5', ''],
+    [comLeituras.caminho, 'Digite o km inicial', '12.345', '12345'],
+    [outraCalculadora.caminho, 'Digite o km rodado', '1.2.3', ''],
+    [comPainel.caminho, 'Ex: 9.5', '9,5', '9.5'],
+    [comPainel.caminho, 'Ex: 170', '17,5', ''],
   ];
   for (const [caminhoTela, campo, digitado, guardado] of filtros) {
     test(`on ${caminhoTela}, "${digitado}" typed into "${campo}" is kept as "${guardado}"`, async ({
@@ -225,7 +235,7 @@ test.describe('what is typed before the app takes the page over', () => {
       localStorage.setItem('kmFinal', '1200');
     });
     const soltar = await segurarScripts(pagina);
-    await abrirSemApp(pagina, endereco, '/km-inicial-final');
+    await abrirSemApp(pagina, endereco, comLeituras.caminho);
     await pagina.getByPlaceholder('Digite o km final').pressSequentially('1500');
     soltar();
     await esperarApp(pagina);
@@ -244,11 +254,7 @@ test.describe('what is typed before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros, soltar } = await abrirSegurada(
-      abrirPagina,
-      endereco,
-      '/alcool-ou-gasolina',
-    );
+    const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, comModo.caminho);
     await pagina.getByPlaceholder('Ex: 3.90').pressSequentially('3,90');
     await pagina.getByRole('switch', { name: 'Modo Avançado' }).click();
     soltar();
@@ -280,7 +286,11 @@ test.describe('what is pressed before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
+    const { pagina, erros, soltar } = await abrirSegurada(
+      abrirPagina,
+      endereco,
+      umaCalculadora.caminho,
+    );
     await preencherLitros(pagina);
     await pagina.getByRole('button', { name: 'Calcular' }).click();
     assert.ok(await aindaSemApp(pagina));
@@ -300,7 +310,11 @@ test.describe('what is pressed before the app takes the page over', () => {
     // settles, as Safari does) must find the screen hydrated: an update that reaches it while it
     // still waits for a pass of its own makes React draw it anew, and what was typed and pressed
     // on the page is lost.
-    const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
+    const { pagina, erros, soltar } = await abrirSegurada(
+      abrirPagina,
+      endereco,
+      umaCalculadora.caminho,
+    );
     await pagina.getByPlaceholder(CAMPO_VALOR).pressSequentially('50');
     await pagina.getByRole('button', { name: 'Calcular' }).click();
     await pagina.evaluate(() => {
@@ -329,7 +343,7 @@ test.describe('what is pressed before the app takes the page over', () => {
     const { pagina, erros, soltar } = await abrirSegurada(
       abrirPagina,
       endereco,
-      '/km-inicial-final',
+      comLeituras.caminho,
       { contarEscritas: true },
     );
     await preencherLeituras(pagina);
@@ -342,7 +356,11 @@ test.describe('what is pressed before the app takes the page over', () => {
   });
 
   test('"Limpar" empties the fields', async ({ abrirPagina, endereco }) => {
-    const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
+    const { pagina, erros, soltar } = await abrirSegurada(
+      abrirPagina,
+      endereco,
+      umaCalculadora.caminho,
+    );
     await preencherLitros(pagina);
     await pagina.getByRole('button', { name: 'Limpar' }).click();
     soltar();
@@ -363,7 +381,7 @@ test.describe('what is pressed before the app takes the page over', () => {
     const { pagina, erros, soltar } = await abrirSegurada(
       abrirPagina,
       endereco,
-      '/km-inicial-final',
+      comLeituras.caminho,
       { contarEscritas: true },
     );
     await preencherLeituras(pagina);
@@ -380,7 +398,11 @@ test.describe('what is pressed before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
+    const { pagina, erros, soltar } = await abrirSegurada(
+      abrirPagina,
+      endereco,
+      umaCalculadora.caminho,
+    );
     await pagina.getByRole('button', { name: 'Como funciona este cálculo' }).dblclick();
     soltar();
     await expect(pagina.getByRole('dialog')).toBeVisible();
@@ -396,7 +418,11 @@ test.describe('what is pressed before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros, soltar } = await abrirSegurada(abrirPagina, endereco, '/litros');
+    const { pagina, erros, soltar } = await abrirSegurada(
+      abrirPagina,
+      endereco,
+      umaCalculadora.caminho,
+    );
     await preencherLitros(pagina);
     await pagina.getByRole('button', { name: 'Calcular' }).click();
     await pagina.getByPlaceholder(CAMPO_PRECO).fill('');
@@ -437,7 +463,7 @@ test.describe('what is pressed before the app takes the page over', () => {
       );
     });
     const soltar = await segurarScripts(pagina);
-    await abrirSemApp(pagina, endereco, '/km-inicial-final');
+    await abrirSemApp(pagina, endereco, comLeituras.caminho);
     await preencherLeituras(pagina);
     const caixa = await pagina.getByRole('button', { name: 'Gravar' }).boundingBox();
     assert.ok(caixa);
@@ -468,7 +494,7 @@ test.describe('what is pressed before the app takes the page over', () => {
     await contarEscritas(pagina);
     const soltar = await segurarScripts(pagina);
     // The menu's page drawn for an address of a screen: the screen's page is gone.
-    await abrirSemApp(pagina, endereco, '/km-inicial-final');
+    await abrirSemApp(pagina, endereco, comLeituras.caminho);
     await preencherLeituras(pagina);
     await pagina.getByRole('button', { name: 'Gravar' }).click();
     await pagina.evaluate(() => {
@@ -489,7 +515,7 @@ test.describe('what is pressed before the app takes the page over', () => {
 
 test.describe('what is tapped before the app takes the page over', () => {
   for (const [legenda, destino, titulo] of [
-    ['Quantos litros vai dar?', '/litros', 'Quantos litros vai dar?'],
+    [umaCalculadora.legenda, umaCalculadora.caminho, umaCalculadora.titulo],
     ['Sobre', '/sobre', 'Sobre'],
   ]) {
     test(`"${legenda}" opens the page of ${destino}`, async ({ abrirPagina, endereco }) => {
@@ -554,9 +580,9 @@ test.describe('taps once the app has taken the page over', () => {
   }) => {
     const { pagina, recusados } = await abrirApp();
     await pagina.evaluate(() => Object.assign(window, { __mesmaPagina: true }));
-    await blocoMenu(pagina, 'Quantos litros vai dar?').click();
+    await blocoMenu(pagina, umaCalculadora.legenda).click();
     await expect(pagina.getByPlaceholder(CAMPO_VALOR)).toBeVisible();
-    assert.equal(caminho(pagina), '/litros');
+    assert.equal(caminho(pagina), umaCalculadora.caminho);
     await pagina.goBack();
     const caixa = await pagina.getByRole('link', { name: 'Sobre', exact: true }).boundingBox();
     assert.ok(caixa);
@@ -570,16 +596,7 @@ test.describe('taps once the app has taken the page over', () => {
 });
 
 test.describe('no layout shift', () => {
-  const caminhos = [
-    '/',
-    '/km-inicial-final',
-    '/consumo-km',
-    '/litros',
-    '/alcool-ou-gasolina',
-    '/custo-viagem',
-    '/sobre',
-    '/privacidade',
-  ];
+  const caminhos = ['/', ...calculadoras.map(({ caminho }) => caminho), '/sobre', '/privacidade'];
   const telas = [
     [320, 480],
     [360, 640],
@@ -609,12 +626,14 @@ test.describe('no layout shift', () => {
     abrirPagina,
     endereco,
   }) => {
-    const emPartes = await servirEmDuasPartes(endereco, '/', 'aria-label="Álcool ou Gasolina?"');
+    // The second row: its left tile arrives, its right one with the rest of the page.
+    const [, , esquerda, direita] = calculadoras;
+    const emPartes = await servirEmDuasPartes(endereco, '/', `aria-label="${direita.legenda}"`);
     try {
       const { pagina, contexto } = await abrirPagina({ largura: 375, altura: 553 });
       await contexto.addInitScript(medirDeslocamentos);
       await pagina.goto(emPartes.endereco + '/', { waitUntil: 'commit' });
-      await blocoMenu(pagina, 'Quantos litros vai dar?').waitFor({ state: 'attached' });
+      await blocoMenu(pagina, esquerda.legenda).waitFor({ state: 'attached' });
       // The browser's chance to paint the first piece: two frames where it paints, or, where
       // it holds the painting back until the screen is whole, a second of nothing.
       await pagina.evaluate(
@@ -647,7 +666,7 @@ test.describe('no layout shift', () => {
       });
       const pagina = await contexto.newPage();
       await pagina.goto(endereco + '/');
-      const icone = blocoMenu(pagina, 'Consumo por Km Rodado').locator('img');
+      const icone = blocoMenu(pagina, outraCalculadora.legenda).locator('img');
       assert.equal((await icone.boundingBox())?.height, lado, `altura ${altura}`);
       await contexto.close();
     }
@@ -656,7 +675,7 @@ test.describe('no layout shift', () => {
       viewport: { width: 390, height: 844 },
     });
     const pagina = await contexto.newPage();
-    await pagina.goto(endereco + '/litros');
+    await pagina.goto(endereco + umaCalculadora.caminho);
     // The notice lies over the foot of the page: the app's layout starts at the top.
     const aviso = await pagina.locator('noscript').boundingBox();
     assert.ok(aviso && aviso.height > 0);
@@ -676,6 +695,7 @@ test.describe('no layout shift', () => {
       .poll(() => desenhados(pagina.getByRole('button', { name: 'Como funciona este cálculo' })))
       .toEqual([true]);
     await expect.poll(() => desenhados(pagina.locator('#root'))).not.toContain(false);
-    assert.equal(await pagina.locator('#root img').count(), 8);
+    // The back arrow, the info icon, and the tiles' icons: a calculator's and the station's.
+    assert.equal(await pagina.locator('#root img').count(), 2 + calculadoras.length + 1);
   });
 });

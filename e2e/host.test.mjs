@@ -6,7 +6,16 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
 
-import { esperarApp, esperarTrabalhador, expect, test } from './comum.mjs';
+import {
+  calcularExemplo,
+  calculadoras,
+  comPainel,
+  esperarApp,
+  esperarTrabalhador,
+  expect,
+  test,
+  umaCalculadora,
+} from './comum.mjs';
 import { cabecalhosDoCaminho, lerCabecalhos, servir } from './servidor.mjs';
 import { telas } from './telas.mjs';
 
@@ -36,7 +45,7 @@ test.describe('the _headers file read as the hosts read it', () => {
   /** @type {[string, Record<string, string>][]} */
   const casos = [
     ['/', { 'X-Todos': '1' }],
-    ['/litros', { 'X-Todos': '1', 'Cache-Control': 'no-cache' }],
+    [umaCalculadora.caminho, { 'X-Todos': '1', 'Cache-Control': 'no-cache' }],
     // A placeholder stands for one segment; a splat for any number of them.
     ['/a/b/c.js', { 'X-Todos': '1, 2', 'Cache-Control': 'max-age=60' }],
     ['/b/x/c.txt', { 'X-Todos': '1', 'X-Meio': 'sim' }],
@@ -59,9 +68,17 @@ test.describe('the export on a static host', () => {
   const casos = [
     // address, status, Cache-Control, what answers it
     ['/', 200, 'no-cache', 'index.html'],
-    ['/litros', 200, 'no-cache', 'litros.html'],
-    ['/litros/', 200, 'no-cache', 'litros.html'],
-    ['/litros.html', 200, 'no-cache', 'litros.html'],
+    ...calculadoras.flatMap(({ caminho }) =>
+      [caminho, `${caminho}/`, `${caminho}.html`].map(
+        (pedido) =>
+          /** @type {[string, number, string, string]} */ ([
+            pedido,
+            200,
+            'no-cache',
+            `${caminho.slice(1)}.html`,
+          ]),
+      ),
+    ),
     ['/sw.js', 200, 'no-cache', 'sw.js'],
     ['/registro-sw.js', 200, 'no-cache', 'registro-sw.js'],
     ['/manifest.webmanifest', 200, 'no-cache', 'manifest.webmanifest'],
@@ -96,12 +113,12 @@ test.describe('the export on a static host', () => {
   test('answers an address that does not decode with 400, and goes on serving', async () => {
     const { servidor, endereco: proprio } = await servir('dist');
     try {
-      for (const caminho of ['/%', '/%E0%A4%A', '/litros%']) {
+      for (const caminho of ['/%', '/%E0%A4%A', `${umaCalculadora.caminho}%`]) {
         const resposta = await fetch(proprio + caminho);
         assert.equal(resposta.status, 400, caminho);
         assert.equal(resposta.headers.get('x-content-type-options'), 'nosniff');
       }
-      assert.equal((await fetch(`${proprio}/litros`)).status, 200);
+      assert.equal((await fetch(`${proprio}${umaCalculadora.caminho}`)).status, 200);
     } finally {
       servidor.closeAllConnections();
       servidor.close();
@@ -116,11 +133,9 @@ test.describe('the export on a static host', () => {
     /** @type {[string, string][]} */
     const paginas = [
       ['index.html', '/'],
-      ['km-inicial-final.html', '/km-inicial-final'],
-      ['consumo-km.html', '/consumo-km'],
-      ['litros.html', '/litros'],
-      ['alcool-ou-gasolina.html', '/alcool-ou-gasolina'],
-      ['custo-viagem.html', '/custo-viagem'],
+      ...calculadoras.map(
+        ({ caminho }) => /** @type {[string, string]} */ ([`${caminho.slice(1)}.html`, caminho]),
+      ),
       ['sobre.html', '/sobre'],
       ['privacidade.html', '/privacidade'],
     ];
@@ -137,7 +152,10 @@ test.describe('the export on a static host', () => {
       return metas[0][1];
     });
     assert.equal(new Set(descricoes).size, paginas.length);
-    assert.match(descricoes[3], /quantos litros de combustível um valor em reais compra/);
+    assert.match(
+      descricoes[1 + calculadoras.indexOf(umaCalculadora)],
+      /quantos litros de combustível um valor em reais compra/,
+    );
   });
 
   test('loads no script written into a page, only files of its own origin', () => {
@@ -160,9 +178,9 @@ test.describe('the export on a static host', () => {
 test.describe('under the Content-Security-Policy', () => {
   for (const caminho of [
     '/',
-    '/litros',
-    '/litros.html?origem=x',
-    '/custo-viagem',
+    umaCalculadora.caminho,
+    `${umaCalculadora.caminho}.html?origem=x`,
+    comPainel.caminho,
     '/sobre',
     '/privacidade',
     '/nada',
@@ -188,7 +206,7 @@ test('works from an address with a trailing slash: worker, manifest and icons fr
   abrirEm,
   endereco,
 }) => {
-  const { pagina, erros } = await abrirEm('/litros/');
+  const { pagina, erros } = await abrirEm(`${umaCalculadora.caminho}/`);
   await esperarTrabalhador(pagina);
   const { escopo, manifesto, icone } = await pagina.evaluate(async () => ({
     escopo: (await navigator.serviceWorker.getRegistration())?.scope,
@@ -199,10 +217,7 @@ test('works from an address with a trailing slash: worker, manifest and icons fr
   assert.equal(escopo, `${endereco}/`);
   assert.equal(manifesto, `${endereco}/manifest.webmanifest`);
   assert.equal(icone, `${endereco}/icons/icon-192.png`);
-  await pagina.getByPlaceholder('Ex: 20.00').fill('20');
-  await pagina.getByPlaceholder('Ex: 4.95').fill('4.95');
-  await pagina.getByRole('button', { name: 'Calcular' }).click();
-  await expect(pagina.getByText(/💧4\.040 litros/)).toBeVisible();
+  await calcularExemplo(pagina, umaCalculadora);
   await esperarApp(pagina);
   assert.deepEqual(erros, []);
 });

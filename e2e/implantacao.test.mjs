@@ -19,12 +19,13 @@ import { join } from 'node:path';
 import { gerarTrabalhador } from '../scripts/precache.mjs';
 import {
   blocoMenu,
-  calcularLitros,
+  calcularExemplo,
   entrarNaCalculadora,
   esperarApp,
   esperarTrabalhador,
   expect,
   test,
+  umaCalculadora,
 } from './comum.mjs';
 import { servir } from './servidor.mjs';
 
@@ -115,16 +116,16 @@ async function abrirSemTrabalhador(novoContexto, endereco) {
 }
 
 /**
- * Opens the liters calculator from the menu, and resolves once the one reload it brings has
- * landed on that calculator's address with the app running.
+ * Opens a calculator from the menu, and resolves once the one reload it brings has landed on
+ * that calculator's address with the app running.
  * @param {import('@playwright/test').Page} pagina
  */
-async function abrirLitrosComRecarga(pagina) {
+async function abrirCalculadoraComRecarga(pagina) {
   const recarregada = pagina.waitForEvent('load');
-  await blocoMenu(pagina, 'Quantos litros vai dar?').click();
+  await blocoMenu(pagina, umaCalculadora.legenda).click();
   await recarregada;
   await esperarApp(pagina);
-  assert.equal(new URL(pagina.url()).pathname, '/litros');
+  assert.equal(new URL(pagina.url()).pathname, umaCalculadora.caminho);
 }
 
 test.describe('a deploy under an open tab', () => {
@@ -136,7 +137,7 @@ test.describe('a deploy under an open tab', () => {
     await esperarTrabalhador(pagina);
     const { pasta } = await proximaVersao();
     trocarPasta(pasta);
-    const tela = `${PASTA_JS}/${scriptDaTela('LitersScreen-')}`;
+    const tela = `${PASTA_JS}/${scriptDaTela(`${umaCalculadora.script}-`)}`;
     assert.equal((await fetch(`${endereco}/${tela}`)).status, 404);
     // The browser finds the new build's worker (on its next visit, or another tab's): it
     // installs, and waits while this tab of the old build is open.
@@ -158,8 +159,8 @@ test.describe('a deploy under an open tab', () => {
     pagina.on('requestfinished', (pedido) => pedidos.push(pedido.url()));
     let carregamentos = 0;
     pagina.on('load', () => carregamentos++);
-    await entrarNaCalculadora(pagina, 'Quantos litros vai dar?');
-    await calcularLitros(pagina);
+    await entrarNaCalculadora(pagina, umaCalculadora.legenda);
+    await calcularExemplo(pagina, umaCalculadora);
     assert.ok(pedidos.includes(`${endereco}/${tela}`), pedidos.join('\n'));
     assert.equal(carregamentos, 0);
     assert.deepEqual(erros, []);
@@ -173,7 +174,7 @@ test.describe('a deploy under an open tab', () => {
     await esperarTrabalhador(pagina);
     const antigo = await scriptPrincipal(pagina);
     const { pasta, nomes } = await proximaVersao();
-    const tela = /** @type {string} */ (nomes.get(scriptDaTela('LitersScreen-') ?? ''));
+    const tela = /** @type {string} */ (nomes.get(scriptDaTela(`${umaCalculadora.script}-`) ?? ''));
     // The new worker fetches its files one at a time, in the order its list gives: the file
     // after the screen's script is held by the server, so the worker stays installing once it
     // has cached the screen.
@@ -209,8 +210,8 @@ test.describe('a deploy under an open tab', () => {
     await contexto.setOffline(true);
     let carregamentos = 0;
     pagina.on('load', () => carregamentos++);
-    await entrarNaCalculadora(pagina, 'Quantos litros vai dar?');
-    await calcularLitros(pagina);
+    await entrarNaCalculadora(pagina, umaCalculadora.legenda);
+    await calcularExemplo(pagina, umaCalculadora);
     assert.equal(carregamentos, 0);
     assert.deepEqual(erros, []);
     travar(false, `/${depois}`);
@@ -225,9 +226,9 @@ test.describe('a deploy under an open tab', () => {
     const antigo = await scriptPrincipal(pagina);
 
     trocarPasta(pasta);
-    await abrirLitrosComRecarga(pagina);
+    await abrirCalculadoraComRecarga(pagina);
     assert.equal(await scriptPrincipal(pagina), nomes.get(antigo));
-    await calcularLitros(pagina);
+    await calcularExemplo(pagina, umaCalculadora);
     assert.deepEqual(erros, []);
   });
 
@@ -240,13 +241,13 @@ test.describe('a deploy under an open tab', () => {
     // The old screen's script, as a host that rewrites every address to its page serves it: the
     // page's HTML, status 200, which the browser runs as a script and fails on.
     const html = readFileSync('dist/index.html', 'utf8');
-    await pagina.route(`**/${scriptDaTela('LitersScreen-')}`, (rota) =>
+    await pagina.route(`**/${scriptDaTela(`${umaCalculadora.script}-`)}`, (rota) =>
       rota.fulfill({ status: 200, contentType: 'text/javascript', body: html }),
     );
 
     trocarPasta(pasta);
-    await abrirLitrosComRecarga(pagina);
-    await calcularLitros(pagina);
+    await abrirCalculadoraComRecarga(pagina);
+    await calcularExemplo(pagina, umaCalculadora);
     assert.deepEqual(
       erros.map((erro) => erro.message),
       ["Unexpected token '<'"],
@@ -258,22 +259,22 @@ test.describe('a deploy under an open tab', () => {
   }) => {
     const { endereco, trocarPasta } = await servirProprio('dist');
     const completa = await proximaVersao();
-    const { pasta } = await proximaVersao('LitersScreen-');
+    const { pasta } = await proximaVersao(`${umaCalculadora.script}-`);
     const { pagina } = await abrirSemTrabalhador(novoContexto, endereco);
 
     trocarPasta(pasta);
     let carregamentos = 0;
     pagina.on('load', () => carregamentos++);
-    await blocoMenu(pagina, 'Quantos litros vai dar?').click();
+    await blocoMenu(pagina, umaCalculadora.legenda).click();
     await expect(pagina.getByText('Não foi possível abrir esta tela.')).toBeVisible();
     await esperarApp(pagina);
     assert.equal(carregamentos, 1);
-    assert.equal(new URL(pagina.url()).pathname, '/litros');
+    assert.equal(new URL(pagina.url()).pathname, umaCalculadora.caminho);
 
     // The screen's file is there again: the same tab opens it.
     trocarPasta(completa.pasta);
     await pagina.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
-    await calcularLitros(pagina);
+    await calcularExemplo(pagina, umaCalculadora);
     assert.equal(carregamentos, 1);
   });
 });
@@ -292,14 +293,14 @@ test.describe("the dialog's code, loaded with the first dialog", () => {
     const { endereco, trocarPasta } = await servirProprio('dist');
     const { pasta } = await proximaVersao();
     const { pagina, erros } = await abrirSemTrabalhador(novoContexto, endereco);
-    await entrarNaCalculadora(pagina, 'Quantos litros vai dar?');
+    await entrarNaCalculadora(pagina, umaCalculadora.legenda);
 
     trocarPasta(pasta);
     const recarregada = pagina.waitForEvent('load');
     await pedirDialogo(pagina);
     await recarregada;
     await esperarApp(pagina);
-    assert.equal(new URL(pagina.url()).pathname, '/litros');
+    assert.equal(new URL(pagina.url()).pathname, umaCalculadora.caminho);
     let carregamentos = 0;
     pagina.on('load', () => carregamentos++);
     await pedirDialogo(pagina);
@@ -317,7 +318,7 @@ test.describe("the dialog's code, loaded with the first dialog", () => {
     await pagina.route(`**/${scriptDaTela('CaixaDialogo-')}`, (rota) =>
       rota.fulfill({ status: 404, contentType: 'text/plain', body: 'Não encontrado\n' }),
     );
-    await entrarNaCalculadora(pagina, 'Quantos litros vai dar?');
+    await entrarNaCalculadora(pagina, umaCalculadora.legenda);
     let carregamentos = 0;
     pagina.on('load', () => carregamentos++);
     const recarregada = pagina.waitForEvent('load');
@@ -335,7 +336,7 @@ test.describe("the dialog's code, loaded with the first dialog", () => {
       else await pagina.keyboard.press('Escape');
       await expect(dialogo).toHaveCount(0);
     }
-    await calcularLitros(pagina);
+    await calcularExemplo(pagina, umaCalculadora);
     assert.equal(carregamentos, 1);
     assert.deepEqual(erros, []);
   });
@@ -355,17 +356,17 @@ test.describe('a tab whose storage is blocked', () => {
       };
     });
     const pagina = await contexto.newPage();
-    await pagina.route(`**/${scriptDaTela('LitersScreen-')}`, (rota) =>
+    await pagina.route(`**/${scriptDaTela(`${umaCalculadora.script}-`)}`, (rota) =>
       rota.fulfill({ status: 404, contentType: 'text/plain', body: 'Não encontrado\n' }),
     );
     await pagina.goto(endereco);
     await esperarApp(pagina);
     let carregamentos = 0;
     pagina.on('load', () => carregamentos++);
-    await blocoMenu(pagina, 'Quantos litros vai dar?').click();
+    await blocoMenu(pagina, umaCalculadora.legenda).click();
     await expect(pagina.getByText('Não foi possível abrir esta tela.')).toBeVisible();
     await expect(pagina.getByRole('button', { name: 'Tentar de novo', exact: true })).toBeVisible();
     assert.equal(carregamentos, 0);
-    assert.equal(new URL(pagina.url()).pathname, '/litros');
+    assert.equal(new URL(pagina.url()).pathname, umaCalculadora.caminho);
   });
 });

@@ -1,16 +1,16 @@
 // @ts-check
 import assert from 'node:assert/strict';
 
-import { blocoMenu, expect, rotas, test, voltar } from './comum.mjs';
+import { blocoMenu, calculadoras, expect, test, voltar } from './comum.mjs';
 import { enderecosAbertos } from './navegador.mjs';
 
 test.describe('home menu', () => {
-  test('opens under "Seja bem vindo!" with its six tiles and leads to every route and back', async ({
+  test('opens under "Seja bem vindo!" with its tiles and leads to every route and back', async ({
     abrirApp,
   }) => {
     const { pagina, recusados, erros } = await abrirApp();
-    for (const [bloco, titulo] of rotas) {
-      await blocoMenu(pagina, bloco).click();
+    for (const { legenda, titulo } of calculadoras) {
+      await blocoMenu(pagina, legenda).click();
       await expect(pagina.getByRole('heading', { name: titulo, exact: true })).toBeVisible();
       await voltar(pagina);
       await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();

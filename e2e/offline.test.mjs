@@ -7,11 +7,13 @@ import { join, relative, sep } from 'node:path';
 import { gerarTrabalhador } from '../scripts/precache.mjs';
 import {
   blocoMenu,
-  calcularLitros,
+  calcularExemplo,
   esperarApp,
   esperarTrabalhador,
   expect,
   test,
+  outraCalculadora,
+  umaCalculadora,
 } from './comum.mjs';
 import { servir } from './servidor.mjs';
 
@@ -133,13 +135,8 @@ test.describe('offline', () => {
     await pagina.reload();
     await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
     // A screen this visit never opened: its code and images come from the cache.
-    await blocoMenu(pagina, 'Consumo por Km Rodado').click();
-    await pagina.getByPlaceholder('Digite o km rodado').fill('450');
-    await pagina.getByPlaceholder('Digite os litros abastecidos').fill('38.5');
-    await pagina.getByRole('button', { name: 'Calcular' }).click();
-    await expect(
-      pagina.getByText('⏱\uFE0F Seu veículo está fazendo 11.69 km por litro de combustível.'),
-    ).toBeVisible();
+    await blocoMenu(pagina, outraCalculadora.legenda).click();
+    await calcularExemplo(pagina, outraCalculadora);
     assert.deepEqual(erros, []);
   });
 
@@ -150,7 +147,7 @@ test.describe('offline', () => {
     const { pagina, contexto } = await abrirApp(undefined, endereco);
     await esperarTrabalhador(pagina);
     const ausentes = [
-      '/_expo/static/js/web/LitersScreen-0123456789abcdef0123456789abcdef.js',
+      `/_expo/static/js/web/${umaCalculadora.script}-0123456789abcdef0123456789abcdef.js`,
       '/assets/src/assets/images/maps.0123.png',
       '/icons/icon-1024.png',
     ];
@@ -287,9 +284,9 @@ test.describe('stalled network', () => {
     const limite = { timeout: 12_000 };
     await pagina.goto(endereco, limite);
     await expect(pagina.getByRole('heading', { name: 'Seja bem vindo!' })).toBeVisible();
-    await pagina.goto(`${endereco}/litros`, limite);
+    await pagina.goto(`${endereco}${umaCalculadora.caminho}`, limite);
     await esperarApp(pagina);
-    await calcularLitros(pagina);
+    await calcularExemplo(pagina, umaCalculadora);
     assert.deepEqual(erros, []);
     travar(false);
   });

@@ -5,7 +5,15 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { entrarNaCalculadora, expect } from './comum.mjs';
+import {
+  comLeituras,
+  comModo,
+  comPainel,
+  entrarNaCalculadora,
+  expect,
+  outraCalculadora,
+  umaCalculadora,
+} from './comum.mjs';
 
 const botao = (pagina, nome) => pagina.getByRole('button', { name: nome, exact: true });
 const campo = (pagina, nome) => pagina.getByRole('textbox', { name: nome, exact: true });
@@ -57,10 +65,20 @@ async function estabilizar(alvo) {
     .toBe(true);
 }
 
-const kmInicialFinal = (pagina) => entrarNaCalculadora(pagina, 'Consumo por Km Inicial/Final');
-const consumoKm = (pagina) => entrarNaCalculadora(pagina, 'Consumo por Km Rodado');
-const alcoolGasolina = (pagina) => entrarNaCalculadora(pagina, 'Álcool ou Gasolina?');
-const quantoCusta = (pagina) => entrarNaCalculadora(pagina, 'Vai custar quanto?');
+const abrirComLeituras = (pagina) => entrarNaCalculadora(pagina, comLeituras.legenda);
+const abrirOutra = (pagina) => entrarNaCalculadora(pagina, outraCalculadora.legenda);
+const abrirComModo = (pagina) => entrarNaCalculadora(pagina, comModo.legenda);
+const abrirComPainel = (pagina) => entrarNaCalculadora(pagina, comPainel.legenda);
+
+// The length of the longest text a field keeps, as the field itself tells: typed key by key, it
+// refuses every key past its limit.
+async function limiteDe(pagina, nome) {
+  const alvo = campo(pagina, nome);
+  await alvo.pressSequentially('9'.repeat(20));
+  const limite = (await alvo.inputValue()).length;
+  await alvo.fill('');
+  return limite;
+}
 
 const viagemAvancada = [
   ['Quantos Km você irá percorrer?', '170'],
@@ -71,7 +89,7 @@ const viagemAvancada = [
 ];
 
 async function paradasEmHoras(pagina) {
-  await quantoCusta(pagina);
+  await abrirComPainel(pagina);
   await ligar(pagina, 'Modo Avançado');
   await preencher(pagina, viagemAvancada);
   await ligar(pagina, 'Unidade de Tempo');
@@ -81,7 +99,7 @@ async function paradasEmHoras(pagina) {
 
 // Stops but no time per stop: the advanced checks list their messages.
 async function listaValidacaoViagem(pagina) {
-  await quantoCusta(pagina);
+  await abrirComPainel(pagina);
   await ligar(pagina, 'Modo Avançado');
   await campo(pagina, 'Número de Paradas').fill('2');
   await botao(pagina, 'Calcular').click();
@@ -98,11 +116,11 @@ async function painelViagem(pagina) {
 
 export const telas = [
   { nome: 'menu inicial', abrir: async () => {} },
-  { nome: 'km inicial e final, vazio', abrir: kmInicialFinal },
+  { nome: 'km inicial e final, vazio', abrir: abrirComLeituras },
   {
     nome: 'km inicial e final, com resultado',
     abrir: async (pagina) => {
-      await kmInicialFinal(pagina);
+      await abrirComLeituras(pagina);
       await pagina.getByPlaceholder('Digite o km inicial').fill('100');
       await pagina.getByPlaceholder('Digite o km final').fill('557');
       await pagina.getByPlaceholder('Digite os litros abastecidos').fill('37.5');
@@ -113,7 +131,7 @@ export const telas = [
   {
     nome: 'km inicial e final, diálogo de sucesso',
     abrir: async (pagina) => {
-      await kmInicialFinal(pagina);
+      await abrirComLeituras(pagina);
       await pagina.getByPlaceholder('Digite o km inicial').fill('500');
       await pagina.getByPlaceholder('Digite os litros abastecidos').fill('40');
       await botao(pagina, 'Gravar').click();
@@ -123,7 +141,7 @@ export const telas = [
   {
     nome: 'consumo por km rodado, com resultado',
     abrir: async (pagina) => {
-      await consumoKm(pagina);
+      await abrirOutra(pagina);
       await preencher(pagina, [
         ['Km Rodado', '450'],
         ['Litros Abastecidos', '38.5'],
@@ -135,7 +153,7 @@ export const telas = [
   {
     nome: 'consumo por km rodado, lista de validação',
     abrir: async (pagina) => {
-      await consumoKm(pagina);
+      await abrirOutra(pagina);
       await preencher(pagina, [
         ['Km Rodado', '0'],
         ['Litros Abastecidos', '0'],
@@ -147,7 +165,7 @@ export const telas = [
   {
     nome: 'consumo por km rodado, diálogo de informação',
     abrir: async (pagina) => {
-      await consumoKm(pagina);
+      await abrirOutra(pagina);
       await botao(pagina, 'Como funciona este cálculo').click();
       await dialogo(pagina, 'Informação');
     },
@@ -155,7 +173,7 @@ export const telas = [
   {
     nome: 'quantos litros, com resultado',
     abrir: async (pagina) => {
-      await entrarNaCalculadora(pagina, 'Quantos litros vai dar?');
+      await entrarNaCalculadora(pagina, umaCalculadora.legenda);
       await preencher(pagina, [
         ['Valor a abastecer', '20'],
         ['Preço do combustível P/L', '4.95'],
@@ -167,7 +185,7 @@ export const telas = [
   {
     nome: 'álcool ou gasolina simples, com resultado',
     abrir: async (pagina) => {
-      await alcoolGasolina(pagina);
+      await abrirComModo(pagina);
       await preencher(pagina, [
         ['Preço do Álcool', '3.46'],
         ['Preço da Gasolina', '4.95'],
@@ -179,7 +197,7 @@ export const telas = [
   {
     nome: 'álcool ou gasolina avançado, com resultado',
     abrir: async (pagina) => {
-      await alcoolGasolina(pagina);
+      await abrirComModo(pagina);
       await ligar(pagina, 'Modo Avançado');
       await preencher(pagina, [
         ['Valor a Abastecer (R$)', '100'],
@@ -195,7 +213,7 @@ export const telas = [
   {
     nome: 'álcool ou gasolina avançado, diálogo de informação',
     abrir: async (pagina) => {
-      await alcoolGasolina(pagina);
+      await abrirComModo(pagina);
       await ligar(pagina, 'Modo Avançado');
       await botao(pagina, 'Como funciona este cálculo').click();
       await dialogo(pagina, 'Informação');
@@ -204,7 +222,7 @@ export const telas = [
   {
     nome: 'vai custar quanto básico, com resultado',
     abrir: async (pagina) => {
-      await quantoCusta(pagina);
+      await abrirComPainel(pagina);
       await preencher(pagina, viagemAvancada.slice(0, 3));
       await painelViagem(pagina);
     },
@@ -218,16 +236,23 @@ export const telas = [
     },
   },
   {
-    // The longest values the panel can show, from the longest texts the fields take: 19 digits
-    // before the point.
+    // The longest values the panel can show, from the longest texts the fields take: the longest
+    // distance, the smallest km per liter and the dearest price (19 digits before the point, at
+    // 9, 6 and 8 characters).
     nome: 'vai custar quanto avançado, painel com números enormes',
     abrir: async (pagina) => {
-      await quantoCusta(pagina);
+      await abrirComPainel(pagina);
       await ligar(pagina, 'Modo Avançado');
+      const DISTANCIA = 'Quantos Km você irá percorrer?';
+      const KM_LITRO = 'Quantos Km o veículo faz por litro?';
+      const PRECO = 'Qual o preço do litro do combustível?';
+      const distancia = await limiteDe(pagina, DISTANCIA);
+      const kmLitro = await limiteDe(pagina, KM_LITRO);
+      const preco = await limiteDe(pagina, PRECO);
       await preencher(pagina, [
-        ['Quantos Km você irá percorrer?', '999999999'],
-        ['Quantos Km o veículo faz por litro?', '.00001'],
-        ['Qual o preço do litro do combustível?', '99999.99'],
+        [DISTANCIA, '9'.repeat(distancia)],
+        [KM_LITRO, `.${'0'.repeat(kmLitro - 2)}1`],
+        [PRECO, `${'9'.repeat(preco - 3)}.99`],
         ['Velocidade Média de Viagem (km/h)', '1'],
         ['Número de Paradas', '0'],
       ]);

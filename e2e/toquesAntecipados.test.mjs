@@ -5,7 +5,18 @@
 // are held back (`segurarScripts`) until a test lets them through.
 import assert from 'node:assert/strict';
 
-import { abrirSegurada, aindaSemApp, esperarApp, expect, test } from './comum.mjs';
+import {
+  abrirSegurada,
+  aindaSemApp,
+  calculadoras,
+  comLeituras,
+  comPainel,
+  esperarApp,
+  expect,
+  outraCalculadora,
+  test,
+  umaCalculadora,
+} from './comum.mjs';
 
 /** @typedef {import('@playwright/test').Page} Page */
 
@@ -124,14 +135,11 @@ async function digitar(pagina, campos) {
 test.describe('a press on an empty form before the app takes the page over', () => {
   // Address, button, and the dialog the same press brings on the live screen.
   /** @type {[string, string, string][]} */
-  const casos = [
-    ['/litros', 'Calcular', 'Valores Inválidos'],
-    ['/consumo-km', 'Calcular', 'Campos Obrigatórios'],
-    ['/km-inicial-final', 'Calcular', 'Valores Inválidos'],
-    ['/km-inicial-final', 'Gravar', 'Campos obrigatórios'],
-    ['/alcool-ou-gasolina', 'Calcular', 'Campos Obrigatórios'],
-    ['/custo-viagem', 'Calcular', 'Valores Inválidos'],
-  ];
+  const casos = calculadoras.flatMap(({ caminho, vazio }) =>
+    vazio.map(
+      ([botao, titulo]) => /** @type {[string, string, string]} */ ([caminho, botao, titulo]),
+    ),
+  );
   for (const [caminho, botao, titulo] of casos) {
     test(`on ${caminho}, "${botao}" brings "${titulo}" once the app runs, as it does live`, async ({
       abrirPagina,
@@ -159,7 +167,11 @@ test.describe('presses in a row before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros, soltar } = await abrirAnotando(abrirPagina, endereco, '/litros');
+    const { pagina, erros, soltar } = await abrirAnotando(
+      abrirPagina,
+      endereco,
+      umaCalculadora.caminho,
+    );
     const soltarDialogo = await segurarDesenhoDialogo(pagina);
     await pagina.getByRole('button', CALCULAR).click();
     await digitar(pagina, [
@@ -179,7 +191,11 @@ test.describe('presses in a row before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros, soltar } = await abrirAnotando(abrirPagina, endereco, '/litros');
+    const { pagina, erros, soltar } = await abrirAnotando(
+      abrirPagina,
+      endereco,
+      umaCalculadora.caminho,
+    );
     const soltarDialogo = await segurarDesenhoDialogo(pagina);
     await pagina.getByRole('button', INFO).click();
     await digitar(pagina, [
@@ -198,7 +214,11 @@ test.describe('presses in a row before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros, soltar } = await abrirAnotando(abrirPagina, endereco, '/consumo-km');
+    const { pagina, erros, soltar } = await abrirAnotando(
+      abrirPagina,
+      endereco,
+      outraCalculadora.caminho,
+    );
     const soltarDialogo = await segurarDesenhoDialogo(pagina);
     await pagina.getByRole('button', INFO).click();
     await pagina.getByRole('button', CALCULAR).click();
@@ -217,7 +237,7 @@ test.describe('presses in a row before the app takes the page over', () => {
     const { pagina, erros, soltar } = await abrirAnotando(
       abrirPagina,
       endereco,
-      '/km-inicial-final',
+      comLeituras.caminho,
     );
     const soltarDialogo = await segurarDesenhoDialogo(pagina);
     await digitar(pagina, [
@@ -243,7 +263,7 @@ test.describe('presses in a row before the app takes the page over', () => {
     abrirPagina,
     endereco,
   }) => {
-    const { pagina, erros, soltar } = await abrirAnotando(abrirPagina, endereco, '/custo-viagem');
+    const { pagina, erros, soltar } = await abrirAnotando(abrirPagina, endereco, comPainel.caminho);
     await digitar(pagina, [
       ['Ex: 170', '170'],
       ['Ex: 9.5', '9,5'],
@@ -278,7 +298,7 @@ test.describe('presses in a row before the app takes the page over', () => {
           return aberta;
         },
         endereco,
-        '/custo-viagem',
+        comPainel.caminho,
       );
       await digitar(pagina, [
         ['Ex: 170', '170'],
@@ -328,10 +348,7 @@ const desenhoSwitch = (chave) =>
 
 test.describe('the mode switch before the app takes the page over', () => {
   // Address, and a field only the advanced mode has.
-  for (const [caminho, avancado] of [
-    ['/alcool-ou-gasolina', 'Ex: 100.00'],
-    ['/custo-viagem', 'Ex: 80'],
-  ]) {
+  for (const { caminho, avancado } of calculadoras.filter((calculadora) => calculadora.avancado)) {
     test(`on ${caminho}, a tap shows its new position at once, and the app keeps it`, async ({
       abrirPagina,
       endereco,

@@ -19,11 +19,20 @@ import { Platform } from 'react-native';
 import { cores } from '@/tema';
 import eas from '../eas.json';
 import padroes from '../src/servicos/padroes.json';
-import atalhos from './atalhos.json';
+import { calculadoras } from '../test/calculadoras';
 
 const { PROPRIEDADE, passarAcaoInicial } = require('./withQuickActionLaunch');
 
 const raiz = path.resolve(__dirname, '..');
+
+// The shortcuts the app icon should offer: one per calculator, in the menu's order, each with the
+// address, caption and icon of its tile.
+const atalhos = calculadoras.map(({ caminho, rotuloCurto, bloco }) => ({
+  caminho,
+  rotuloCurto,
+  legenda: bloco.legenda,
+  icone: path.join(raiz, 'src/assets/images', `${bloco.icone}.png`),
+}));
 const UNIDADES = [
   'EXPO_PUBLIC_NORVIDA_UNIDADE_INTERSTICIAL',
   'EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_A',
@@ -40,7 +49,14 @@ function gerarProjeto(ambiente: Record<string, string>, anuncios?: AnunciosDoMak
   const copia = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
   copias.push(copia);
   const itens = ['app.json', 'app.config.js', 'package.json', 'assets', 'plugins', 'public'];
-  for (const item of [...itens, 'src/servicos/padroes.json', 'src/assets/images'])
+  // The shortcuts' data lies in the calculators' rows of the screen table.
+  const dadosAtalhos = fs
+    .readdirSync(path.join(raiz, 'src/calculators'), { withFileTypes: true })
+    .filter((item) => item.isDirectory())
+    .flatMap((item) =>
+      ['tela.ts', 'atalho.ts'].map((nome) => `src/calculators/${item.name}/${nome}`),
+    );
+  for (const item of [...itens, 'src/servicos/padroes.json', 'src/assets/images', ...dadosAtalhos])
     fs.cpSync(path.join(raiz, item), path.join(copia, item), { recursive: true });
   fs.symlinkSync(path.join(raiz, 'node_modules'), path.join(copia, 'node_modules'), 'dir');
   if (anuncios) {
@@ -410,7 +426,7 @@ descrever('links and shortcuts on Android', () => {
         variante,
         lidos: atalhos.map((atalho) => ({
           curto: atalho.rotuloCurto,
-          longo: atalho.rotuloLongo,
+          longo: atalho.legenda,
           acao: 'android.intent.action.VIEW',
           link: `${esquema}://${atalho.caminho}`,
           pacote,
@@ -436,9 +452,7 @@ descrever('links and shortcuts on Android', () => {
         const desenho = fs.readFileSync(path.join(res, pasta, `${icone}.xml`), 'utf8');
         const glifo = desenho.match(/@drawable\/(\w+)/)?.[1];
         const arquivo = path.join(res, 'drawable-xxxhdpi', `${glifo}.png`);
-        expect(fs.readFileSync(arquivo)).toEqual(
-          fs.readFileSync(path.join(raiz, 'src/assets/images', `${atalhos[i].icone}.png`)),
-        );
+        expect(fs.readFileSync(arquivo)).toEqual(fs.readFileSync(atalhos[i].icone));
       }
     });
   });
@@ -495,7 +509,7 @@ descreverIos('links and quick actions on iOS', () => {
       expect({ variante, lidos }).toEqual({
         variante,
         lidos: atalhos.map((atalho) => ({
-          titulo: atalho.rotuloLongo,
+          titulo: atalho.legenda,
           link: `${esquema}://${atalho.caminho}`,
         })),
       });
@@ -510,7 +524,7 @@ descreverIos('links and quick actions on iOS', () => {
           fs.readFileSync(path.join(conjunto, 'Contents.json'), 'utf8'),
         );
         expect(images.length).toBeGreaterThan(0);
-        const original = path.join(raiz, 'src/assets/images', `${atalhos[j].icone}.png`);
+        const original = atalhos[j].icone;
         for (const { filename } of images as { filename: string }[])
           expect([filename, mesmoGlifo(path.join(conjunto, filename), original)]).toEqual([
             filename,

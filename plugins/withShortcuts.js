@@ -1,4 +1,4 @@
-// The app icon's shortcuts to the five calculators, each opening its screen by its deep link
+// The app icon's shortcuts to the calculators, each opening its screen by its deep link
 // (<scheme>://<address>), so a link and a shortcut take the same road into the app. Android gets
 // static shortcuts (res/xml/shortcuts.xml, declared on the launcher activity); iOS gets Home
 // Screen quick actions (UIApplicationShortcutItems), through expo-quick-actions, whose module
@@ -13,10 +13,31 @@ const {
 } = require('expo/config-plugins');
 const withQuickActions = require('expo-quick-actions/app.plugin');
 
-const atalhos = require('./atalhos.json');
 const withQuickActionLaunch = require('./withQuickActionLaunch');
 
 const PASTA_ICONES = 'src/assets/images';
+const PASTA_CALCULADORAS = path.join(__dirname, '../src/calculators');
+
+// Each calculator's row of the screen table (its folder's `tela.ts`) holds its address, its
+// tile's caption and icon and its place on the menu, which the shortcuts follow; its `atalho.ts`
+// holds the short label. Both are plain data, which Node loads as TypeScript.
+const atalhos = fs
+  .readdirSync(PASTA_CALCULADORAS, { withFileTypes: true })
+  .filter((item) => item.isDirectory())
+  .map((item) => {
+    const pasta = path.join(PASTA_CALCULADORAS, item.name);
+    const { tela } = require(path.join(pasta, 'tela.ts'));
+    const { rotuloCurto } = require(path.join(pasta, 'atalho.ts'));
+    return { ...tela, rotuloCurto };
+  })
+  .sort((a, b) => a.lugar - b.lugar)
+  .map(({ caminho, rotuloCurto, bloco }) => ({
+    caminho,
+    rotuloCurto,
+    legenda: bloco.legenda,
+    icone: bloco.icone,
+  }));
+
 // The glyph's margin inside the icon's shape: about 40 of the adaptive icon's 108 dp, as
 // Android's shortcut icons draw theirs.
 const MARGEM_GLIFO = '32%';
@@ -97,13 +118,13 @@ function withAndroidShortcuts(config, esquema) {
   const pacote = config.android?.package;
   if (!pacote) throw new Error('withShortcuts: android.package is not set');
   config = withStringsXml(config, (mod) => {
-    for (const { caminho, rotuloCurto, rotuloLongo } of atalhos) {
+    for (const { caminho, rotuloCurto, legenda } of atalhos) {
       const nome = nomeRecurso(caminho);
       // The strings writer escapes what Android reads as markup (the final "?").
       mod.modResults = AndroidConfig.Strings.setStringItem(
         [
           { $: { name: `${nome}_curto` }, _: rotuloCurto },
-          { $: { name: `${nome}_longo` }, _: rotuloLongo },
+          { $: { name: `${nome}_longo` }, _: legenda },
         ],
         mod.modResults,
       );
@@ -147,9 +168,9 @@ function withIosQuickActions(config, esquema) {
         { '3x': `./${PASTA_ICONES}/${icone}.png` },
       ]),
     ),
-    iosActions: atalhos.map(({ caminho, rotuloLongo }) => ({
+    iosActions: atalhos.map(({ caminho, legenda }) => ({
       id: caminho,
-      title: rotuloLongo,
+      title: legenda,
       icon: `asset:${nomeRecurso(caminho)}`,
       params: { [CHAVE_LINK]: linkDoAtalho(esquema, caminho) },
     })),

@@ -43,8 +43,8 @@ export const REGISTRO = 'registro-sw.js';
 
 // The worker is registered by the pages of the export only: the development server has none.
 // Browsers allow it over http(s) in a secure context (https, or localhost while testing). Its
-// address is from the site's root, so its scope is the whole site from any page (`/litros/`
-// included).
+// address is from the site's root, so its scope is the whole site from any page (a calculator's
+// address with a trailing slash included).
 const scriptRegistro = `// The worker caches the whole build so the app opens offline after one visit.
 if ('serviceWorker' in navigator && window.isSecureContext && /^https?:$/.test(location.protocol)) {
   window.addEventListener('load', function () {

@@ -1,21 +1,18 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 
 import { espiarDialogos, renderizar } from '../test/ajudantes';
 import { armazenamentoFalso as loja, esperarCadeias } from '../test/armazenamentoFalso';
+import { calculadoras } from '../test/calculadoras';
 import { espiarConsole, espiarMedicoes, INFO, semAvisos } from '../test/sequencias';
 import { tecladoFalso } from '../test/tecladoFalso';
-import { AlcoholOrGasolineScreen } from '@/calculators/alcoolGasolina/AlcoholOrGasolineScreen';
-import { ConsumptionKmScreen } from '@/calculators/consumoKm/ConsumptionKmScreen';
-import { HowMuchScreen } from '@/calculators/custoViagem/HowMuchScreen';
-import { dialogoGravado } from '@/calculators/kmInicialFinal/leiturasSalvas';
-import { LitersScreen } from '@/calculators/litros/LitersScreen';
-import { StartAndEndKmScreen } from '@/calculators/kmInicialFinal/StartAndEndKmScreen';
 import { AboutScreen } from '@/info/AboutScreen';
 import { PrivacyPolicyScreen } from '@/info/PrivacyPolicyScreen';
-import { type NomeRota, rotas, type Tela, telas } from '@/telas';
+import { rotas, telas } from '@/telas';
+import type { Calculadora } from '@/toolkit/calculadora';
+import type { PedidoDialogo } from '@/toolkit/dialogos';
 
 jest.mock('@/servicos/armazenamento', () => require('../test/armazenamentoFalso'));
 
@@ -39,7 +36,7 @@ type Acao =
   | { tipo: 'teclado'; visivel: boolean }
   | { tipo: 'privacidade' };
 
-const calculadora = (...outras: fc.Arbitrary<Acao>[]) =>
+const acoesDaCalculadora = (...outras: fc.Arbitrary<Acao>[]) =>
   fc.oneof(
     fc.record({
       tipo: fc.constant('preencher' as const),
@@ -52,95 +49,128 @@ const calculadora = (...outras: fc.Arbitrary<Acao>[]) =>
     fc.record({ tipo: fc.constant('esperar' as const), ms: fc.integer({ min: 1, max: 450 }) }),
     fc.constant({ tipo: 'ok' as const }),
     fc.record({ tipo: fc.constant('teclado' as const), visivel: fc.boolean() }),
+    // The frame scrolls a new result into sight once it is measured.
+    fc.constant({ tipo: 'medir' as const }),
     ...outras,
   );
-const gravar = fc.constant<Acao>({ tipo: 'pressionar', nome: 'Gravar' });
-const modo = fc.constant<Acao>({ tipo: 'modo' });
-const medir = fc.constant<Acao>({ tipo: 'medir' });
 
-// Every screen of the stack but the menu, which closes only with the app.
-type RotaAberta = Exclude<NomeRota, typeof rotas.home>;
-const porRota: Record<RotaAberta, [() => ReactElement, fc.Arbitrary<Acao> | null]> = {
-  ConsumptionKmScreen: [() => <ConsumptionKmScreen />, calculadora()],
-  // "Gravar" weighs double: a save under way at the closing must still show its dialog.
-  StartAndEndScreen: [() => <StartAndEndKmScreen />, calculadora(gravar, gravar)],
-  LitersScreen: [() => <LitersScreen />, calculadora()],
-  AlcoholOrGasolineScreen: [() => <AlcoholOrGasolineScreen />, calculadora(modo)],
-  HowMuchScreen: [() => <HowMuchScreen />, calculadora(modo, medir)],
-  AboutScreen: [() => comNavegacao(<AboutScreen />), fc.constant<Acao>({ tipo: 'privacidade' })],
-  PrivacyPolicyScreen: [() => <PrivacyPolicyScreen />, null],
+// A calculator's own buttons ("Gravar") weigh double: a save under way at the closing must still
+// show its dialog. The mode switch goes with the advanced fields.
+function acoesDe({ botoes, campos }: Calculadora) {
+  const proprios = botoes
+    .filter((nome) => nome !== 'Calcular' && nome !== 'Limpar')
+    .map((nome) => fc.constant<Acao>({ tipo: 'pressionar', nome }));
+  const modo = campos.some((campo) => campo.avancado) ? [fc.constant<Acao>({ tipo: 'modo' })] : [];
+  return acoesDaCalculadora(...proprios, ...proprios, ...modo);
+}
+
+type Aberta = [
+  nome: string,
+  elemento: () => ReactElement,
+  acao: fc.Arbitrary<Acao> | null,
+  gravado?: PedidoDialogo,
+];
+
+// Every screen of the stack but the menu, which closes only with the app; the calculators'
+// screens load once, before the tests.
+const Telas: Record<string, ComponentType> = {};
+beforeAll(async () => {
+  for (const { rota, carregar } of calculadoras) Telas[rota] = await carregar();
+});
+const info: Record<string, Aberta> = {
+  [rotas.sobre]: [
+    rotas.sobre,
+    () => comNavegacao(<AboutScreen />),
+    fc.constant<Acao>({ tipo: 'privacidade' }),
+  ],
+  [rotas.privacidade]: [rotas.privacidade, () => <PrivacyPolicyScreen />, null],
 };
+const daCalculadora = (calculadora: Calculadora): Aberta => [
+  calculadora.rota,
+  () => {
+    const Tela = Telas[calculadora.rota];
+    return <Tela />;
+  },
+  acoesDe(calculadora),
+  calculadora.casos.gravado,
+];
 const telasAbertas = telas
-  .filter((tela): tela is Tela & { rota: RotaAberta } => tela.rota !== rotas.home)
-  .map((tela) => [tela.rota, ...porRota[tela.rota]] as const);
+  .filter((tela) => tela.rota !== rotas.home)
+  .map(
+    (tela) =>
+      info[tela.rota] ?? daCalculadora(calculadoras.find(({ rota }) => rota === tela.rota)!),
+  );
 
 const ABERTURAS = 20;
 
-describe.each(telasAbertas)('%s opened and closed again and again', (_nome, elemento, acao) => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+describe.each(telasAbertas)(
+  '%s opened and closed again and again',
+  (_nome, elemento, acao, gravado) => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
 
-  it('leaves nothing behind that acts on a closed screen', async () => {
-    const rodadas = fc.array(fc.array(acao ?? fc.constant(null), { maxLength: 6 }), {
-      minLength: ABERTURAS,
-      maxLength: ABERTURAS,
-    });
-    await fc.assert(
-      fc.asyncProperty(rodadas, async (rodadas) => {
-        loja.reiniciar();
-        loja.segurar();
-        const dialogos = espiarDialogos();
-        const medicoes = espiarMedicoes();
-        const registros = espiarConsole();
-        try {
-          for (const acoes of rodadas) {
-            const { unmount } = renderizar(elemento());
-            for (const acao of acoes) if (acao) executar(acao, medicoes, dialogos);
-            unmount();
-            expect(tecladoFalso.assinaturas()).toBe(0);
-            // The screen cancels the timers that it started: none is left to act on it. The dialog
-            // service is spied on, so its own timers (auto-close, a hide's fallback) never start.
-            expect(jest.getTimerCount()).toBe(0);
+    it('leaves nothing behind that acts on a closed screen', async () => {
+      const rodadas = fc.array(fc.array(acao ?? fc.constant(null), { maxLength: 6 }), {
+        minLength: ABERTURAS,
+        maxLength: ABERTURAS,
+      });
+      await fc.assert(
+        fc.asyncProperty(rodadas, async (rodadas) => {
+          loja.reiniciar();
+          loja.segurar();
+          const dialogos = espiarDialogos();
+          const medicoes = espiarMedicoes();
+          const registros = espiarConsole();
+          try {
+            for (const acoes of rodadas) {
+              const { unmount } = renderizar(elemento());
+              for (const acao of acoes) if (acao) executar(acao, medicoes, dialogos);
+              unmount();
+              expect(tecladoFalso.assinaturas()).toBe(0);
+              // The screen cancels the timers that it started: none is left to act on it. The dialog
+              // service is spied on, so its own timers (auto-close, a hide's fallback) never start.
+              expect(jest.getTimerCount()).toBe(0);
 
-            // Closed: whatever was under way may still come due, and must do nothing.
-            const fechada = dialogos.pedidos.length;
-            const rolagens = medicoes.rolagens();
+              // Closed: whatever was under way may still come due, and must do nothing.
+              const fechada = dialogos.pedidos.length;
+              const rolagens = medicoes.rolagens();
+              act(() => jest.runOnlyPendingTimers());
+              expect(jest.getTimerCount()).toBe(0);
+              medicoes.responder(300);
+              expect(dialogos.pedidos.slice(fechada)).toEqual([]);
+              expect(medicoes.rolagens()).toBe(rolagens);
+              semAvisos(registros);
+            }
+
+            // Every screen is closed; the store answers at last. Only a save still shows its
+            // dialog, one for each "Gravar" whose writes were under way.
+            const salvamentos = loja
+              .pedidos()
+              .filter((pedido) => pedido.startsWith('gravar kmInicial='));
+            const fechadas = dialogos.pedidos.length;
+            while (loja.pendentes() > 0) {
+              await act(async () => {
+                loja.liberar();
+                await esperarCadeias();
+              });
+            }
+            expect(dialogos.pedidos.slice(fechadas)).toEqual(salvamentos.map(() => gravado));
             act(() => jest.runOnlyPendingTimers());
             expect(jest.getTimerCount()).toBe(0);
-            medicoes.responder(300);
-            expect(dialogos.pedidos.slice(fechada)).toEqual([]);
-            expect(medicoes.rolagens()).toBe(rolagens);
             semAvisos(registros);
+          } finally {
+            registros.restaurar();
+            medicoes.restaurar();
+            dialogos.restaurar();
+            jest.clearAllTimers();
+            loja.reiniciar();
           }
-
-          // Every screen is closed; the store answers at last. Only a save still shows its
-          // dialog, one for each "Gravar" whose writes were under way.
-          const salvamentos = loja
-            .pedidos()
-            .filter((pedido) => pedido.startsWith('gravar kmInicial='));
-          const fechadas = dialogos.pedidos.length;
-          while (loja.pendentes() > 0) {
-            await act(async () => {
-              loja.liberar();
-              await esperarCadeias();
-            });
-          }
-          expect(dialogos.pedidos.slice(fechadas)).toEqual(salvamentos.map(() => dialogoGravado));
-          act(() => jest.runOnlyPendingTimers());
-          expect(jest.getTimerCount()).toBe(0);
-          semAvisos(registros);
-        } finally {
-          registros.restaurar();
-          medicoes.restaurar();
-          dialogos.restaurar();
-          jest.clearAllTimers();
-          loja.reiniciar();
-        }
-      }),
-      { numRuns: 3 },
-    );
-  }, 120000);
-});
+        }),
+        { numRuns: 3 },
+      );
+    }, 120000);
+  },
+);
 
 function executar(
   acao: Acao,

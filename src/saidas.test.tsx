@@ -15,6 +15,7 @@ import { type ComponentType, useEffect, useRef } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { abrirApp, avancar, entrarPor, naTela, usarRelogioFalso } from '../test/app';
+import { calculadoras } from '../test/calculadoras';
 import { INFO } from '../test/sequencias';
 
 const DESLIZE = 350;
@@ -49,14 +50,20 @@ function mockComDeslize<P extends object>(Tela: ComponentType<P>) {
   };
 }
 
-jest.mock('@/calculators/consumoKm/ConsumptionKmScreen', () => {
-  const real = jest.requireActual('@/calculators/consumoKm/ConsumptionKmScreen');
-  return { ConsumptionKmScreen: mockComDeslize(real.ConsumptionKmScreen) };
+// Every calculator's screen, as the stack loads it, slides away.
+jest.mock('@/telas', () => {
+  const real = jest.requireActual<typeof import('@/telas')>('@/telas');
+  for (const tela of real.telasDoMenu as unknown as { carregar: () => Promise<ComponentType> }[]) {
+    const carregar = tela.carregar;
+    tela.carregar = () => carregar().then(mockComDeslize);
+  }
+  return real;
 });
-jest.mock('@/calculators/custoViagem/HowMuchScreen', () => {
-  const real = jest.requireActual('@/calculators/custoViagem/HowMuchScreen');
-  return { HowMuchScreen: mockComDeslize(real.HowMuchScreen) };
-});
+
+// Each calculator, and those whose calculation takes a while: the pending step a leave drops.
+const todas = calculadoras.map((calculadora) => [calculadora.rota, calculadora] as const);
+const demoradas = todas.filter(([, { esperaCalculo }]) => esperaCalculo);
+const [[, qualquer]] = todas;
 
 async function abrir(legenda: string) {
   await abrirApp();
@@ -86,34 +93,46 @@ if (Platform.OS === 'android')
 describe('leaving a calculator with a step pending', () => {
   usarRelogioFalso();
 
-  it.each(saidas)('%s within 80 ms of the info icon shows no info dialog', async (_nome, sair) => {
-    await abrir('Consumo por Km Rodado');
-    fireEvent.press(screen.getByRole('button', { name: INFO }));
-    await avancar(20);
-    sair();
-    await avancar(100);
-    // The screen is still there, sliding away, when its 80 ms are up.
-    expect(screen.getByLabelText(INFO, { includeHiddenElements: true })).toBeOnTheScreen();
-    await avancar(DESLIZE + 500);
-    // Let go late, the card stays in the tree under jest, hidden and out of the stack.
-    expect(mockSaida.navegacao?.isFocused()).toBe(false);
-    expect(screen.queryByLabelText(INFO)).not.toBeOnTheScreen();
-    expect(screen.getByText('Seja bem vindo!')).toBeOnTheScreen();
-    expect(naTela('Informação')).not.toBeOnTheScreen();
-  });
+  const porCalculadora = todas.flatMap(([rota, calculadora]) =>
+    saidas.map(([nome, sair]) => [rota, nome, calculadora, sair] as const),
+  );
+  it.each(porCalculadora)(
+    '%s, %s within 80 ms of the info icon shows no info dialog',
+    async (_rota, _nome, { bloco }, sair) => {
+      await abrir(bloco.legenda);
+      fireEvent.press(screen.getByRole('button', { name: INFO }));
+      await avancar(20);
+      sair();
+      await avancar(100);
+      // The screen is still there, sliding away, when its 80 ms are up.
+      expect(screen.getByLabelText(INFO, { includeHiddenElements: true })).toBeOnTheScreen();
+      await avancar(DESLIZE + 500);
+      // Let go late, the card stays in the tree under jest, hidden and out of the stack.
+      expect(mockSaida.navegacao?.isFocused()).toBe(false);
+      expect(screen.queryByLabelText(INFO)).not.toBeOnTheScreen();
+      expect(screen.getByText('Seja bem vindo!')).toBeOnTheScreen();
+      expect(naTela('Informação')).not.toBeOnTheScreen();
+    },
+  );
 
-  it.each(saidas)('%s during the trip calculation shows no dialog', async (_nome, sair) => {
-    await abrir('Vai custar quanto?');
-    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
-    await avancar(50);
-    sair();
-    await avancar(DESLIZE + 1000);
-    expect(screen.getByText('Seja bem vindo!')).toBeOnTheScreen();
-    expect(naTela('Valores Inválidos')).not.toBeOnTheScreen();
-  });
+  const durante = demoradas.flatMap(([rota, calculadora]) =>
+    saidas.map(([nome, sair]) => [rota, nome, calculadora, sair] as const),
+  );
+  it.each(durante)(
+    '%s, %s during the calculation shows no dialog',
+    async (_rota, _nome, { bloco, esperaCalculo }, sair) => {
+      await abrir(bloco.legenda);
+      fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+      await avancar(esperaCalculo! / 4);
+      sair();
+      await avancar(DESLIZE + 1000);
+      expect(screen.getByText('Seja bem vindo!')).toBeOnTheScreen();
+      expect(naTela('Valores Inválidos')).not.toBeOnTheScreen();
+    },
+  );
 
   it('still shows the info dialog when the screen stays, and its "Ok" closes it', async () => {
-    await abrir('Consumo por Km Rodado');
+    await abrir(qualquer.bloco.legenda);
     fireEvent.press(screen.getByRole('button', { name: INFO }));
     await avancar(100);
     expect(naTela('Informação')).toBeOnTheScreen();
@@ -151,23 +170,29 @@ describe('a calculator whose leave is cancelled', () => {
     ],
   ];
 
-  it.each(depois)('runs "Calcular" again after it %s', async (_nome, seguir) => {
-    await abrir('Vai custar quanto?');
-    // The leave comes while the calculation's first step is pending, and drops it.
-    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
-    await avancar(50);
-    fireEvent.press(screen.getByLabelText('Voltar'));
-    await avancar(1000);
-    expect(naTela('Valores Inválidos')).not.toBeOnTheScreen();
-    await seguir();
-    expect(mockSaida.navegacao?.isFocused()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
-    await avancar(1000);
-    expect(naTela('Valores Inválidos')).toBeOnTheScreen();
-  });
+  const depoisDe = demoradas.flatMap(([rota, calculadora]) =>
+    depois.map(([nome, seguir]) => [rota, nome, calculadora, seguir] as const),
+  );
+  it.each(depoisDe)(
+    '%s runs "Calcular" again after it %s',
+    async (_rota, _nome, { bloco, esperaCalculo }, seguir) => {
+      await abrir(bloco.legenda);
+      // The leave comes while the calculation's first step is pending, and drops it.
+      fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+      await avancar(esperaCalculo! / 4);
+      fireEvent.press(screen.getByLabelText('Voltar'));
+      await avancar(1000);
+      expect(naTela('Valores Inválidos')).not.toBeOnTheScreen();
+      await seguir();
+      expect(mockSaida.navegacao?.isFocused()).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+      await avancar(1000);
+      expect(naTela('Valores Inválidos')).toBeOnTheScreen();
+    },
+  );
 
   it.each(depois)('shows the info dialog again after it %s', async (_nome, seguir) => {
-    await abrir('Consumo por Km Rodado');
+    await abrir(qualquer.bloco.legenda);
     fireEvent.press(screen.getByLabelText('Voltar'));
     await avancar(1000);
     await seguir();

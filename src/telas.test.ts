@@ -1,8 +1,10 @@
 import { alturasLinha, tamanhosFonte } from './tema';
+import { calculadoras } from '../test/calculadoras';
 import { rotas, telaDaRota, telas, telasDoMenu } from './telas';
 
-// The routes, titles and tiles users and the rest of the app know the screens by; every other
-// test that means "each screen" or "each calculator" reads the table itself.
+// The routes, titles, tiles, handlers and addresses users and the rest of the app know the
+// screens by, written out once: no calculator's record may change one unnoticed. Every other
+// test that means "each screen" or "each calculator" reads the table or the records.
 describe('screen table', () => {
   it('holds the eight routes in the stack order, each with its header title', () => {
     expect(telas.map((tela) => [tela.rota, tela.titulo])).toEqual([
@@ -15,7 +17,8 @@ describe('screen table', () => {
       ['AboutScreen', 'Sobre'],
       ['PrivacyPolicyScreen', 'Política de Privacidade'],
     ]);
-    expect(new Set(telas.map((tela) => tela.rota))).toEqual(new Set(Object.values(rotas)));
+    expect(new Set(telas.map((tela) => tela.rota)).size).toBe(telas.length);
+    for (const rota of Object.values(rotas)) expect(telaDaRota(rota).rota).toBe(rota);
   });
 
   it('sizes the menu title at 22 and the calculators at 18; the info screens keep the shared one', () => {
@@ -50,6 +53,17 @@ describe('screen table', () => {
     );
   });
 
+  // Launchers show the short label where the caption does not fit.
+  it("gives each calculator's shortcut on the app icon its short label", () => {
+    expect(calculadoras.map(({ rota, rotuloCurto }) => [rota, rotuloCurto])).toEqual([
+      ['StartAndEndScreen', 'Km ini/fim'],
+      ['ConsumptionKmScreen', 'Km rodado'],
+      ['LitersScreen', 'Litros'],
+      ['AlcoholOrGasolineScreen', 'Álcool/Gas'],
+      ['HowMuchScreen', 'Viagem'],
+    ]);
+  });
+
   // Published addresses: bookmarks and search engines know them.
   it('keeps each address, one per screen, and a description of its own', () => {
     expect(telas.map((tela) => tela.caminho)).toEqual([
@@ -62,15 +76,19 @@ describe('screen table', () => {
       'sobre',
       'privacidade',
     ]);
-    expect(new Set(telas.map((tela) => tela.descricao)).size).toBe(telas.length);
-    for (const { descricao } of telas) expect(descricao).toMatch(/^\S.{40,200}\.$/);
+    // A calculator's is in its record; every other screen's in the table.
+    const descricoes = telas.map(
+      (tela) => calculadoras.find(({ rota }) => rota === tela.rota)?.descricao ?? tela.descricao,
+    );
+    expect(new Set(descricoes).size).toBe(telas.length);
+    for (const descricao of descricoes) expect(descricao).toMatch(/^\S.{40,200}\.$/);
   });
 
   it.each(telas.filter((tela) => tela.carregar).map((tela) => [tela.rota, tela]))(
     'loads the screen of %s, named as its route (the start/end one apart)',
     async (rota, tela) => {
       const componente = await tela.carregar!();
-      const nome = rota === rotas.inicialFinal ? 'StartAndEndKmScreen' : rota;
+      const nome = rota === 'StartAndEndScreen' ? 'StartAndEndKmScreen' : rota;
       expect(componente.name).toBe(nome);
     },
   );

@@ -1,26 +1,36 @@
 // Every screen of the app, once: its route, header title, browser address and page description,
 // how its code loads and its tile on the home menu. The stack, the menu, the browser addresses,
-// the pages' descriptions and the pages made at build time are all read from here, so a new
-// calculator is its folder, one entry below and its icon.
+// the pages' descriptions and the pages made at build time are all read from here. Each
+// calculator brings its own row (its folder's `tela.ts`; its page description is in its record,
+// which only the pages made at build time read); this table puts the rows in their places
+// between the menu and the info screens.
 import type { ComponentType } from 'react';
 import type { ImageRequireSource } from 'react-native';
 
+import { tela as alcoolGasolina } from '@/calculators/alcoolGasolina/tela';
+import { tela as consumoKm } from '@/calculators/consumoKm/tela';
+import { tela as custoViagem } from '@/calculators/custoViagem/tela';
+import { tela as kmInicialFinal } from '@/calculators/kmInicialFinal/tela';
+import { tela as litros } from '@/calculators/litros/tela';
+import type { Bloco, TelaCalculadora } from '@/toolkit/calculadora';
 import { alturasLinha, tamanhosFonte } from './tema';
 
-/** The route names of the screen stack. */
+export type { Bloco } from '@/toolkit/calculadora';
+
+// The calculators, in their places on the menu.
+const calculadoras = [kmInicialFinal, consumoKm, litros, alcoolGasolina, custoViagem].sort(
+  (a, b) => a.lugar - b.lugar,
+);
+
+/** The route names of the screens that are no calculator. */
 export const rotas = {
   home: 'HomeScreen',
-  inicialFinal: 'StartAndEndScreen',
-  consumoKm: 'ConsumptionKmScreen',
-  litros: 'LitersScreen',
-  alcoolGasolina: 'AlcoholOrGasolineScreen',
-  quantoCusta: 'HowMuchScreen',
   sobre: 'AboutScreen',
   privacidade: 'PrivacyPolicyScreen',
 } as const;
 
 /** Any route name of the stack. */
-export type NomeRota = (typeof rotas)[keyof typeof rotas];
+export type NomeRota = (typeof rotas)[keyof typeof rotas] | (typeof calculadoras)[number]['rota'];
 
 /** The screen stack's routes; none takes parameters. */
 export type RotasPilha = { [R in NomeRota]: undefined };
@@ -34,9 +44,6 @@ declare global {
   }
 }
 
-/** A screen's tile on the home menu: its caption, its icon and the name of its press handler. */
-export type Bloco = { legenda: string; icone: ImageRequireSource; clique: string };
-
 /** A route's own title style, in place of the one every route shares. */
 export type EstiloTitulo = { fontSize: number; lineHeight: number };
 
@@ -46,8 +53,11 @@ type DadosTela<R extends NomeRota> = {
   estiloTitulo?: EstiloTitulo;
   /** The browser address, from the site's root, without the leading slash; the menu's is ''. */
   caminho: string;
-  /** What the page of the address says about itself to search engines and link previews. */
-  descricao: string;
+  /**
+   * What the page of the address says about itself to search engines and link previews. A
+   * calculator's is in its record, which only the pages made at build time read.
+   */
+  descricao?: string;
   /**
    * Fetches the screen's code, on first opening. The menu has none: it is part of the start-up
    * code, in the shell.
@@ -73,10 +83,30 @@ const tituloCalculadora: EstiloTitulo = {
   lineHeight: alturasLinha.tituloRota,
 };
 
-// In the stack's order; the first is the route it opens with. The menu's tiles follow the same
-// order, two to a row.
-const porRota: { [R in NomeRota]: DadosTela<R> } = {
-  [rotas.home]: {
+/** The tiles' icons, by the file name a calculator's row gives (src/assets/images/<name>.png). */
+export const iconesBlocos: Readonly<Record<string, ImageRequireSource | undefined>> = {
+  barras: require('@/assets/images/barras.png'),
+  hodometro: require('@/assets/images/hodometro.png'),
+  gasolina: require('@/assets/images/gasolina.png'),
+  png: require('@/assets/images/png.png'),
+  distancia: require('@/assets/images/distancia.png'),
+};
+
+// A calculator's row as the table holds it, its tile's icon as a picture (a name that has none
+// is a failure of the records' test).
+const naTabela = <R extends NomeRota>(linha: TelaCalculadora<R>) => ({
+  ...linha,
+  estiloTitulo: tituloCalculadora,
+  bloco: { ...linha.bloco, icone: iconesBlocos[linha.bloco.icone]! },
+});
+
+/**
+ * Every screen, in the stack's order; the first is the route it opens with. The menu's tiles
+ * follow the same order, two to a row.
+ */
+export const telas: readonly Tela[] = [
+  {
+    rota: rotas.home,
     titulo: 'Seja bem vindo!',
     estiloTitulo: { fontSize: tamanhosFonte.tituloInicio, lineHeight: alturasLinha.tituloInicio },
     caminho: '',
@@ -84,84 +114,17 @@ const porRota: { [R in NomeRota]: DadosTela<R> } = {
       'Calculadora de combustível: consumo do veículo, litros por valor, álcool ou gasolina e custo da viagem.',
     carregar: null,
   },
-  [rotas.inicialFinal]: {
-    titulo: 'Consumo Km Inicial/Final',
-    estiloTitulo: tituloCalculadora,
-    caminho: 'km-inicial-final',
-    descricao:
-      'Calcule o consumo do seu veículo em km por litro a partir do km inicial e do km final do hodômetro e dos litros abastecidos, com as leituras guardadas até o próximo abastecimento.',
-    carregar: () =>
-      import('@/calculators/kmInicialFinal/StartAndEndKmScreen').then((m) => m.StartAndEndKmScreen),
-    bloco: {
-      legenda: 'Consumo por Km Inicial/Final',
-      icone: require('@/assets/images/barras.png'),
-      clique: 'StartAndEndKmClick',
-    },
-  },
-  [rotas.consumoKm]: {
-    titulo: 'Consumo por Km Rodado',
-    estiloTitulo: tituloCalculadora,
-    caminho: 'consumo-km',
-    descricao:
-      'Calcule o consumo do seu veículo em km por litro a partir dos km rodados e dos litros abastecidos.',
-    carregar: () =>
-      import('@/calculators/consumoKm/ConsumptionKmScreen').then((m) => m.ConsumptionKmScreen),
-    bloco: {
-      legenda: 'Consumo por Km Rodado',
-      icone: require('@/assets/images/hodometro.png'),
-      clique: 'ConsumptionKmClick',
-    },
-  },
-  [rotas.litros]: {
-    titulo: 'Quantos litros vai dar?',
-    estiloTitulo: tituloCalculadora,
-    caminho: 'litros',
-    descricao:
-      'Descubra quantos litros de combustível um valor em reais compra, pelo preço do litro no posto.',
-    carregar: () => import('@/calculators/litros/LitersScreen').then((m) => m.LitersScreen),
-    bloco: {
-      legenda: 'Quantos litros vai dar?',
-      icone: require('@/assets/images/gasolina.png'),
-      clique: 'LitersClick',
-    },
-  },
-  [rotas.alcoolGasolina]: {
-    titulo: 'Álcool ou Gasolina?',
-    estiloTitulo: tituloCalculadora,
-    caminho: 'alcool-ou-gasolina',
-    descricao:
-      'Álcool ou gasolina? Compare os preços dos dois combustíveis e veja qual compensa mais no abastecimento.',
-    carregar: () =>
-      import('@/calculators/alcoolGasolina/AlcoholOrGasolineScreen').then(
-        (m) => m.AlcoholOrGasolineScreen,
-      ),
-    bloco: {
-      legenda: 'Álcool ou Gasolina?',
-      icone: require('@/assets/images/png.png'),
-      clique: 'AlcoholOrGasolineClick',
-    },
-  },
-  [rotas.quantoCusta]: {
-    titulo: 'Vai custar quanto?',
-    estiloTitulo: tituloCalculadora,
-    caminho: 'custo-viagem',
-    descricao:
-      'Calcule quanto vai custar a sua viagem: litros e gasto com combustível, custo por km, tempo de viagem com as paradas e CO2 emitido.',
-    carregar: () => import('@/calculators/custoViagem/HowMuchScreen').then((m) => m.HowMuchScreen),
-    bloco: {
-      legenda: 'Vai custar quanto?',
-      icone: require('@/assets/images/distancia.png'),
-      clique: 'HowMuchClick',
-    },
-  },
-  [rotas.sobre]: {
+  ...calculadoras.map(naTabela),
+  {
+    rota: rotas.sobre,
     titulo: 'Sobre',
     caminho: 'sobre',
     descricao:
       'Sobre o Norvida, a calculadora de combustível: versão, contato de suporte e créditos.',
     carregar: () => import('@/info/AboutScreen').then((m) => m.AboutScreen),
   },
-  [rotas.privacidade]: {
+  {
+    rota: rotas.privacidade,
     titulo: 'Política de Privacidade',
     caminho: 'privacidade',
     descricao:
@@ -170,12 +133,7 @@ const porRota: { [R in NomeRota]: DadosTela<R> } = {
     // Opened from the About screen.
     abaixo: [rotas.home, rotas.sobre],
   },
-};
-
-/** Every screen, in the stack's order. */
-export const telas: readonly Tela[] = (Object.keys(porRota) as NomeRota[]).map(
-  (rota) => ({ rota, ...porRota[rota] }) as Tela,
-);
+];
 
 const indice = new Map(telas.map((tela) => [tela.rota, tela]));
 

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Modal, Platform } from 'react-native';
 
+import { telasDoMenu } from '@/telas';
 import * as dialogos from '@/toolkit/dialogos';
 
 import { abrirApp, avancar, entrarPor, naTela, usarRelogioFalso } from '../test/app';
@@ -20,36 +21,39 @@ function voltar() {
 (Platform.OS === 'android' ? describe : describe.skip)('Android back with a dialog open', () => {
   usarRelogioFalso();
 
-  it('closes the dialog as its button does, action once, and the next back pops the screen', async () => {
-    // Every dialog's button action, counted on its way to the real queue.
-    const acoes = jest.fn();
-    const real = dialogos.filaDialogos.mostrar;
-    jest.spyOn(dialogos, 'mostrarDialogo').mockImplementation((pedido) =>
-      real({
-        ...pedido,
-        acaoBotao: () => {
-          acoes(pedido.titulo);
-          pedido.acaoBotao?.();
-        },
-      }),
-    );
-    await abrirApp();
-    await entrarPor('Consumo por Km Rodado');
-    fireEvent.press(screen.getByRole('button', { name: INFO }));
-    await avancar(1000);
-    expect(naTela('Informação')).toBeOnTheScreen();
+  it.each(telasDoMenu.map((tela) => [tela.rota, tela] as const))(
+    '%s: closes the dialog as its button does, action once, and the next back pops the screen',
+    async (_rota, { bloco }) => {
+      // Every dialog's button action, counted on its way to the real queue.
+      const acoes = jest.fn();
+      const real = dialogos.filaDialogos.mostrar;
+      jest.spyOn(dialogos, 'mostrarDialogo').mockImplementation((pedido) =>
+        real({
+          ...pedido,
+          acaoBotao: () => {
+            acoes(pedido.titulo);
+            pedido.acaoBotao?.();
+          },
+        }),
+      );
+      await abrirApp();
+      await entrarPor(bloco.legenda);
+      fireEvent.press(screen.getByRole('button', { name: INFO }));
+      await avancar(1000);
+      expect(naTela('Informação')).toBeOnTheScreen();
 
-    voltar();
-    // Pressed again while the dialog is still closing, back still goes to the dialog.
-    voltar();
-    await avancar(1000);
-    expect(naTela('Informação')).not.toBeOnTheScreen();
-    expect(acoes.mock.calls).toEqual([['Informação']]);
-    expect(screen.getByRole('button', { name: INFO })).toBeOnTheScreen();
+      voltar();
+      // Pressed again while the dialog is still closing, back still goes to the dialog.
+      voltar();
+      await avancar(1000);
+      expect(naTela('Informação')).not.toBeOnTheScreen();
+      expect(acoes.mock.calls).toEqual([['Informação']]);
+      expect(screen.getByRole('button', { name: INFO })).toBeOnTheScreen();
 
-    voltar();
-    await avancar(1000);
-    expect(screen.getByText('Seja bem vindo!')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: INFO })).not.toBeOnTheScreen();
-  });
+      voltar();
+      await avancar(1000);
+      expect(screen.getByText('Seja bem vindo!')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: INFO })).not.toBeOnTheScreen();
+    },
+  );
 });

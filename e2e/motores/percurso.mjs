@@ -2,6 +2,7 @@
 // The walk through the built site that every engine takes, written once for both drivers: a
 // driver opens an address, waits for a condition in the page, reads from it, presses a button by
 // its accessible name, types into a field by its placeholder and sizes the window.
+import { comModo, comPainel, umaCalculadora } from '../calculadoras.mjs';
 
 /**
  * @typedef {{
@@ -21,6 +22,7 @@
 export const botao = (nome, papel = 'button') =>
   `[role="${papel}"][aria-label=${JSON.stringify(nome)}]`;
 
+const { caminho, legenda } = umaCalculadora;
 const ATIVA = `document.getElementById('root').hasAttribute('data-ativa')`;
 const CAMPO_VALOR = 'Ex: 20.00';
 const CAMPO_PRECO = 'Ex: 4.95';
@@ -49,8 +51,8 @@ export const passos = (m, origem) => [
   [
     'a tile opens its screen at its address',
     async () => {
-      await m.pressionar('Quantos litros vai dar?', 'link');
-      await m.esperar(`location.pathname === '/litros' && ${visivel(CAMPO_VALOR)}`);
+      await m.pressionar(legenda, 'link');
+      await m.esperar(`location.pathname === '${caminho}' && ${visivel(CAMPO_VALOR)}`);
     },
   ],
   [
@@ -68,13 +70,13 @@ export const passos = (m, origem) => [
       await m.ler(`document.querySelector('[aria-label="Voltar"]').click()`);
       await m.esperar(`location.pathname === '/' && !${visivel(CAMPO_VALOR)}`);
       await m.ler('history.forward()');
-      await m.esperar(`location.pathname === '/litros' && ${visivel(CAMPO_VALOR)}`);
+      await m.esperar(`location.pathname === '${caminho}' && ${visivel(CAMPO_VALOR)}`);
     },
   ],
   [
     'a screen opened by its address is hydrated and calculates',
     async () => {
-      await m.abrir(`${origem}/litros`);
+      await m.abrir(`${origem}${caminho}`);
       await m.esperar(ATIVA);
       await m.digitar(CAMPO_VALOR, '100');
       await m.digitar(CAMPO_PRECO, '5');
@@ -85,7 +87,7 @@ export const passos = (m, origem) => [
   [
     "the info dialog's code loads, and the dialog opens and closes",
     async () => {
-      await m.abrir(`${origem}/alcool-ou-gasolina`);
+      await m.abrir(`${origem}${comModo.caminho}`);
       await m.esperar(ATIVA);
       await m.ler(`document.querySelector('[aria-label="Como funciona este cálculo"]').click()`);
       // Pressed once the card has come in: it fades and springs in from nothing, and a button
@@ -109,7 +111,7 @@ export const passos = (m, origem) => [
     'the trip screen at phone width gives a basic result',
     async () => {
       await m.dimensionar(390, 844);
-      await m.abrir(`${origem}/custo-viagem`);
+      await m.abrir(`${origem}${comPainel.caminho}`);
       await m.esperar(ATIVA);
       await m.digitar('Ex: 170', '170');
       await m.digitar('Ex: 9.5', '9,5');
@@ -156,7 +158,7 @@ export const passos = (m, origem) => [
  * @param {() => void} soltar
  */
 export async function pressaoAntecipada(m, origem, soltar) {
-  await m.abrir(`${origem}/litros`);
+  await m.abrir(`${origem}${caminho}`);
   await m.digitar(CAMPO_VALOR, '50');
   await m.digitar(CAMPO_PRECO, '4,95');
   await m.pressionar('Calcular');

@@ -5,61 +5,38 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { espiarDialogos, exato, renderizar } from '../../test/ajudantes';
-import { AlcoholOrGasolineScreen } from '@/calculators/alcoolGasolina/AlcoholOrGasolineScreen';
-import { ConsumptionKmScreen } from '@/calculators/consumoKm/ConsumptionKmScreen';
-import { HowMuchScreen } from '@/calculators/custoViagem/HowMuchScreen';
-import { StartAndEndKmScreen } from '@/calculators/kmInicialFinal/StartAndEndKmScreen';
-import { LitersScreen } from '@/calculators/litros/LitersScreen';
+import { calculadoras } from '../../test/calculadoras';
+import type { CampoNoLimite } from '@/toolkit/calculadora';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 
-// Screen, the field's placeholder, the longest text it keeps, and whether the field shows in the
-// advanced mode only ("paradas": with stops, below the number of stops).
-type Caso = [tela: string, placeholder: string, maisLongo: string, onde?: 'avancado' | 'paradas'];
+// Each calculator's screen, loaded once, by its route.
+const telas: Record<string, ComponentType> = {};
+beforeAll(async () => {
+  for (const { rota, carregar } of calculadoras) telas[rota] = await carregar();
+});
 
-const telas: Record<string, ComponentType> = {
-  StartAndEndKmScreen,
-  ConsumptionKmScreen,
-  LitersScreen,
-  AlcoholOrGasolineScreen,
-  HowMuchScreen,
-};
+// Switches the advanced mode on when a field needs it, and types what a field needs first.
+function prepararPara({ avancado, antes = {} }: CampoNoLimite) {
+  if (avancado)
+    fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true);
+  for (const [placeholder, texto] of Object.entries(antes))
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto);
+}
 
-const casos: Caso[] = [
-  // km: seven digits of a truck's odometer, or a trip meter's tenth.
-  ['StartAndEndKmScreen', 'Digite o km inicial', '123456789'],
-  ['StartAndEndKmScreen', 'Digite o km final', '123456789'],
-  ['ConsumptionKmScreen', 'Digite o km rodado', '1234567.8'],
-  ['HowMuchScreen', 'Ex: 170', '123456789'],
-  // liters: a pump's volume display.
-  ['StartAndEndKmScreen', 'Digite os litros abastecidos', '9999.999'],
-  ['ConsumptionKmScreen', 'Digite os litros abastecidos', '9999.999'],
-  // money: a pump's sale display and a price per liter.
-  ['LitersScreen', 'Ex: 20.00', '99999.99'],
-  ['LitersScreen', 'Ex: 4.95', '5.899999'],
-  ['AlcoholOrGasolineScreen', 'Ex: 100.00', '99999.99', 'avancado'],
-  ['AlcoholOrGasolineScreen', 'Ex: 3.90', '99999.99'],
-  ['AlcoholOrGasolineScreen', 'Ex: 4.95', '99999.99'],
-  ['HowMuchScreen', 'Ex: 4.95', '99999.99'],
-  // km per liter: a trip computer's figure.
-  ['AlcoholOrGasolineScreen', 'Ex: 7.5', '120.55', 'avancado'],
-  ['AlcoholOrGasolineScreen', 'Ex: 10.0', '120.55', 'avancado'],
-  ['HowMuchScreen', 'Ex: 9.5', '120.55'],
-  // speed, stops and minutes per stop.
-  ['HowMuchScreen', 'Ex: 80', '300', 'avancado'],
-  ['HowMuchScreen', 'Ex: 1', '999', 'avancado'],
-  ['HowMuchScreen', 'Ex: 25', '9999', 'paradas'],
-];
+// Screen, and the field at its longest text.
+const casos = calculadoras.flatMap(({ rota, casos }) =>
+  casos.limites.map((campo) => [rota, campo.placeholder, campo] as const),
+);
 
 describe('the length of every numeric field', () => {
-  describe.each(casos)('%s, field %j', (tela, placeholder, maisLongo, onde) => {
-    const Tela = telas[tela];
+  describe.each(casos)('%s, field %j', (tela, placeholder, noLimite) => {
+    const { maisLongo } = noLimite;
     const campo = () => screen.getByPlaceholderText(placeholder);
     beforeEach(() => {
+      const Tela = telas[tela];
       renderizar(<Tela />);
-      if (onde)
-        fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true);
-      if (onde === 'paradas') fireEvent.changeText(screen.getByPlaceholderText('Ex: 1'), '2');
+      prepararPara(noLimite);
     });
 
     it(`keeps ${maisLongo}, its longest text`, () => {
@@ -76,68 +53,45 @@ describe('the length of every numeric field', () => {
       },
     );
   });
-
-  it('takes the comma of a Brazilian keyboard at the limit too, and a pasted reading whose digits fit', () => {
-    renderizar(<StartAndEndKmScreen />);
-    const litros = screen.getByPlaceholderText('Digite os litros abastecidos');
-    fireEvent.changeText(litros, '9999,999');
-    expect(litros).toHaveDisplayValue('9999.999', exato);
-    const km = screen.getByPlaceholderText('Digite o km inicial');
-    fireEvent.changeText(km, '123.456.789');
-    expect(km).toHaveDisplayValue('123456789', exato);
-    fireEvent.changeText(km, '1.234.567.890');
-    expect(km).toHaveDisplayValue('123456789', exato);
-  });
 });
 
 // The fields at their extremes: every one at its longest, or the dividends at their longest and
 // the divisors at their smallest. Nothing the screen shows, result or dialog, is not a number.
 describe('the fields at their extremes', () => {
-  const maiores: Record<string, string> = {};
-  for (const [tela, placeholder, maisLongo] of casos) {
-    maiores[`${tela} ${placeholder}`] = maisLongo.replace(/[0-9]/g, '9');
-  }
   const menor = (maisLongo: string) => `.${'0'.repeat(maisLongo.length - 2)}1`;
-  const divisores = new Set([
-    'Ex: 4.95',
-    'Ex: 3.90',
-    'Digite os litros abastecidos',
-    'Ex: 9.5',
-    'Ex: 80',
-  ]);
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  describe.each(Object.keys(telas))('%s', (tela) => {
-    const Tela = telas[tela];
-    const seus = casos.filter(([nome]) => nome === tela);
-
-    it.each(['longest everywhere', 'smallest divisors'])('%s', (extremo) => {
-      const dialogos = espiarDialogos();
-      renderizar(<Tela />);
-      const avancado = seus.some(([, , , onde]) => onde);
-      if (avancado)
-        fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true);
-      for (const [, placeholder, maisLongo] of seus) {
-        const inteiro = !maisLongo.includes('.');
-        const texto =
-          extremo === 'smallest divisors' && divisores.has(placeholder) && !inteiro
-            ? menor(maisLongo)
-            : maiores[`${tela} ${placeholder}`];
-        fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto);
-      }
-      fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
-      act(() => jest.advanceTimersByTime(1000));
-      const escrito = [
-        ...screen.root
-          .findAll((no) => typeof no.props.children === 'string')
-          .map((no) => no.props.children),
-        ...dialogos.pedidos.map(({ corpo }) => corpo),
-      ].join('\n');
-      expect(escrito).not.toMatch(/NaN|Infinity|undefined/);
-      expect(dialogos.pedidos.filter(({ tipo }) => tipo !== 'info')).toEqual([]);
-      dialogos.restaurar();
-    });
-  });
+  describe.each(calculadoras.map((calculadora) => [calculadora.rota, calculadora] as const))(
+    '%s',
+    (tela, { casos: { limites } }) => {
+      it.each(['longest everywhere', 'smallest divisors'])('%s', (extremo) => {
+        const dialogos = espiarDialogos();
+        const Tela = telas[tela];
+        renderizar(<Tela />);
+        if (limites.some(({ avancado }) => avancado))
+          fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true);
+        for (const { placeholder, maisLongo, divisor } of limites) {
+          const inteiro = !maisLongo.includes('.');
+          const texto =
+            extremo === 'smallest divisors' && divisor && !inteiro
+              ? menor(maisLongo)
+              : maisLongo.replace(/[0-9]/g, '9');
+          fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto);
+        }
+        fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+        act(() => jest.advanceTimersByTime(1000));
+        const escrito = [
+          ...screen.root
+            .findAll((no) => typeof no.props.children === 'string')
+            .map((no) => no.props.children),
+          ...dialogos.pedidos.map(({ corpo }) => corpo),
+        ].join('\n');
+        expect(escrito).not.toMatch(/NaN|Infinity|undefined/);
+        expect(dialogos.pedidos.filter(({ tipo }) => tipo !== 'info')).toEqual([]);
+        dialogos.restaurar();
+      });
+    },
+  );
 });

@@ -5,48 +5,49 @@ import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
 import { espiarDialogos, renderizar } from '../../test/ajudantes';
+import { calculadoras } from '../../test/calculadoras';
 import { tecladoFalso } from '../../test/tecladoFalso';
-import { AlcoholOrGasolineScreen } from '@/calculators/alcoolGasolina/AlcoholOrGasolineScreen';
-import { ConsumptionKmScreen } from '@/calculators/consumoKm/ConsumptionKmScreen';
-import { HowMuchScreen } from '@/calculators/custoViagem/HowMuchScreen';
-import { StartAndEndKmScreen } from '@/calculators/kmInicialFinal/StartAndEndKmScreen';
-import { LitersScreen } from '@/calculators/litros/LitersScreen';
+import type { Calculadora } from '@/toolkit/calculadora';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 
-// Screen, how it is set up, and the placeholders of its fields in the order the key walks them.
-type Caso = [tela: ComponentType, modo: 'basico' | 'avancado' | 'paradas', campos: string[]];
+// Screen, what is typed first to bring up the fields that follow others (the mode switch aside),
+// and the placeholders of its fields in the order the key walks them.
+type Caso = [
+  calculadora: Calculadora,
+  avancado: boolean,
+  antes: Record<string, string>,
+  campos: string[],
+];
 
-const casos: Record<string, Caso> = {
-  'km driven': [
-    ConsumptionKmScreen,
-    'basico',
-    ['Digite o km rodado', 'Digite os litros abastecidos'],
-  ],
-  'start and end km': [
-    StartAndEndKmScreen,
-    'basico',
-    ['Digite o km inicial', 'Digite o km final', 'Digite os litros abastecidos'],
-  ],
-  liters: [LitersScreen, 'basico', ['Ex: 20.00', 'Ex: 4.95']],
-  'alcohol or gasoline, simple': [AlcoholOrGasolineScreen, 'basico', ['Ex: 3.90', 'Ex: 4.95']],
-  'alcohol or gasoline, advanced': [
-    AlcoholOrGasolineScreen,
-    'avancado',
-    ['Ex: 100.00', 'Ex: 3.90', 'Ex: 7.5', 'Ex: 4.95', 'Ex: 10.0'],
-  ],
-  'trip, basic': [HowMuchScreen, 'basico', ['Ex: 170', 'Ex: 9.5', 'Ex: 4.95']],
-  'trip, advanced without stops': [
-    HowMuchScreen,
-    'avancado',
-    ['Ex: 170', 'Ex: 9.5', 'Ex: 4.95', 'Ex: 80', 'Ex: 1'],
-  ],
-  'trip, advanced with stops': [
-    HowMuchScreen,
-    'paradas',
-    ['Ex: 170', 'Ex: 9.5', 'Ex: 4.95', 'Ex: 80', 'Ex: 1', 'Ex: 25'],
-  ],
-};
+// Each calculator in its simple mode; in its advanced mode, if it has one; and with what its
+// fields need typed first, if any does.
+const casos: [string, Caso][] = calculadoras.flatMap((calculadora): [string, Caso][] => {
+  const { rota, campos, casos: seus } = calculadora;
+  const simples = campos.filter((campo) => !campo.avancado).map((campo) => campo.placeholder);
+  const todos = campos.map((campo) => campo.placeholder);
+  const dependentes = seus.limites.filter(({ antes }) => antes);
+  const antes = Object.assign({}, ...dependentes.map(({ antes }) => antes));
+  return [
+    [`${rota}, simple`, [calculadora, false, {}, simples]],
+    ...(todos.length > simples.length
+      ? [[`${rota}, advanced`, [calculadora, true, {}, todos]] as [string, Caso]]
+      : []),
+    ...(dependentes.length > 0
+      ? [
+          [
+            `${rota}, advanced, with what its fields need typed first`,
+            [calculadora, true, antes, [...todos, ...dependentes.map((c) => c.placeholder)]],
+          ] as [string, Caso],
+        ]
+      : []),
+  ];
+});
+
+const Telas: Record<string, ComponentType> = {};
+beforeAll(async () => {
+  for (const { rota, carregar } of calculadoras) Telas[rota] = await carregar();
+});
 
 const focar = TextInput.prototype.focus as jest.Mock;
 const focados = () =>
@@ -54,11 +55,13 @@ const focados = () =>
     (campo) => (campo as { props: { placeholder: string } }).props.placeholder,
   );
 
-function abrir([Tela, modo]: Caso) {
+function abrir([{ rota }, avancado, antes]: Caso) {
+  const Tela = Telas[rota];
   renderizar(<Tela />);
-  if (modo !== 'basico')
+  if (avancado)
     fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true);
-  if (modo === 'paradas') fireEvent.changeText(screen.getByPlaceholderText('Ex: 1'), '2');
+  for (const [placeholder, texto] of Object.entries(antes))
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto);
 }
 
 describe('the return key', () => {
@@ -68,8 +71,8 @@ describe('the return key', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  describe.each(Object.entries(casos))('%s', (_nome, caso) => {
-    const [, , campos] = caso;
+  describe.each(casos)('%s', (_nome, caso) => {
+    const [, , , campos] = caso;
 
     it('is "next" in every field but the last, which is "done", and keeps the focus', () => {
       abrir(caso);
@@ -105,24 +108,20 @@ describe('the return key', () => {
     });
   });
 
-  it('follows the fields a mode change hides', () => {
-    abrir(casos['trip, advanced with stops']);
-    fireEvent.changeText(screen.getByPlaceholderText('Ex: 1'), '0');
-    expect(screen.getByPlaceholderText('Ex: 1').props.returnKeyType).toBe('done');
-    fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', false);
-    expect(screen.getByPlaceholderText('Ex: 4.95').props.returnKeyType).toBe('done');
-    fireEvent(screen.getByPlaceholderText('Ex: 9.5'), 'submitEditing');
-    expect(focados()).toEqual(['Ex: 4.95']);
-  });
-
-  it('does nothing in the last field while a trip calculation keeps "Calcular" disabled', () => {
-    abrir(casos['trip, basic']);
-    const dialogos = espiarDialogos();
-    const ultimo = screen.getByPlaceholderText('Ex: 4.95');
-    fireEvent(ultimo, 'submitEditing');
-    fireEvent(ultimo, 'submitEditing');
-    act(() => jest.advanceTimersByTime(1000));
-    expect(dialogos.pedidos).toHaveLength(1);
-    dialogos.restaurar();
-  });
+  // A calculation that takes a while keeps "Calcular" disabled until its outcome shows.
+  const demoradas = casos.filter(([, [{ esperaCalculo }, avancado]]) => esperaCalculo && !avancado);
+  it.each(demoradas)(
+    '%s: does nothing in the last field while a calculation keeps "Calcular" disabled',
+    (_nome, caso) => {
+      abrir(caso);
+      const [, , , campos] = caso;
+      const dialogos = espiarDialogos();
+      const ultimo = screen.getByPlaceholderText(campos[campos.length - 1]);
+      fireEvent(ultimo, 'submitEditing');
+      fireEvent(ultimo, 'submitEditing');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(dialogos.pedidos).toHaveLength(1);
+      dialogos.restaurar();
+    },
+  );
 });

@@ -1,33 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderizar } from '../../test/ajudantes';
-import { telasDoMenu } from '@/telas';
+import { calculadoras, mostrarTodosOsCampos } from '../../test/calculadoras';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 
 // Whole-number fields get a keyboard without the decimal separator; every other field has it.
-const inteiros = new Set([
-  'Digite o km inicial',
-  'Digite o km final',
-  'Ex: 170',
-  'Ex: 80',
-  'Ex: 1',
-  'Ex: 25',
-]);
-
+// A field's longest text in its record has a point where the field takes decimals.
 describe('keyboards of every calculator', () => {
-  it.each(telasDoMenu.map((tela) => [tela.rota, tela]))(
+  it.each(calculadoras.map((calculadora) => [calculadora.rota, calculadora] as const))(
     '%s offers the decimal separator only where a field takes decimals',
-    async (_rota, tela) => {
-      const Tela = await tela.carregar();
+    async (_rota, calculadora) => {
+      const { carregar, casos } = calculadora;
+      const Tela = await carregar();
       renderizar(<Tela />);
-      const modo = screen.queryByRole('switch', { name: 'Modo Avançado' });
-      if (modo) act(() => fireEvent(modo, 'valueChange', true));
-      // The trip's stops bring up the time per stop.
-      const paradas = screen.queryByPlaceholderText('Ex: 1');
-      if (paradas) act(() => fireEvent.changeText(paradas, '2'));
+      mostrarTodosOsCampos(calculadora);
+      const inteiros = new Set(
+        casos.limites.filter(({ maisLongo }) => !maisLongo.includes('.')).map((c) => c.placeholder),
+      );
       const campos = screen.getAllByPlaceholderText(/./);
-      expect(campos.length).toBeGreaterThan(1);
+      expect(campos.map((campo) => campo.props.placeholder).sort()).toEqual(
+        casos.limites.map((c) => c.placeholder).sort(),
+      );
       for (const campo of campos) {
         const inteiro = inteiros.has(campo.props.placeholder);
         expect([campo.props.placeholder, campo.props.keyboardType]).toEqual([

@@ -1,14 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderizar } from '../../test/ajudantes';
+import { calculadoras } from '../../test/calculadoras';
 import { ajustes } from '@/servicos/ajustes';
-import { type NomeRota, telasDoMenu } from '@/telas';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 
-// The banner unit of every calculator: the alcohol or gasoline screen has one of its own.
-const unidades: Partial<Record<NomeRota, string>> = { AlcoholOrGasolineScreen: 'unidade-b' };
-
+// The banner unit of every calculator, as its record names it: one screen has one of its own.
 describe('banner units', () => {
   beforeEach(() => {
     jest.replaceProperty(ajustes, 'unidadeBannerA', 'unidade-a');
@@ -16,12 +14,14 @@ describe('banner units', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(telasDoMenu.map((tela) => [tela.rota, unidades[tela.rota] ?? 'unidade-a', tela]))(
+  it.each(calculadoras.map((c) => [c.rota, c.unidadeBanner, c] as const))(
     '%s shows a banner of %s',
-    async (_rota, unidade, tela) => {
-      const Tela = await tela.carregar();
+    async (_rota, unidade, { carregar }) => {
+      const Tela = await carregar();
       renderizar(<Tela />);
-      expect(screen.getByLabelText('Banner')).toHaveTextContent(new RegExp(`^Banner ${unidade} #`));
+      expect(screen.getByLabelText('Banner')).toHaveTextContent(
+        new RegExp(`^Banner ${ajustes[unidade]} #`),
+      );
     },
   );
 });

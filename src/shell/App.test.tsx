@@ -46,12 +46,15 @@ describe('App and home menu', () => {
   });
 
   // iOS writes the previous title, or "Back", beside the arrow unless told not to.
-  it('shows the back arrow alone, announced as "Voltar"', async () => {
-    await abrirApp();
-    await entrarPor('Consumo por Km Rodado');
-    const voltar = screen.getByRole('button', { name: 'Voltar' });
-    expect(within(voltar).queryByText(/\S/)).not.toBeOnTheScreen();
-  });
+  it.each(telasDoMenu.map((tela) => [tela.rota, tela] as const))(
+    '%s shows the back arrow alone, announced as "Voltar"',
+    async (_rota, { bloco }) => {
+      await abrirApp();
+      await entrarPor(bloco.legenda);
+      const voltar = screen.getByRole('button', { name: 'Voltar' });
+      expect(within(voltar).queryByText(/\S/)).not.toBeOnTheScreen();
+    },
+  );
 
   it('station tile opens the map search and stays on the home menu', async () => {
     await abrirApp();

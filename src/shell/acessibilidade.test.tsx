@@ -3,14 +3,15 @@ import { AccessibilityInfo } from 'react-native';
 
 import { anuncioFalso } from '../../test/anunciosFalsos';
 import { abrirApp, entrarPor } from '../../test/app';
+import { calculadoras } from '../../test/calculadoras';
+import { telasDoMenu } from '@/telas';
+import type { Calculadora } from '@/toolkit/calculadora';
 
 // What a screen reader meets: a control by its role and Portuguese name, a field by its name.
 type Controle = ['button' | 'link' | 'switch' | 'heading', string] | ['campo', string];
 
 const ligar = (nome: string) =>
   act(() => fireEvent(screen.getByRole('switch', { name: nome }), 'valueChange', true));
-const digitar = (nome: string, texto: string) =>
-  act(() => fireEvent.changeText(screen.getByLabelText(nome, { exact: true }), texto));
 
 const quadro = (titulo: string): Controle[] => [
   ['heading', titulo],
@@ -20,100 +21,52 @@ const quadro = (titulo: string): Controle[] => [
   ['button', 'Como funciona este cálculo'],
 ];
 
+// A calculator's controls in one mode: its frame and buttons, its mode switch when it has an
+// advanced mode, and the fields of its table that the mode shows, each named by its label.
+function controlesDe({ titulo, botoes, campos }: Calculadora, avancado: boolean): Controle[] {
+  const temModo = campos.some((campo) => campo.avancado);
+  return [
+    ...quadro(titulo),
+    ...botoes
+      .filter((nome) => nome !== 'Calcular' && nome !== 'Limpar')
+      .map((nome): Controle => ['button', nome]),
+    ...(temModo ? [['switch', 'Modo Avançado'] as Controle] : []),
+    ...campos
+      .filter((campo) => avancado || !campo.avancado)
+      .map(({ rotulo }): Controle => ['campo', rotulo.replace(/:$/, '')]),
+  ];
+}
+
+const daCalculadora = (calculadora: Calculadora): [string, () => Promise<void>, Controle[]][] => {
+  const abrir = () => entrarPor(calculadora.bloco.legenda);
+  if (!calculadora.campos.some((campo) => campo.avancado))
+    return [[calculadora.rota, abrir, controlesDe(calculadora, false)]];
+  return [
+    [`${calculadora.rota}, simple`, abrir, controlesDe(calculadora, false)],
+    [
+      `${calculadora.rota}, advanced`,
+      async () => {
+        await abrir();
+        ligar('Modo Avançado');
+      },
+      controlesDe(calculadora, true),
+    ],
+  ];
+};
+
 const telas: [string, () => Promise<void>, Controle[]][] = [
   [
     'home menu',
     async () => undefined,
     [
       ['heading', 'Seja bem vindo!'],
-      ['button', 'Consumo por Km Inicial/Final'],
-      ['button', 'Consumo por Km Rodado'],
-      ['button', 'Quantos litros vai dar?'],
-      ['button', 'Álcool ou Gasolina?'],
-      ['button', 'Vai custar quanto?'],
+      ...telasDoMenu.map(({ bloco }): Controle => ['button', bloco.legenda]),
       ['button', 'Encontrar postos'],
       ['link', 'Sobre'],
       ['link', 'Avalie-nos'],
     ],
   ],
-  [
-    'start and end km',
-    () => entrarPor('Consumo por Km Inicial/Final'),
-    [
-      ...quadro('Consumo Km Inicial/Final'),
-      ['button', 'Gravar'],
-      ['campo', 'Km Inicial'],
-      ['campo', 'Km Final'],
-      ['campo', 'Litros Abastecidos'],
-    ],
-  ],
-  [
-    'consumption per km driven',
-    () => entrarPor('Consumo por Km Rodado'),
-    [...quadro('Consumo por Km Rodado'), ['campo', 'Km Rodado'], ['campo', 'Litros Abastecidos']],
-  ],
-  [
-    'liters for an amount',
-    () => entrarPor('Quantos litros vai dar?'),
-    [
-      ...quadro('Quantos litros vai dar?'),
-      ['campo', 'Valor a abastecer'],
-      ['campo', 'Preço do combustível P/L'],
-    ],
-  ],
-  [
-    'alcohol or gasoline, simple',
-    () => entrarPor('Álcool ou Gasolina?'),
-    [
-      ...quadro('Álcool ou Gasolina?'),
-      ['switch', 'Modo Avançado'],
-      ['campo', 'Preço do Álcool'],
-      ['campo', 'Preço da Gasolina'],
-    ],
-  ],
-  [
-    'alcohol or gasoline, advanced',
-    async () => {
-      await entrarPor('Álcool ou Gasolina?');
-      ligar('Modo Avançado');
-    },
-    [
-      ...quadro('Álcool ou Gasolina?'),
-      ['switch', 'Modo Avançado'],
-      ['campo', 'Valor a Abastecer (R$)'],
-      ['campo', 'Preço do Álcool'],
-      ['campo', 'Km/l com Álcool'],
-      ['campo', 'Preço da Gasolina'],
-      ['campo', 'Km/l com Gasolina'],
-    ],
-  ],
-  [
-    'trip cost, basic',
-    () => entrarPor('Vai custar quanto?'),
-    [
-      ...quadro('Vai custar quanto?'),
-      ['switch', 'Modo Avançado'],
-      ['campo', 'Quantos Km você irá percorrer?'],
-      ['campo', 'Quantos Km o veículo faz por litro?'],
-      ['campo', 'Qual o preço do litro do combustível?'],
-    ],
-  ],
-  [
-    'trip cost, advanced with stops',
-    async () => {
-      await entrarPor('Vai custar quanto?');
-      ligar('Modo Avançado');
-      digitar('Número de Paradas', '2');
-    },
-    [
-      ...quadro('Vai custar quanto?'),
-      ['switch', 'Modo Avançado'],
-      ['campo', 'Velocidade Média de Viagem (km/h)'],
-      ['campo', 'Número de Paradas'],
-      ['switch', 'Unidade de Tempo'],
-      ['campo', 'Tempo por Parada'],
-    ],
-  ],
+  ...calculadoras.flatMap(daCalculadora),
   [
     'about',
     () => entrarPor('Sobre', 'link'),
@@ -167,18 +120,20 @@ describe('what a screen reader finds', () => {
     },
   );
 
-  it('names a dialog by its title, gives it a button and announces title and body', async () => {
-    const anunciar = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    await abrirApp();
-    await entrarPor('Consumo por Km Rodado');
-    digitar('Km Rodado', '0');
-    digitar('Litros Abastecidos', '0');
-    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
-    await act(async () => jest.advanceTimersByTime(100));
-    expect(screen.getByLabelText('Valores Inválidos')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
-    expect(anunciar).toHaveBeenLastCalledWith(
-      'Valores Inválidos. Km Rodado deve ser maior que 0 \nLitros Abastecidos deve ser maior que 0',
-    );
-  });
+  it.each(calculadoras.map((calculadora) => [calculadora.rota, calculadora] as const))(
+    '%s names a dialog by its title, gives it a button and announces title and body',
+    async (_rota, { bloco, casos: { preencher } }) => {
+      const anunciar = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      await abrirApp();
+      await entrarPor(bloco.legenda);
+      if (preencher.avancado) ligar('Modo Avançado');
+      for (const [placeholder, texto] of Object.entries(preencher.textos))
+        act(() => fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto));
+      fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByLabelText(preencher.titulo)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
+      expect(anunciar).toHaveBeenLastCalledWith(`${preencher.titulo}. ${preencher.corpo}`);
+    },
+  );
 });

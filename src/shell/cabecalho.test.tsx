@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { abrirApp, entrarPor } from '../../test/app';
+import { telasDoMenu } from '@/telas';
 import { alturasLinha, cores, raios } from '@/tema';
 import { alturaCabecalho, escalaMaximaTitulo, LINHA_MINIMA, LINHAS_TITULO } from './cabecalho';
 
@@ -68,21 +69,24 @@ describe('header on a phone with a tall top inset', () => {
     },
   );
 
-  it('keeps the title of every route to two lines of the font it can hold', async () => {
-    await abrirApp({ margens: { top: 59 } });
-    const inicio = screen.getByRole('heading', { name: 'Seja bem vindo!' });
-    expect(inicio).toHaveProp('numberOfLines', 2);
-    expect(inicio).toHaveProp(
-      'maxFontSizeMultiplier',
-      escalaMaximaTitulo(alturasLinha.tituloInicio),
-    );
-    // The tile's press asks for an interstitial, none loaded here: the pacing says so.
-    const consola = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await entrarPor('Vai custar quanto?');
-    expect(consola).toHaveBeenCalledWith('Interstitial ad not loaded yet');
-    consola.mockRestore();
-    const rota = screen.getByRole('heading', { name: 'Vai custar quanto?' });
-    expect(rota).toHaveStyle({ lineHeight: alturasLinha.tituloRota });
-    expect(barraDe(rota)).toHaveStyle({ height: alturaCabecalho(59) });
-  });
+  it.each(telasDoMenu.map((tela) => [tela.rota, tela] as const))(
+    'keeps the title of the menu and of %s to two lines of the font it can hold',
+    async (_rota, { bloco, titulo }) => {
+      await abrirApp({ margens: { top: 59 } });
+      const inicio = screen.getByRole('heading', { name: 'Seja bem vindo!' });
+      expect(inicio).toHaveProp('numberOfLines', 2);
+      expect(inicio).toHaveProp(
+        'maxFontSizeMultiplier',
+        escalaMaximaTitulo(alturasLinha.tituloInicio),
+      );
+      // The tile's press asks for an interstitial, none loaded here: the pacing says so.
+      const consola = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await entrarPor(bloco.legenda);
+      expect(consola).toHaveBeenCalledWith('Interstitial ad not loaded yet');
+      consola.mockRestore();
+      const rota = screen.getByRole('heading', { name: titulo });
+      expect(rota).toHaveStyle({ lineHeight: alturasLinha.tituloRota });
+      expect(barraDe(rota)).toHaveStyle({ height: alturaCabecalho(59) });
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { rotas, telas } from '@/telas';
+import { rotas, telas, telasDoMenu } from '@/telas';
 import {
   caminhoDaRota,
   caminhos,
@@ -16,8 +16,8 @@ const nomes = (caminho: string) => estadoDoCaminho(caminho).routes.map((rota) =>
 
 describe('browser addresses', () => {
   it('gives every route an address of its own', () => {
-    expect(Object.keys(caminhos).sort()).toEqual(Object.values(rotas).sort());
-    expect(new Set(Object.values(caminhos)).size).toBe(Object.values(rotas).length);
+    expect(Object.keys(caminhos).sort()).toEqual(telas.map((tela) => tela.rota).sort());
+    expect(new Set(Object.values(caminhos)).size).toBe(telas.length);
   });
 
   it.each(caminhosDasTelas)(
@@ -30,23 +30,25 @@ describe('browser addresses', () => {
   );
 
   it.each([
-    ['/litros/', rotas.litros],
-    ['/litros?x=1', rotas.litros],
-    ['/litros#x', rotas.litros],
-    ['litros#x', rotas.litros],
-    ['/litros?x=1#y', rotas.litros],
-    ['/litros.html', rotas.litros],
-    ['/litros.html?origem=x', rotas.litros],
+    ...telasDoMenu.flatMap(({ caminho, rota }) => [
+      [`/${caminho}/`, rota],
+      [`/${caminho}?x=1`, rota],
+      [`/${caminho}#x`, rota],
+      [`${caminho}#x`, rota],
+      [`/${caminho}?x=1#y`, rota],
+      [`/${caminho}.html`, rota],
+      [`/${caminho}.html?origem=x`, rota],
+      [`/${caminho}/mais`, rotas.home],
+      [`/${caminho.toUpperCase()}-X`, rotas.home],
+      [`/${caminho}.htm`, rotas.home],
+      [`/${caminho}.html.html`, rotas.home],
+      [`/${caminho}.HTML`, rotas.home],
+      [`/#${caminho}`, rotas.home],
+    ]),
     ['/sobre.html#topo', rotas.sobre],
     ['', rotas.home],
     ['/index.html', rotas.home],
     ['/nada-aqui', rotas.home],
-    ['/litros/mais', rotas.home],
-    ['/LITROS-X', rotas.home],
-    ['/litros.htm', rotas.home],
-    ['/litros.html.html', rotas.home],
-    ['/litros.HTML', rotas.home],
-    ['/#litros', rotas.home],
   ])('reads %s as %s', (end, rota) => {
     expect(rotaDoCaminho(end)).toBe(rota);
   });
@@ -54,14 +56,16 @@ describe('browser addresses', () => {
   // React Navigation writes the address bar from the route's `path` while the route is the one
   // that address names.
   it.each([
-    ['/litros', '/litros'],
-    ['/litros.html', '/litros'],
-    ['/litros/', '/litros'],
-    ['/litros?origem=x', '/litros?origem=x'],
-    ['/litros.html?origem=x&utm_source=folheto', '/litros?origem=x&utm_source=folheto'],
-    ['/litros?origem=x#topo', '/litros?origem=x'],
-    ['/litros?', '/litros'],
-    ['litros#x', '/litros'],
+    ...telasDoMenu.flatMap(({ caminho }) => [
+      [`/${caminho}`, `/${caminho}`],
+      [`/${caminho}.html`, `/${caminho}`],
+      [`/${caminho}/`, `/${caminho}`],
+      [`/${caminho}?origem=x`, `/${caminho}?origem=x`],
+      [`/${caminho}.html?origem=x&utm_source=folheto`, `/${caminho}?origem=x&utm_source=folheto`],
+      [`/${caminho}?origem=x#topo`, `/${caminho}?origem=x`],
+      [`/${caminho}?`, `/${caminho}`],
+      [`${caminho}#x`, `/${caminho}`],
+    ]),
     ['/privacidade?origem=x', '/privacidade?origem=x'],
     ['/?origem=x', '/?origem=x'],
     ['', '/'],
@@ -73,10 +77,13 @@ describe('browser addresses', () => {
     expect(routes.slice(0, -1).filter((rota) => rota.path !== undefined)).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, string[]]>([
     ['/', [rotas.home]],
     ['/nada-aqui', [rotas.home]],
-    ['/custo-viagem', [rotas.home, rotas.quantoCusta]],
+    ...telasDoMenu.map(({ caminho, rota }): [string, string[]] => [
+      `/${caminho}`,
+      [rotas.home, rota],
+    ]),
     ['/sobre', [rotas.home, rotas.sobre]],
     ['/privacidade', [rotas.home, rotas.sobre, rotas.privacidade]],
   ])('puts what lies beneath a route opened at %s', (end, pilha) => {
@@ -90,15 +97,14 @@ describe('browser addresses', () => {
     );
   });
 
-  it.each([
+  type Titulo = Parameters<typeof tituloDocumento>;
+  it.each<[Titulo[0], Titulo[1], string]>([
     [{ title: 'Seja bem vindo!' }, { name: rotas.home }, 'Norvida'],
-    [
-      { title: 'Quantos litros vai dar?' },
-      { name: rotas.litros },
-      'Quantos litros vai dar? | Norvida',
-    ],
+    ...telasDoMenu.flatMap(({ titulo, rota }): [Titulo[0], Titulo[1], string][] => [
+      [{ title: titulo }, { name: rota }, `${titulo} | Norvida`],
+      [undefined, { name: rota }, 'Norvida'],
+    ]),
     [{ title: 'Sobre' }, { name: rotas.sobre }, 'Sobre | Norvida'],
-    [undefined, { name: rotas.litros }, 'Norvida'],
     [{ title: 'Sobre' }, undefined, 'Norvida'],
   ])('titles the page for %j on %j as "%s"', (opcoes, rota, titulo) => {
     expect(tituloDocumento(opcoes, rota)).toBe(titulo);

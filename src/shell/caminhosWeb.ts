@@ -21,7 +21,7 @@ export type EstadoPilha = PartialState<NavigationState<RotasPilha>>;
 /**
  * An address split into the page it names and its query. The fragment names a place in the page,
  * not a page (the browser keeps it out of the path; a phone's link hands it over), and a page asked
- * for by its file name (`/litros.html`, which static hosts serve as they serve `/litros`) is the
+ * for by its file name (`/sobre.html`, which static hosts serve as they serve `/sobre`) is the
  * page of that address.
  */
 function lerCaminho(caminho: string) {

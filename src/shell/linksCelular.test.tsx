@@ -6,7 +6,6 @@ import { Linking, Platform } from 'react-native';
 
 import { ajustes } from '@/servicos/ajustes';
 import { rotas, telaDaRota, telas, telasDoMenu, type NomeRota } from '@/telas';
-import atalhos from '../../plugins/atalhos.json';
 import { anuncioFalso, historico } from '../../test/anunciosFalsos';
 import { abrirApp, entrarPor, usarRelogioFalso } from '../../test/app';
 import { rotaDoCaminho } from './caminhosWeb';
@@ -78,6 +77,12 @@ async function pilhaDeCima() {
 const tituloDe = (rota: NomeRota) => telaDaRota(rota).titulo;
 const menu = tituloDe(rotas.home);
 
+// Each calculator, and each with the one after it on the menu.
+const calculadoras = telasDoMenu.map((tela) => [tela.rota, tela] as const);
+const pares = telasDoMenu.map(
+  (tela, i) => [tela.rota, tela, telasDoMenu[(i + 1) % telasDoMenu.length]] as const,
+);
+
 describe('a link that starts the app', () => {
   // Every address of the table, under each beginning the phones accept.
   const casos = telas.flatMap((tela) =>
@@ -98,9 +103,11 @@ describe('a link that starts the app', () => {
 
   it.each([
     'norvida://nada-aqui',
-    `https://${host}/litros/mais`,
-    `https://${host}/LITROS-X?x=1`,
-    'https://outro.exemplo.com.br/litros',
+    ...telasDoMenu.flatMap(({ caminho }) => [
+      `https://${host}/${caminho}/mais`,
+      `https://${host}/${caminho.toUpperCase()}-X?x=1`,
+      `https://outro.exemplo.com.br/${caminho}`,
+    ]),
     'exp+norvida://expo-development-client/?url=http%3A%2F%2F10.0.0.2%3A8081',
     null,
   ])('opens the menu for %s', async (link) => {
@@ -108,136 +115,150 @@ describe('a link that starts the app', () => {
     expect(await pilhaDeCima()).toEqual([menu]);
   });
 
-  it.each([
-    `https://${host}/litros/?origem=compartilhado`,
-    'norvida://litros#x',
-    'norvida://litros?origem=x#topo',
-    `https://${host}/litros#x`,
-    `https://${host}/litros.html`,
-  ])(
+  it.each(
+    telasDoMenu.flatMap(({ caminho, titulo }) =>
+      [
+        `https://${host}/${caminho}/?origem=compartilhado`,
+        `norvida://${caminho}#x`,
+        `norvida://${caminho}?origem=x#topo`,
+        `https://${host}/${caminho}#x`,
+        `https://${host}/${caminho}.html`,
+      ].map((link) => [link, titulo] as const),
+    ),
+  )(
     'reads %s as the browser reads its address: a trailing slash, a query, a fragment and the page file name change nothing',
-    async (link) => {
+    async (link, titulo) => {
       await abrirPorLink(link);
-      expect(await pilhaDeCima()).toEqual(['Quantos litros vai dar?', menu]);
+      expect(await pilhaDeCima()).toEqual([titulo, menu]);
     },
   );
 });
 
 describe('a link while the app runs', () => {
-  it('pushes the linked screen over the one open, which keeps what was typed', async () => {
-    await abrirPorLink(null);
-    await entrarPor('Quantos litros vai dar?');
-    const [campo] = screen.getAllByPlaceholderText(/./);
-    fireEvent.changeText(campo, '50');
-    await receberLink(`https://${host}/consumo-km`);
-    expect(noTopo()).toBe('Consumo por Km Rodado');
-    await voltar();
-    expect(noTopo()).toBe('Quantos litros vai dar?');
-    expect(screen.getAllByPlaceholderText(/./)[0]).toHaveProp('value', '50');
-    expect(await pilhaDeCima()).toEqual(['Quantos litros vai dar?', menu]);
-  });
+  it.each(pares)(
+    'pushes the linked screen over %s, which keeps what was typed',
+    async (_rota, aberta, ligada) => {
+      await abrirPorLink(null);
+      await entrarPor(aberta.bloco.legenda);
+      const [campo] = screen.getAllByPlaceholderText(/./);
+      fireEvent.changeText(campo, '50');
+      await receberLink(`https://${host}/${ligada.caminho}`);
+      expect(noTopo()).toBe(ligada.titulo);
+      await voltar();
+      expect(noTopo()).toBe(aberta.titulo);
+      expect(screen.getAllByPlaceholderText(/./)[0]).toHaveProp('value', '50');
+      expect(await pilhaDeCima()).toEqual([aberta.titulo, menu]);
+    },
+  );
 
-  it('leaves the screen on top as it is when the link names it', async () => {
-    await abrirPorLink('norvida://litros');
+  it.each(calculadoras)('leaves %s on top as it is when the link names it', async (_rota, tela) => {
+    await abrirPorLink(`norvida://${tela.caminho}`);
     const [campo] = screen.getAllByPlaceholderText(/./);
     fireEvent.changeText(campo, '50');
-    await receberLink('norvida://litros');
+    await receberLink(`norvida://${tela.caminho}`);
     expect(screen.getAllByPlaceholderText(/./)[0]).toHaveProp('value', '50');
-    expect(await pilhaDeCima()).toEqual(['Quantos litros vai dar?', menu]);
+    expect(await pilhaDeCima()).toEqual([tela.titulo, menu]);
   });
 
   // Back from the linked screen returns to where the driver was: the privacy policy comes alone,
   // without the About screen it has beneath it on a cold start, and the calculator stays.
-  it('pushes the privacy policy alone, and a screen open lower in the stack anew', async () => {
-    await abrirPorLink('norvida://litros');
-    await receberLink('norvida://privacidade');
-    await receberLink('norvida://litros');
-    expect(await pilhaDeCima()).toEqual([
-      'Quantos litros vai dar?',
-      'Política de Privacidade',
-      'Quantos litros vai dar?',
-      menu,
-    ]);
-  });
+  it.each(calculadoras)(
+    'pushes the privacy policy alone over %s, and that screen, open lower in the stack, anew',
+    async (_rota, tela) => {
+      await abrirPorLink(`norvida://${tela.caminho}`);
+      await receberLink('norvida://privacidade');
+      await receberLink(`norvida://${tela.caminho}`);
+      expect(await pilhaDeCima()).toEqual([
+        tela.titulo,
+        'Política de Privacidade',
+        tela.titulo,
+        menu,
+      ]);
+    },
+  );
 
-  it('opens a screen for a link with a fragment, as the browser does', async () => {
-    await abrirPorLink(null);
-    await receberLink('norvida://litros#x');
-    expect(await pilhaDeCima()).toEqual(['Quantos litros vai dar?', menu]);
-  });
+  it.each(calculadoras)(
+    'opens %s for a link with a fragment, as the browser does',
+    async (_rota, { caminho, titulo }) => {
+      await abrirPorLink(null);
+      await receberLink(`norvida://${caminho}#x`);
+      expect(await pilhaDeCima()).toEqual([titulo, menu]);
+    },
+  );
 
-  it('leaves the screens alone for a link of another site', async () => {
-    await abrirPorLink('norvida://litros');
-    await receberLink('https://outro.exemplo.com.br/consumo-km');
-    expect(await pilhaDeCima()).toEqual(['Quantos litros vai dar?', menu]);
+  it.each(pares)('leaves %s alone for a link of another site', async (_rota, aberta, outra) => {
+    await abrirPorLink(`norvida://${aberta.caminho}`);
+    await receberLink(`https://outro.exemplo.com.br/${outra.caminho}`);
+    expect(await pilhaDeCima()).toEqual([aberta.titulo, menu]);
   });
 
   // The menu is the bottom of the stack: a link to it goes back down there, however many
-  // screens are open, and never pushes a second menu with a back control.
-  it.each([
-    'norvida://',
-    'norvida-dev://',
-    `https://${host}`,
-    `https://${host}/`,
-    `https://${host}/?origem=x`,
-    `https://${host}/index.html`,
-    'norvida://nada-aqui',
-  ])('goes back to the menu at the bottom of the stack for %s', async (link) => {
+  // screens are open, and never pushes a second menu with a back control. Each link goes through
+  // another calculator.
+  it.each(
+    [
+      'norvida://',
+      'norvida-dev://',
+      `https://${host}`,
+      `https://${host}/`,
+      `https://${host}/?origem=x`,
+      `https://${host}/index.html`,
+      'norvida://nada-aqui',
+    ].map((link, i) => {
+      const [, aberta, outra] = pares[i % pares.length];
+      return [link, aberta, outra] as const;
+    }),
+  )('goes back to the menu at the bottom of the stack for %s', async (link, aberta, outra) => {
     await abrirPorLink('norvida://privacidade');
-    await receberLink('norvida://litros');
+    await receberLink(`norvida://${aberta.caminho}`);
     await receberLink(link);
     expect(noTopo()).toBe(menu);
     expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
     // Again from the menu itself, and again after a screen: the stack stays the menu alone.
     await receberLink(link);
-    await entrarPor('Consumo por Km Rodado');
+    await entrarPor(outra.bloco.legenda);
     await receberLink(link);
     expect(await pilhaDeCima()).toEqual([menu]);
   });
 
-  it('keeps nothing of the screens a link to the menu closed: they open afresh', async () => {
-    await abrirPorLink('norvida://litros');
-    fireEvent.changeText(screen.getAllByPlaceholderText(/./)[0], '50');
-    await receberLink('norvida://');
-    await receberLink('norvida://litros');
-    expect(screen.getAllByPlaceholderText(/./)[0]).toHaveProp('value', '');
-    expect(await pilhaDeCima()).toEqual(['Quantos litros vai dar?', menu]);
-  });
+  it.each(calculadoras)(
+    'keeps nothing of %s once a link to the menu closed it: it opens afresh',
+    async (_rota, { caminho, titulo }) => {
+      await abrirPorLink(`norvida://${caminho}`);
+      fireEvent.changeText(screen.getAllByPlaceholderText(/./)[0], '50');
+      await receberLink('norvida://');
+      await receberLink(`norvida://${caminho}`);
+      expect(screen.getAllByPlaceholderText(/./)[0]).toHaveProp('value', '');
+      expect(await pilhaDeCima()).toEqual([titulo, menu]);
+    },
+  );
 });
 
 describe('the interstitial pacing', () => {
   it('counts no link, on a cold start or while the app runs, and the next tile presses count as before', async () => {
-    await abrirPorLink('norvida://litros');
+    const [primeira, segunda, terceira] = telasDoMenu;
+    await abrirPorLink(`norvida://${primeira.caminho}`);
     act(() => anuncioFalso.carregou());
     const cargas = historico.pedidosCarregar;
-    await receberLink('norvida://alcool-ou-gasolina');
+    await receberLink(`norvida://${segunda.caminho}`);
     expect(historico.pedidosCarregar).toBe(cargas);
     expect(historico.exibicoes).toBe(0);
     await pilhaDeCima();
 
     // The first press is the first of the root: no ad. Were the links counted, the second would
     // be an odd one and show none either.
-    await entrarPor('Consumo por Km Rodado');
+    await entrarPor(segunda.bloco.legenda);
     expect(historico.exibicoes).toBe(0);
     await voltar();
-    await entrarPor('Vai custar quanto?');
+    await entrarPor(terceira.bloco.legenda);
     expect(historico.exibicoes).toBe(1);
   });
 });
 
 describe('the app icon shortcuts', () => {
-  it.each(atalhos)(
-    '$caminho opens a calculator, its long label the tile caption and its icon the tile icon',
-    (atalho) => {
-      const tela = telasDoMenu.find((t) => t.rota === rotaDoCaminho(`/${atalho.caminho}`));
-      expect(tela?.caminho).toBe(atalho.caminho);
-      expect(tela?.bloco.legenda).toBe(atalho.rotuloLongo);
-      expect(tela?.bloco.icone).toEqual(require(`../assets/images/${atalho.icone}.png`));
-    },
-  );
-
-  it('cover every calculator of the menu, in its order', () => {
-    expect(atalhos.map((a) => a.caminho)).toEqual(telasDoMenu.map((t) => t.caminho));
+  // The shortcuts open a calculator by its deep link, which its address names.
+  it.each(calculadoras)('open %s by its address', (rota, tela) => {
+    expect(rotaDoCaminho(`/${tela.caminho}`)).toBe(rota);
   });
 
   it('accept the links they open', () => {
@@ -256,20 +277,26 @@ descreverIos('Home Screen quick actions', () => {
     acoes.initial = undefined;
   });
 
-  it('one that starts the app opens its screen over the menu', async () => {
-    acoes.initial = { id: 'litros', title: 'x', params: { href: 'norvida://litros' } };
-    await abrirPorLink(null);
-    expect(await pilhaDeCima()).toEqual(['Quantos litros vai dar?', menu]);
-  });
+  it.each(calculadoras)(
+    'one that starts the app opens %s over the menu',
+    async (_rota, { caminho, titulo }) => {
+      acoes.initial = { id: caminho, title: 'x', params: { href: `norvida://${caminho}` } };
+      await abrirPorLink(null);
+      expect(await pilhaDeCima()).toEqual([titulo, menu]);
+    },
+  );
 
   // Under the scene life cycle the module has no launching action: the app's scene delegate
   // hands the root its deep link as an initial prop, by the name the prebuild writes.
-  it.each([
-    ['norvida://alcool-ou-gasolina', ['Álcool ou Gasolina?', menu]],
-    ['norvida-dev://km-inicial-final', ['Consumo Km Inicial/Final', menu]],
-    [`https://${host}/custo-viagem`, ['Vai custar quanto?', menu]],
+  it.each<[string, string[]]>([
+    ...telasDoMenu.flatMap(({ caminho, titulo }) =>
+      prefixos.map((prefixo): [string, string[]] => [`${prefixo}${caminho}`, [titulo, menu]]),
+    ),
     ['norvida://nada-aqui', [menu]],
-    ['https://outro.exemplo.com.br/litros', [menu]],
+    ...telasDoMenu.map(({ caminho }): [string, string[]] => [
+      `https://outro.exemplo.com.br/${caminho}`,
+      [menu],
+    ]),
   ])('one that starts the app, handed over by the host as %s, opens %j', async (link, pilha) => {
     await abrirPorLink(null, { [PROPRIEDADE]: link });
     expect(await pilhaDeCima()).toEqual(pilha);
@@ -285,10 +312,9 @@ descreverIos('Home Screen quick actions', () => {
     act(() => escolher?.({ id: 'x', title: 'x', params: null }));
     await assentar();
     expect(noTopo()).toBe(menu);
-    act(() =>
-      escolher?.({ id: 'custo-viagem', title: 'x', params: { href: 'norvida://custo-viagem' } }),
-    );
+    const { caminho, titulo } = telasDoMenu[telasDoMenu.length - 1];
+    act(() => escolher?.({ id: caminho, title: 'x', params: { href: `norvida://${caminho}` } }));
     await assentar();
-    expect(await pilhaDeCima()).toEqual(['Vai custar quanto?', menu]);
+    expect(await pilhaDeCima()).toEqual([titulo, menu]);
   });
 });

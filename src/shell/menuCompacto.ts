@@ -3,7 +3,10 @@
 // CSS media query on the same height, so the first paint already has the layout that the app
 // then renders, and nothing moves when it takes over.
 
-/** Below this window height the six tiles and the footer only fit with tighter spacing. */
+/**
+ * Below this window height the menu takes tighter spacing, so that more of its tiles show above
+ * the footer; the tiles that still do not fit, at any height, the menu scrolls to.
+ */
 export const ALTURA_COMPACTA = 640;
 
 /**

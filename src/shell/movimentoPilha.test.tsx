@@ -6,6 +6,7 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { abrirApp, entrarPor, usarRelogioFalso } from '../../test/app';
+import { telasDoMenu } from '@/telas';
 
 // What the stack hands each card it draws: how the card moves as it comes and goes.
 const interpoladores = () =>
@@ -34,7 +35,7 @@ describe('the screen stack and Reduce Motion', () => {
   ])('with the setting on: %s, moves each screen in as set', async (reduzido, esperado) => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(reduzido);
     await abrirApp();
-    await entrarPor('Consumo por Km Rodado');
+    await entrarPor(telasDoMenu[0].bloco.legenda);
     const usados = new Set(interpoladores());
     expect([...usados]).toEqual([esperado]);
   });
@@ -43,7 +44,7 @@ describe('the screen stack and Reduce Motion', () => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
     await abrirApp();
     mudarAjuste(true);
-    await entrarPor('Consumo por Km Rodado');
+    await entrarPor(telasDoMenu[0].bloco.legenda);
     expect([...new Set(interpoladores())]).toEqual([desvanecer]);
     mudarAjuste(false);
     await act(async () => undefined);

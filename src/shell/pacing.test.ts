@@ -1,6 +1,10 @@
 import { anuncioFalso, intersticial, historico } from '../../test/anunciosFalsos';
 import { respostas, sdkFalso } from '../../test/sdkAnunciosFalso';
+import { telasDoMenu } from '@/telas';
 import { criarPacing, ESPERA_ABERTURA } from './pacing';
+
+// Any two calculators: the pacing counts every tile press alike.
+const [uma, outra] = telasDoMenu.map(({ rota }) => rota);
 
 function montar() {
   anuncioFalso.reiniciar();
@@ -25,7 +29,7 @@ describe('interstitial pacing', () => {
   it('shows no ad on the first call even with one loaded, and logs it', () => {
     const { pacing } = montar();
     anuncioFalso.carregou();
-    pacing.showInterstitialAd('ConsumptionKmScreen');
+    pacing.showInterstitialAd(uma);
     expect(historico.exibicoes).toBe(0);
     expect(pacing.estado().contadorCliques).toBe(2);
     expect(log).toHaveBeenCalledWith('Interstitial ad not loaded yet');
@@ -33,11 +37,11 @@ describe('interstitial pacing', () => {
 
   it('shows the ad on the second call, asking for a load before and after, logging nothing', () => {
     const { pacing } = montar();
-    pacing.showInterstitialAd('LitersScreen');
+    pacing.showInterstitialAd(outra);
     anuncioFalso.carregou();
     log.mockClear();
     const cargasAntes = historico.pedidosCarregar;
-    pacing.showInterstitialAd('LitersScreen');
+    pacing.showInterstitialAd(outra);
     expect(historico.exibicoes).toBe(1);
     expect(historico.pedidosCarregar).toBe(cargasAntes + 2);
     expect(pacing.estado().anuncioCarregado).toBe(false);
@@ -46,12 +50,12 @@ describe('interstitial pacing', () => {
 
   it('skips to the fourth call when the second finds no ad loaded', () => {
     const { pacing } = montar();
-    pacing.showInterstitialAd('HowMuchScreen');
-    pacing.showInterstitialAd('HowMuchScreen');
+    pacing.showInterstitialAd(outra);
+    pacing.showInterstitialAd(outra);
     anuncioFalso.carregou();
-    pacing.showInterstitialAd('HowMuchScreen');
+    pacing.showInterstitialAd(outra);
     expect(historico.exibicoes).toBe(0);
-    pacing.showInterstitialAd('HowMuchScreen');
+    pacing.showInterstitialAd(outra);
     expect(historico.exibicoes).toBe(1);
   });
 
@@ -66,25 +70,25 @@ describe('interstitial pacing', () => {
 
   it('opens the station search only once its ad closes, and never again', () => {
     const { pacing, abrirBuscaPostos } = montar();
-    pacing.showInterstitialAd('StartAndEndScreen');
+    pacing.showInterstitialAd(uma);
     anuncioFalso.carregou();
     pacing.showInterstitialAd('maps');
     expect(abrirBuscaPostos).not.toHaveBeenCalled();
     anuncioFalso.fechou();
     expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
 
-    pacing.showInterstitialAd('LitersScreen');
+    pacing.showInterstitialAd(outra);
     anuncioFalso.carregou();
-    pacing.showInterstitialAd('LitersScreen');
+    pacing.showInterstitialAd(outra);
     anuncioFalso.fechou();
     expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
   });
 
   it('makes a calculator show bring only a new load request on close', () => {
     const { pacing, abrirBuscaPostos } = montar();
-    pacing.showInterstitialAd('LitersScreen');
+    pacing.showInterstitialAd(outra);
     anuncioFalso.carregou();
-    pacing.showInterstitialAd('LitersScreen');
+    pacing.showInterstitialAd(outra);
     const cargas = historico.pedidosCarregar;
     anuncioFalso.fechou();
     expect(historico.pedidosCarregar).toBe(cargas + 1);
@@ -94,7 +98,7 @@ describe('interstitial pacing', () => {
 
   it('ends its subscriptions and waiting follow-ups with the root', () => {
     const { pacing, abrirBuscaPostos, encerrar } = montar();
-    pacing.showInterstitialAd('LitersScreen');
+    pacing.showInterstitialAd(outra);
     anuncioFalso.carregou();
     pacing.showInterstitialAd('maps');
     encerrar();
@@ -104,7 +108,7 @@ describe('interstitial pacing', () => {
   });
 
   it('starts afresh for a new root', () => {
-    montar().pacing.showInterstitialAd('LitersScreen');
+    montar().pacing.showInterstitialAd(outra);
     const { pacing } = montar();
     expect(pacing.estado()).toEqual({ contadorCliques: 1, anuncioCarregado: false });
   });
@@ -116,7 +120,7 @@ describe('interstitial pacing', () => {
     // Reaches the show of the second call, with the next show answering as `resposta` does.
     function mostrarCom(resposta: Parameters<typeof anuncioFalso.proximaExibicao>[0]) {
       const montado = montar();
-      montado.pacing.showInterstitialAd('LitersScreen');
+      montado.pacing.showInterstitialAd(outra);
       anuncioFalso.carregou();
       anuncioFalso.proximaExibicao(resposta);
       montado.pacing.showInterstitialAd('maps');
@@ -148,9 +152,9 @@ describe('interstitial pacing', () => {
         jest.advanceTimersByTime(ESPERA_ABERTURA);
         await microtarefas();
         // Nor does a later ad's close, shown for a calculator tile.
-        pacing.showInterstitialAd('HowMuchScreen');
+        pacing.showInterstitialAd(outra);
         anuncioFalso.carregou();
-        pacing.showInterstitialAd('HowMuchScreen');
+        pacing.showInterstitialAd(outra);
         expect(historico.exibicoes).toBe(2);
         anuncioFalso.fechou();
         expect(abrirBuscaPostos).toHaveBeenCalledTimes(1);
@@ -212,8 +216,7 @@ describe('interstitial pacing before consent', () => {
     const abrirBuscaPostos = jest.fn();
     const pacing = criarPacing({ intersticial: doSdk, abrirBuscaPostos });
     const encerrar = pacing.iniciar();
-    for (const alvo of ['LitersScreen', 'maps', 'HowMuchScreen', 'maps'])
-      pacing.showInterstitialAd(alvo);
+    for (const alvo of [uma, 'maps', outra, 'maps']) pacing.showInterstitialAd(alvo);
     expect(pacing.estado().contadorCliques).toBe(5);
     expect(abrirBuscaPostos).toHaveBeenCalledTimes(2);
     expect(log).toHaveBeenCalledTimes(4);

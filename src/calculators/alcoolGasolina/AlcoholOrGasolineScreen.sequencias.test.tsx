@@ -6,6 +6,7 @@ import {
   provarSequencias,
   texto,
 } from '../../../test/sequencias';
+import { LIMITES } from '@/toolkit/numeros';
 import { calcularAvancado, calcularSimples, infoAlcoolGasolina } from './alcoolGasolina';
 import { AlcoholOrGasolineScreen } from './AlcoholOrGasolineScreen';
 
@@ -35,11 +36,11 @@ provarSequencias('AlcoholOrGasolineScreen', {
   info: (leitura) =>
     info(leitura.chaves[MODO] ? infoAlcoolGasolina.avancado : infoAlcoolGasolina.simples, 30000),
   campos: [
-    campoDecimal(ROTULOS.valorAbastecer, 8),
-    campoDecimal(ROTULOS.precoAlcool, 8),
-    campoDecimal(ROTULOS.kmPorLitroAlcool, 6),
-    campoDecimal(ROTULOS.precoGasolina, 8),
-    campoDecimal(ROTULOS.kmPorLitroGasolina, 6),
+    campoDecimal(ROTULOS.valorAbastecer, LIMITES.dinheiro),
+    campoDecimal(ROTULOS.precoAlcool, LIMITES.dinheiro),
+    campoDecimal(ROTULOS.kmPorLitroAlcool, LIMITES.consumo),
+    campoDecimal(ROTULOS.precoGasolina, LIMITES.dinheiro),
+    campoDecimal(ROTULOS.kmPorLitroGasolina, LIMITES.consumo),
   ],
   chaves: [{ nome: MODO, esvaziaResultado: true }],
   calcular: (leitura) => {

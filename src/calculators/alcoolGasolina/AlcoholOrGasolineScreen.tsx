@@ -4,7 +4,6 @@ import { ajustes } from '@/servicos/ajustes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
 import { useResultado } from '@/toolkit/useResultado';
-import { filtrarDecimal, limitar, LIMITES } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
 import { useCampos } from '@/toolkit/useCampos';
@@ -15,49 +14,9 @@ import {
   infoAlcoolGasolina,
   type CamposAlcoolGasolina,
 } from './alcoolGasolina';
+import { CAMPOS } from './campos';
 
 type Campo = keyof CamposAlcoolGasolina;
-
-// Each fuel's efficiency sits under its own price, in the same group.
-const CAMPOS = [
-  {
-    nome: 'valorAbastecer',
-    rotulo: 'Valor a Abastecer (R$):',
-    placeholder: 'Ex: 100.00',
-    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
-    avancado: true,
-  },
-  {
-    nome: 'precoAlcool',
-    rotulo: 'Preço do Álcool:',
-    placeholder: 'Ex: 3.90',
-    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
-    grupo: 'alcool',
-  },
-  {
-    nome: 'kmPorLitroAlcool',
-    rotulo: 'Km/l com Álcool:',
-    placeholder: 'Ex: 7.5',
-    filtro: limitar(filtrarDecimal, LIMITES.consumo),
-    avancado: true,
-    grupo: 'alcool',
-  },
-  {
-    nome: 'precoGasolina',
-    rotulo: 'Preço da Gasolina:',
-    placeholder: 'Ex: 4.95',
-    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
-    grupo: 'gasolina',
-  },
-  {
-    nome: 'kmPorLitroGasolina',
-    rotulo: 'Km/l com Gasolina:',
-    placeholder: 'Ex: 10.0',
-    filtro: limitar(filtrarDecimal, LIMITES.consumo),
-    avancado: true,
-    grupo: 'gasolina',
-  },
-] as const satisfies readonly DefinicaoCampo<Campo>[];
 
 // The only info dialog of the app that closes by itself.
 const AUTO_FECHAR_INFO = 30000;

@@ -1,4 +1,5 @@
 import { campoDecimal, comoTextos, info, provarSequencias, texto } from '../../../test/sequencias';
+import { LIMITES } from '@/toolkit/numeros';
 import { calcularConsumoKm, infoConsumoKm } from './consumoKm';
 import { ConsumptionKmScreen } from './ConsumptionKmScreen';
 
@@ -7,7 +8,10 @@ jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamento
 provarSequencias('ConsumptionKmScreen', {
   elemento: () => <ConsumptionKmScreen />,
   info: () => info(infoConsumoKm),
-  campos: [campoDecimal('Km Rodado', 9), campoDecimal('Litros Abastecidos', 8)],
+  campos: [
+    campoDecimal('Km Rodado', LIMITES.km),
+    campoDecimal('Litros Abastecidos', LIMITES.litros),
+  ],
   calcular: (leitura) =>
     comoTextos(
       calcularConsumoKm(texto(leitura, 'Km Rodado'), texto(leitura, 'Litros Abastecidos')),

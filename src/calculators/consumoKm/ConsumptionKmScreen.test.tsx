@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { espiarDialogos, exato, renderizar, pressionar } from '../../../test/ajudantes';
+import { abrirApp, entrarPor } from '../../../test/app';
 import { ConsumptionKmScreen } from './ConsumptionKmScreen';
+import { tela } from './tela';
 
 const km = () => screen.getByPlaceholderText('Digite o km rodado');
 const litros = () => screen.getByPlaceholderText('Digite os litros abastecidos');
@@ -74,5 +77,33 @@ describe('info dialog of ConsumptionKmScreen', () => {
     act(() => dialogos.ultimo().acaoBotao?.());
     expect(dialogos.escondidos()).toBe(escondidosAntes + 1);
     dialogos.restaurar();
+  });
+});
+
+describe('a dialog of ConsumptionKmScreen, as a screen reader meets it', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('is announced with every line of its list', async () => {
+    const anunciar = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await abrirApp();
+    await entrarPor(tela.bloco.legenda);
+    act(() => fireEvent.changeText(screen.getByLabelText('Km Rodado', { exact: true }), '0'));
+    act(() =>
+      fireEvent.changeText(screen.getByLabelText('Litros Abastecidos', { exact: true }), '0'),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Calcular' }));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByLabelText('Valores Inválidos')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
+    expect(anunciar).toHaveBeenLastCalledWith(
+      'Valores Inválidos. Km Rodado deve ser maior que 0 \nLitros Abastecidos deve ser maior que 0',
+    );
   });
 });

@@ -9,6 +9,7 @@ import {
   provarSequencias,
   texto,
 } from '../../../test/sequencias';
+import { LIMITES } from '@/toolkit/numeros';
 import {
   calcularViagemAvancada,
   calcularViagemBasica,
@@ -33,7 +34,7 @@ const UNIDADE = 'Unidade de Tempo';
 // Hours: "0", or 1 to 23 without a leading zero and with at most two decimals; minutes: up to
 // four digits. The empty text fits both.
 const HORAS = /^(?:|0|(?:[1-9]|1[0-9]|2[0-3])(?:\.[0-9]{0,2})?)$/;
-const MINUTOS = /^[0-9]{0,4}$/;
+const MINUTOS = new RegExp(`^[0-9]{0,${LIMITES.minutos}}$`);
 const emHoras = (leitura: Leitura) => leitura.chaves[UNIDADE] === true;
 
 const tempoPorParada: Campo = {
@@ -67,11 +68,11 @@ provarSequencias('HowMuchScreen', {
   elemento: () => <HowMuchScreen />,
   info: (leitura) => info(leitura.chaves[MODO] ? infoViagemAvancada : infoViagemBasica),
   campos: [
-    campoInteiro(DISTANCIA, 9),
-    campoDecimal(KM_LITRO, 6),
-    campoDecimal(PRECO, 8),
-    campoInteiro(VELOCIDADE, 3),
-    campoInteiro(PARADAS, 3),
+    campoInteiro(DISTANCIA, LIMITES.km),
+    campoDecimal(KM_LITRO, LIMITES.consumo),
+    campoDecimal(PRECO, LIMITES.dinheiro),
+    campoInteiro(VELOCIDADE, LIMITES.velocidade),
+    campoInteiro(PARADAS, LIMITES.paradas),
     tempoPorParada,
   ],
   chaves: [

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { espiarDialogos, exato, renderizar, pressionar } from '../../../test/ajudantes';
+import { abrirApp, entrarPor } from '../../../test/app';
 import { HowMuchScreen } from './HowMuchScreen';
+import { tela } from './tela';
 
 type AoMedir = (x: number, y: number, largura: number, altura: number) => void;
 type MedirLayout = (relativo: unknown, aoMedir: AoMedir, aoFalhar?: () => void) => void;
@@ -532,5 +534,64 @@ describe('HowMuchScreen', () => {
       expect(campo(TEMPO)).toHaveDisplayValue('', exato);
       expect(screen.queryByText(/minutos$/)).not.toBeOnTheScreen();
     });
+  });
+});
+
+describe('HowMuchScreen with stops, as a screen reader meets it', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('names the time per stop and its unit switch, beside the advanced fields', async () => {
+    await abrirApp();
+    await entrarPor(tela.bloco.legenda);
+    act(() =>
+      fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true),
+    );
+    act(() =>
+      fireEvent.changeText(screen.getByLabelText('Número de Paradas', { exact: true }), '2'),
+    );
+    for (const [papel, nome] of [
+      ['heading', tela.titulo],
+      ['button', 'Voltar'],
+      ['button', 'Calcular'],
+      ['button', 'Limpar'],
+      ['button', 'Como funciona este cálculo'],
+      ['switch', 'Modo Avançado'],
+      ['switch', 'Unidade de Tempo'],
+    ] as const)
+      expect(screen.getByRole(papel, { name: nome })).toBeOnTheScreen();
+    for (const nome of [
+      'Velocidade Média de Viagem (km/h)',
+      'Número de Paradas',
+      'Tempo por Parada',
+    ])
+      expect(screen.getByLabelText(nome, { exact: true }).type).toBe('TextInput');
+  });
+});
+
+describe('the return key of HowMuchScreen', () => {
+  const focar = TextInput.prototype.focus as jest.Mock;
+  beforeEach(() => focar.mockClear());
+
+  it('follows the fields a mode change hides', () => {
+    renderizar(<HowMuchScreen />);
+    fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true);
+    fireEvent.changeText(screen.getByPlaceholderText('Ex: 1'), '2');
+    fireEvent.changeText(screen.getByPlaceholderText('Ex: 1'), '0');
+    expect(screen.getByPlaceholderText('Ex: 1').props.returnKeyType).toBe('done');
+    fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', false);
+    expect(screen.getByPlaceholderText('Ex: 4.95').props.returnKeyType).toBe('done');
+    fireEvent(screen.getByPlaceholderText('Ex: 9.5'), 'submitEditing');
+    expect(
+      focar.mock.contexts.map(
+        (campo) => (campo as { props: { placeholder: string } }).props.placeholder,
+      ),
+    ).toEqual(['Ex: 4.95']);
   });
 });

@@ -9,6 +9,7 @@ import {
   provarSequencias,
   texto,
 } from '../../../test/sequencias';
+import { LIMITES } from '@/toolkit/numeros';
 import { calcularKmInicialFinal, conferirGravacao, infoKmInicialFinal } from './kmInicialFinal';
 import { dialogoErroGravar, dialogoGravado } from './leiturasSalvas';
 import { StartAndEndKmScreen } from './StartAndEndKmScreen';
@@ -29,9 +30,9 @@ provarSequencias('StartAndEndKmScreen', {
   elemento: () => <StartAndEndKmScreen />,
   info: () => info(infoKmInicialFinal),
   campos: [
-    campoDigitos('Km Inicial', 9),
-    campoDigitos('Km Final', 9),
-    campoDecimal('Litros Abastecidos', 8),
+    campoDigitos('Km Inicial', LIMITES.km),
+    campoDigitos('Km Final', LIMITES.km),
+    campoDecimal('Litros Abastecidos', LIMITES.litros),
   ],
   calcular: (leitura) => comoTextos(calcularKmInicialFinal(leituras(leitura))),
   leiturasSalvas: {

@@ -109,6 +109,20 @@ describe('StartAndEndKmScreen fields and "Calcular"', () => {
   });
 });
 
+describe('StartAndEndKmScreen fields at their longest', () => {
+  it('takes the comma of a Brazilian keyboard at the limit too, and a pasted reading whose digits fit', () => {
+    renderizar(<StartAndEndKmScreen />);
+    const litros = screen.getByPlaceholderText('Digite os litros abastecidos');
+    fireEvent.changeText(litros, '9999,999');
+    expect(litros).toHaveDisplayValue('9999.999', exato);
+    const km = screen.getByPlaceholderText('Digite o km inicial');
+    fireEvent.changeText(km, '123.456.789');
+    expect(km).toHaveDisplayValue('123456789', exato);
+    fireEvent.changeText(km, '1.234.567.890');
+    expect(km).toHaveDisplayValue('123456789', exato);
+  });
+});
+
 describe('StartAndEndKmScreen info dialog', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -5,48 +5,15 @@ import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/C
 import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
 import { useResultado } from '@/toolkit/useResultado';
 import { mostrarDialogo } from '@/toolkit/dialogos';
-import {
-  type Filtro,
-  filtrarDecimal,
-  limitar,
-  LIMITES,
-  manterDigitosDaEdicao,
-} from '@/toolkit/numeros';
+import type { Filtro } from '@/toolkit/numeros';
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
 import { useCampos } from '@/toolkit/useCampos';
 import { semOsDigitados } from '@/toolkit/useDaPagina';
 import { useDialogoInfo } from '@/toolkit/useInfoToggle';
-import {
-  calcularKmInicialFinal,
-  conferirGravacao,
-  infoKmInicialFinal,
-  type Leituras,
-} from './kmInicialFinal';
+import { calcularKmInicialFinal, conferirGravacao, infoKmInicialFinal } from './kmInicialFinal';
 import { gravarLeituras, leiturasAceitas, lerLeituras, removerLeituras } from './leiturasSalvas';
-
-// The km fields keep the digits alone (an edit that brings none changes nothing); the liters
-// field takes a decimal.
-const CAMPOS = [
-  {
-    nome: 'kmInicial',
-    rotulo: 'Km Inicial:',
-    placeholder: 'Digite o km inicial',
-    filtro: limitar(manterDigitosDaEdicao, LIMITES.km),
-  },
-  {
-    nome: 'kmFinal',
-    rotulo: 'Km Final:',
-    placeholder: 'Digite o km final',
-    filtro: limitar(manterDigitosDaEdicao, LIMITES.km),
-  },
-  {
-    nome: 'litros',
-    rotulo: 'Litros Abastecidos:',
-    placeholder: 'Digite os litros abastecidos',
-    filtro: limitar(filtrarDecimal, LIMITES.litros),
-  },
-] as const satisfies readonly DefinicaoCampo<keyof Leituras>[];
+import { CAMPOS } from './campos';
 
 type Campo = (typeof CAMPOS)[number]['nome'];
 

@@ -1,4 +1,5 @@
 import { campoDecimal, comoTextos, info, provarSequencias, texto } from '../../../test/sequencias';
+import { LIMITES } from '@/toolkit/numeros';
 import { calcularLitros, infoLitros } from './litros';
 import { LitersScreen } from './LitersScreen';
 
@@ -10,6 +11,6 @@ const PRECO = 'Preço do combustível P/L';
 provarSequencias('LitersScreen', {
   elemento: () => <LitersScreen />,
   info: () => info(infoLitros),
-  campos: [campoDecimal(VALOR, 8), campoDecimal(PRECO, 8)],
+  campos: [campoDecimal(VALOR, LIMITES.dinheiro), campoDecimal(PRECO, LIMITES.dinheiro)],
   calcular: (leitura) => comoTextos(calcularLitros(texto(leitura, VALOR), texto(leitura, PRECO))),
 });

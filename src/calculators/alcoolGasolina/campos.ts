@@ -1,0 +1,44 @@
+import type { DefinicaoCampo } from '@/toolkit/CamposFormulario';
+import { filtrarDecimal, limitar, LIMITES } from '@/toolkit/numeros';
+import type { CamposAlcoolGasolina } from './alcoolGasolina';
+
+// Each fuel's efficiency sits under its own price, in the same group.
+export const CAMPOS = [
+  {
+    nome: 'valorAbastecer',
+    rotulo: 'Valor a Abastecer (R$):',
+    placeholder: 'Ex: 100.00',
+    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
+    avancado: true,
+  },
+  {
+    nome: 'precoAlcool',
+    rotulo: 'Preço do Álcool:',
+    placeholder: 'Ex: 3.90',
+    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
+    grupo: 'alcool',
+  },
+  {
+    nome: 'kmPorLitroAlcool',
+    rotulo: 'Km/l com Álcool:',
+    placeholder: 'Ex: 7.5',
+    filtro: limitar(filtrarDecimal, LIMITES.consumo),
+    avancado: true,
+    grupo: 'alcool',
+  },
+  {
+    nome: 'precoGasolina',
+    rotulo: 'Preço da Gasolina:',
+    placeholder: 'Ex: 4.95',
+    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
+    grupo: 'gasolina',
+  },
+  {
+    nome: 'kmPorLitroGasolina',
+    rotulo: 'Km/l com Gasolina:',
+    placeholder: 'Ex: 10.0',
+    filtro: limitar(filtrarDecimal, LIMITES.consumo),
+    avancado: true,
+    grupo: 'gasolina',
+  },
+] as const satisfies readonly DefinicaoCampo<keyof CamposAlcoolGasolina>[];

@@ -1,0 +1,15 @@
+import type { TelaCalculadora } from '@/toolkit/calculadora';
+
+/** The km-driven screen's row of the screen table. */
+export const tela = {
+  rota: 'ConsumptionKmScreen',
+  titulo: 'Consumo por Km Rodado',
+  caminho: 'consumo-km',
+  carregar: () => import('./ConsumptionKmScreen').then((m) => m.ConsumptionKmScreen),
+  bloco: {
+    legenda: 'Consumo por Km Rodado',
+    icone: 'hodometro',
+    clique: 'ConsumptionKmClick',
+  },
+  lugar: 2,
+} as const satisfies TelaCalculadora;

@@ -1,0 +1,56 @@
+import { type Calculadora, extremos } from '@/toolkit/calculadora';
+import { CAMPOS } from './campos';
+import { calcularKmInicialFinal, type Leituras } from './kmInicialFinal';
+import { dialogoGravado } from './leiturasSalvas';
+import { rotuloCurto } from './atalho';
+import { tela } from './tela';
+
+const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
+
+/** The start/end km calculator, whole. */
+export const calculadora: Calculadora = {
+  ...tela,
+  rotuloCurto,
+  descricao:
+    'Calcule o consumo do seu veículo em km por litro a partir do km inicial e do km final do hodômetro e dos litros abastecidos, com as leituras guardadas até o próximo abastecimento.',
+  campos: CAMPOS,
+  botoes: ['Calcular', 'Limpar', 'Gravar'],
+  unidadeBanner: 'unidadeBannerA',
+  regras: [
+    {
+      nome: 'start and end km',
+      calcular: (campos) => calcularKmInicialFinal(campos as Leituras),
+      validos: { kmInicial: '500', kmFinal: '950', litros: '30' },
+      decimais: ['litros'],
+      foraDoCalculo: [
+        [{ kmFinal: INFINITO }, 'grande demais'],
+        [{ kmInicial: INFINITO, kmFinal: INFINITO }, 'grande demais'],
+        [{ kmInicial: 'abc' }, 'nao e numero'],
+        [{ kmFinal: 'Infinity' }, 'nao e numero'],
+        [{ kmFinal: ENORME, litros: MINUSCULO }, 'grande demais'],
+      ],
+    },
+  ],
+  casos: {
+    exemplo: {
+      textos: {
+        'Digite o km inicial': '100',
+        'Digite o km final': '557',
+        'Digite os litros abastecidos': '37.5',
+      },
+      resultado: '🚘 O seu veículo está fazendo 📏 12.19 km por litro de combustível.',
+    },
+    preencher: {
+      textos: { 'Digite o km inicial': '100', 'Digite os litros abastecidos': '37.5' },
+      titulo: 'Valores Inválidos',
+      corpo: 'Por favor, preencha todos os campos.',
+    },
+    // km: seven digits of a truck's odometer; liters: a pump's volume display.
+    limites: [
+      { placeholder: 'Digite o km inicial', maisLongo: '123456789' },
+      { placeholder: 'Digite o km final', maisLongo: '123456789' },
+      { placeholder: 'Digite os litros abastecidos', maisLongo: '9999.999', divisor: true },
+    ],
+    gravado: dialogoGravado,
+  },
+};
