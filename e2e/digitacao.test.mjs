@@ -105,7 +105,7 @@ test.describe('typing into a field', () => {
     await expect(pagina.getByText(`Seu veículo está fazendo ${consumo} km`)).toBeVisible();
   });
 
-  test('a km field keeps its text when a paste over a selection brings no digit', async ({
+  test("a paste over a km field's selection: refused with no digit, its digits in place otherwise", async ({
     abrirCalculadora,
   }) => {
     const { pagina, contexto, erros } = await abrirCalculadora(comLeituras.legenda);
@@ -118,25 +118,18 @@ test.describe('typing into a field', () => {
       assert.equal(await km.inputValue(), '12345', colado);
       assert.deepEqual(await selecao(km), [1, 3], colado);
     }
-    // A paste that holds digits joins them.
-    await colar(pagina, 'R$ 9');
-    assert.equal(await km.inputValue(), '1945');
-    assert.deepEqual(await selecao(km), [2, 2]);
-    assert.deepEqual(erros, []);
-  });
-
-  test("a paste over a km field's selection puts its digits in place of the selection", async ({
-    abrirCalculadora,
-  }) => {
-    const { pagina, contexto, erros } = await abrirCalculadora(comLeituras.legenda);
-    await contexto.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const km = campo(pagina, 'Km Inicial');
-    await km.pressSequentially('12345');
-    // "2x" over "23": its "2" is the digit that was there, and still the paste's own.
-    await selecionar(km, 1, 3);
-    await colar(pagina, '2x');
-    assert.equal(await km.inputValue(), '1245');
-    assert.deepEqual(await selecao(km), [2, 2]);
+    // A paste that holds digits puts them in place of the selection; in "2x" over "23" the "2" is
+    // the digit that was there, and still the paste's own.
+    for (const [colado, esperado] of [
+      ['R$ 9', '1945'],
+      ['2x', '1245'],
+    ]) {
+      await km.fill('12345');
+      await selecionar(km, 1, 3);
+      await colar(pagina, colado);
+      assert.equal(await km.inputValue(), esperado, colado);
+      assert.deepEqual(await selecao(km), [2, 2], colado);
+    }
     assert.deepEqual(erros, []);
   });
 });

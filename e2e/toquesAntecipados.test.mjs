@@ -163,52 +163,35 @@ test.describe('a press on an empty form before the app takes the page over', () 
 });
 
 test.describe('presses in a row before the app takes the page over', () => {
-  test('an empty "Calcular", then the numbers and "Calcular" again: the result, with no dialog', async ({
-    abrirPagina,
-    endereco,
-  }) => {
-    const { pagina, erros, soltar } = await abrirAnotando(
+  // The first press leaves a dialog (the fill-in list, the info dialog) that the second closes
+  // first, as the user had to: the result stands, and the live info press shows its dialog once.
+  for (const { primeiro, botao } of [
+    { primeiro: 'an empty "Calcular"', botao: CALCULAR },
+    { primeiro: 'the info icon', botao: INFO },
+  ]) {
+    test(`${primeiro}, then the numbers and "Calcular": the result, with no dialog`, async ({
       abrirPagina,
       endereco,
-      umaCalculadora.caminho,
-    );
-    const soltarDialogo = await segurarDesenhoDialogo(pagina);
-    await pagina.getByRole('button', CALCULAR).click();
-    await digitar(pagina, [
-      ['Ex: 20.00', '50'],
-      ['Ex: 4.95', '4,95'],
-    ]);
-    await pagina.getByRole('button', CALCULAR).click();
-    soltar();
-    await expect(pagina.getByText(RESULTADO_LITROS)).toBeVisible();
-    // The first press's dialog was closed before the second press, as the user had to.
-    assert.deepEqual(await dialogosAteInfo(pagina, soltarDialogo), ['Informação']);
-    await expect(pagina.getByText(RESULTADO_LITROS)).toBeVisible();
-    assert.deepEqual(erros, []);
-  });
-
-  test('the info icon, then "Calcular": the result, the info dialog closed by its "Ok"', async ({
-    abrirPagina,
-    endereco,
-  }) => {
-    const { pagina, erros, soltar } = await abrirAnotando(
-      abrirPagina,
-      endereco,
-      umaCalculadora.caminho,
-    );
-    const soltarDialogo = await segurarDesenhoDialogo(pagina);
-    await pagina.getByRole('button', INFO).click();
-    await digitar(pagina, [
-      ['Ex: 20.00', '50'],
-      ['Ex: 4.95', '4,95'],
-    ]);
-    await pagina.getByRole('button', CALCULAR).click();
-    soltar();
-    await expect(pagina.getByText(RESULTADO_LITROS)).toBeVisible();
-    // Its "Ok" turned the icon's flag off: the live press shows the dialog once, 80 ms on.
-    assert.deepEqual(await dialogosAteInfo(pagina, soltarDialogo), ['Informação']);
-    assert.deepEqual(erros, []);
-  });
+    }) => {
+      const { pagina, erros, soltar } = await abrirAnotando(
+        abrirPagina,
+        endereco,
+        umaCalculadora.caminho,
+      );
+      const soltarDialogo = await segurarDesenhoDialogo(pagina);
+      await pagina.getByRole('button', botao).click();
+      await digitar(pagina, [
+        ['Ex: 20.00', '50'],
+        ['Ex: 4.95', '4,95'],
+      ]);
+      await pagina.getByRole('button', CALCULAR).click();
+      soltar();
+      await expect(pagina.getByText(RESULTADO_LITROS)).toBeVisible();
+      assert.deepEqual(await dialogosAteInfo(pagina, soltarDialogo), ['Informação']);
+      await expect(pagina.getByText(RESULTADO_LITROS)).toBeVisible();
+      assert.deepEqual(erros, []);
+    });
+  }
 
   test('the info icon, then an empty "Calcular": the fill-in dialog is the one left', async ({
     abrirPagina,

@@ -2,6 +2,7 @@
 // into fields found by placeholder, and read the dialogs the screen asked for.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,6 +27,20 @@ export function renderizar(
 // Presses the button of that name, as a tap does.
 export const pressionar = (nome: string) =>
   fireEvent.press(screen.getByRole('button', { name: nome }));
+
+// Types into the field with that placeholder, as a keyboard does.
+export const digitarEm = (placeholder: string, texto: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto);
+
+// Turns the switch of that name on or off, as a tap does.
+export const mudarSwitch = (nome: string, ligado: boolean) =>
+  fireEvent(screen.getByRole('switch', { name: nome }), 'valueChange', ligado);
+
+// Every announcement made for the screen reader, through either of React Native's two calls.
+export const anunciosFeitos = () => [
+  ...jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls,
+  ...jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls,
+];
 
 // toHaveDisplayValue trims and folds spaces by default; a field's text is compared as stored.
 export const exato = { normalizer: (texto: string) => texto };

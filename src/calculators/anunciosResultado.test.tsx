@@ -1,26 +1,21 @@
 // What VoiceOver hears of a new result. iOS has no live regions, so the app announces each new
 // result, queued behind what VoiceOver is saying; Android's TalkBack reads the live region itself,
 // so there the app announces nothing of its own.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, Text } from 'react-native';
 
-import { renderizar, pressionar } from '../../test/ajudantes';
+import {
+  anunciosFeitos,
+  digitarEm,
+  mudarSwitch,
+  pressionar,
+  renderizar,
+} from '../../test/ajudantes';
 import { calculadoras } from '../../test/calculadoras';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 
 const noIOS = Platform.OS === 'ios';
-
-// Every announcement made for the screen reader, through either of React Native's two calls.
-const anuncios = () => [
-  ...jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls,
-  ...jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls,
-];
-
-const digitar = (placeholder: string, texto: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto);
-const mudarSwitch = (nome: string, ligado: boolean) =>
-  fireEvent(screen.getByRole('switch', { name: nome }), 'valueChange', ligado);
 
 // What the live region holds: its lines, one under the other.
 const textoDaRegiao = () =>
@@ -45,7 +40,8 @@ describe.each(casos)('the result of %s', (_nome, { carregar, casos: { exemplo } 
   // Its worked example.
   const preencher = () => {
     if (exemplo.avancado) mudarSwitch('Modo Avançado', true);
-    for (const [placeholder, texto] of Object.entries(exemplo.textos)) digitar(placeholder, texto);
+    for (const [placeholder, texto] of Object.entries(exemplo.textos))
+      digitarEm(placeholder, texto);
   };
   beforeEach(async () => {
     const Tela = await carregar();
@@ -59,18 +55,18 @@ describe.each(casos)('the result of %s', (_nome, { carregar, casos: { exemplo } 
       : 'is left to the live region',
     () => {
       preencher();
-      expect(anuncios()).toEqual([]);
+      expect(anunciosFeitos()).toEqual([]);
       pressionar('Calcular');
       const esperado = noIOS ? [[textoDaRegiao(), { queue: true }]] : [];
-      expect(anuncios()).toEqual(esperado);
+      expect(anunciosFeitos()).toEqual(esperado);
       // Typing after the result draws the screen anew, and announces nothing.
-      digitar(screen.getAllByPlaceholderText(/./)[0].props.placeholder, '7');
-      expect(anuncios()).toEqual(esperado);
+      digitarEm(screen.getAllByPlaceholderText(/./)[0].props.placeholder, '7');
+      expect(anunciosFeitos()).toEqual(esperado);
       // The same press again gives a new result, though its text is the same.
       preencher();
       pressionar('Calcular');
       pressionar('Calcular');
-      expect(anuncios()).toEqual(noIOS ? [...esperado, ...esperado, ...esperado] : []);
+      expect(anunciosFeitos()).toEqual(noIOS ? [...esperado, ...esperado, ...esperado] : []);
     },
   );
 
@@ -78,6 +74,8 @@ describe.each(casos)('the result of %s', (_nome, { carregar, casos: { exemplo } 
     pressionar('Calcular');
     pressionar('Limpar');
     // The dialog announces itself, and that is all that is heard.
-    expect(anuncios()).toEqual([[expect.stringMatching(/^[^.]+\. Por favor, preencha todos/)]]);
+    expect(anunciosFeitos()).toEqual([
+      [expect.stringMatching(/^[^.]+\. Por favor, preencha todos/)],
+    ]);
   });
 });

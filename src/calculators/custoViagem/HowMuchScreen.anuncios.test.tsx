@@ -1,23 +1,18 @@
 // What VoiceOver hears of the trip screen's results and its stop-time hint (see
 // src/calculators/anunciosResultado.test.tsx for the other calculators).
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { renderizar, pressionar } from '../../../test/ajudantes';
+import {
+  anunciosFeitos,
+  digitarEm,
+  mudarSwitch,
+  pressionar,
+  renderizar,
+} from '../../../test/ajudantes';
 import { HowMuchScreen } from './HowMuchScreen';
 
 const noIOS = Platform.OS === 'ios';
-
-// Every announcement made for the screen reader, through either of React Native's two calls.
-const anuncios = () => [
-  ...jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mock.calls,
-  ...jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls,
-];
-
-const digitar = (placeholder: string, texto: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto);
-const mudarSwitch = (nome: string, ligado: boolean) =>
-  fireEvent(screen.getByRole('switch', { name: nome }), 'valueChange', ligado);
 
 beforeEach(() => {
   jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions).mockClear();
@@ -36,66 +31,66 @@ describe('the trip screen', () => {
   const esperar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it(`${noIOS ? 'announces' : 'leaves to the live region'} each new result, row by row`, () => {
-    digitar('Ex: 170', '170');
-    digitar('Ex: 9.5', '9.5');
-    digitar('Ex: 4.95', '4.95');
-    expect(anuncios()).toEqual([]);
+    digitarEm('Ex: 170', '170');
+    digitarEm('Ex: 9.5', '9.5');
+    digitarEm('Ex: 4.95', '4.95');
+    expect(anunciosFeitos()).toEqual([]);
     pressionar('Calcular');
     esperar(200);
     const esperado = noIOS
       ? [['💧 Quantidade de Litros: 17.89\n💰 Valor Gasto: R$ 88.58', { queue: true }]]
       : [];
-    expect(anuncios()).toEqual(esperado);
+    expect(anunciosFeitos()).toEqual(esperado);
     // The scroll step and the button coming back draw the panel anew, and announce nothing.
     esperar(400);
-    expect(anuncios()).toEqual(esperado);
+    expect(anunciosFeitos()).toEqual(esperado);
     pressionar('Calcular');
     esperar(600);
-    expect(anuncios()).toEqual([...esperado, ...esperado]);
+    expect(anunciosFeitos()).toEqual([...esperado, ...esperado]);
   });
 
   // Typing "125" draws three hints; only the one the typing stops at is worth hearing.
   it(`${noIOS ? 'announces' : 'leaves to the live region'} the stop-time hint once typing pauses`, () => {
     const dica = noIOS ? [['2 horas e 5 minutos', { queue: true }]] : [];
     mudarSwitch('Modo Avançado', true);
-    digitar('Ex: 1', '2');
+    digitarEm('Ex: 1', '2');
     for (const texto of ['1', '12', '125']) {
-      digitar('Ex: 25', texto);
+      digitarEm('Ex: 25', texto);
       esperar(900);
     }
-    expect(anuncios()).toEqual([]);
+    expect(anunciosFeitos()).toEqual([]);
     esperar(100);
-    expect(anuncios()).toEqual(dica);
+    expect(anunciosFeitos()).toEqual(dica);
     // A keystroke the filter refuses leaves the hint as it was: nothing new to hear.
-    digitar('Ex: 25', '125x');
+    digitarEm('Ex: 25', '125x');
     esperar(1000);
-    expect(anuncios()).toEqual(dica);
+    expect(anunciosFeitos()).toEqual(dica);
     // The block hidden and shown again brings back the same hint: nothing new to hear either.
-    digitar('Ex: 1', '0');
-    digitar('Ex: 1', '2');
+    digitarEm('Ex: 1', '0');
+    digitarEm('Ex: 1', '2');
     esperar(1000);
-    expect(anuncios()).toEqual(dica);
+    expect(anunciosFeitos()).toEqual(dica);
   });
 
   it('drops a hint still waiting when the typing goes back to the one heard', () => {
     mudarSwitch('Modo Avançado', true);
-    digitar('Ex: 1', '2');
-    digitar('Ex: 25', '75');
+    digitarEm('Ex: 1', '2');
+    digitarEm('Ex: 25', '75');
     esperar(1000);
     const lida = noIOS ? [['1 hora e 15 minutos', { queue: true }]] : [];
-    expect(anuncios()).toEqual(lida);
-    digitar('Ex: 25', '7');
-    digitar('Ex: 25', '75');
+    expect(anunciosFeitos()).toEqual(lida);
+    digitarEm('Ex: 25', '7');
+    digitarEm('Ex: 25', '75');
     esperar(1000);
-    expect(anuncios()).toEqual(lida);
+    expect(anunciosFeitos()).toEqual(lida);
   });
 
   it('reads no pending hint once the screen is gone', () => {
     mudarSwitch('Modo Avançado', true);
-    digitar('Ex: 1', '2');
-    digitar('Ex: 25', '75');
+    digitarEm('Ex: 1', '2');
+    digitarEm('Ex: 25', '75');
     screen.unmount();
     esperar(1000);
-    expect(anuncios()).toEqual([]);
+    expect(anunciosFeitos()).toEqual([]);
   });
 });

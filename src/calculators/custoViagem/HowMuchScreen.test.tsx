@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ScrollView, TextInput, View } from 'react-native';
 
-import { espiarDialogos, exato, renderizar, pressionar } from '../../../test/ajudantes';
+import {
+  espiarDialogos,
+  exato,
+  mudarSwitch,
+  renderizar,
+  pressionar,
+} from '../../../test/ajudantes';
 import { abrirApp, entrarPor } from '../../../test/app';
 import { HowMuchScreen } from './HowMuchScreen';
 import { tela } from './tela';
@@ -66,8 +72,6 @@ const ateMedir = () => {
   esperar(200);
   esperar(200);
 };
-const mudarSwitch = (nome: string, ligado: boolean) =>
-  fireEvent(screen.getByRole('switch', { name: nome }), 'valueChange', ligado);
 
 const DISTANCIA = 'Quantos Km você irá percorrer?';
 const KM_LITRO = 'Quantos Km o veículo faz por litro?';
