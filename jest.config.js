@@ -1,3 +1,13 @@
+const os = require('node:os');
+
+// Each worker loads the whole app; on a machine short of memory many of them at once slow every
+// test to a crawl. Take one worker per 1.5 GB free, within the cores jest would use anyway.
+const GB = 1024 ** 3;
+const trabalhadores = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.freemem() / (1.5 * GB))),
+);
+
 // Every test runs on both phone platforms: React Native picks `.ios`/`.android` files and
 // `Platform.OS` per preset, and the stack navigator animates as it does on that platform.
 const comum = {
@@ -22,6 +32,9 @@ const comum = {
 };
 
 module.exports = {
+  maxWorkers: trabalhadores,
+  // A worker that has grown past this is restarted between test files.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     { ...comum, preset: 'jest-expo/ios', displayName: 'ios' },
     { ...comum, preset: 'jest-expo/android', displayName: 'android' },
