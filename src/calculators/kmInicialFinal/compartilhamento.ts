@@ -1,0 +1,39 @@
+import {
+  camposDaConsulta,
+  comLink,
+  linkCalculadora,
+  numerosDe,
+  parametrosDosCampos,
+  type PreenchimentoLink,
+} from '@/toolkit/linkCalculadora';
+import { CAMPOS } from './campos';
+import type { Leituras } from './kmInicialFinal';
+import { tela } from './tela';
+
+const PARAMETROS = parametrosDosCampos(CAMPOS, {
+  inicial: 'kmInicial',
+  final: 'kmFinal',
+  litros: 'litros',
+});
+
+/** The link of a calculation: both readings and the liters. */
+export const linkDoCalculo = (campos: Leituras) =>
+  linkCalculadora(tela.caminho, [
+    ['inicial', campos.kmInicial],
+    ['final', campos.kmFinal],
+    ['litros', campos.litros],
+  ]);
+
+/** What is shared of a result: the readings and liters typed, the km per liter, and the link. */
+export function mensagemDoCalculo(campos: Leituras, resultado: string): string {
+  const [consumo] = numerosDe(resultado);
+  return comLink(
+    `${tela.titulo}: do km ${campos.kmInicial} ao km ${campos.kmFinal} com ${campos.litros} litros, ${consumo} km por litro.`,
+    linkDoCalculo(campos),
+  );
+}
+
+/** The fields a link's query fills. */
+export const lerLink = (consulta: string): PreenchimentoLink<keyof Leituras> => ({
+  campos: camposDaConsulta(consulta, PARAMETROS),
+});

@@ -1,0 +1,38 @@
+import {
+  camposDaConsulta,
+  comLink,
+  linkCalculadora,
+  numerosDe,
+  parametrosDosCampos,
+  type PreenchimentoLink,
+} from '@/toolkit/linkCalculadora';
+import { CAMPOS } from './campos';
+import { tela } from './tela';
+
+type Campo = (typeof CAMPOS)[number]['nome'];
+
+const PARAMETROS = parametrosDosCampos(CAMPOS, {
+  valor: 'valorAbastecimento',
+  preco: 'precoLitro',
+});
+
+/** The link of a calculation: the money and the price per liter. */
+export const linkDoCalculo = (campos: Record<Campo, string>) =>
+  linkCalculadora(tela.caminho, [
+    ['valor', campos.valorAbastecimento],
+    ['preco', campos.precoLitro],
+  ]);
+
+/** What is shared of a result: the money and price typed, the liters shown, and the link. */
+export function mensagemDoCalculo(campos: Record<Campo, string>, resultado: string): string {
+  const [litros] = numerosDe(resultado);
+  return comLink(
+    `${tela.titulo} R$ ${campos.valorAbastecimento} a R$ ${campos.precoLitro} o litro: ${litros} litros.`,
+    linkDoCalculo(campos),
+  );
+}
+
+/** The fields a link's query fills. */
+export const lerLink = (consulta: string): PreenchimentoLink<Campo> => ({
+  campos: camposDaConsulta(consulta, PARAMETROS),
+});
