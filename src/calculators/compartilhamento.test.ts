@@ -46,11 +46,13 @@ const viagem = (
 };
 
 const alcool = (campos: alcoolGasolina.CamposAlcoolGasolina, avancado: boolean) => {
-  const desfecho = avancado
-    ? alcoolGasolina.calcularAvancado(campos)
-    : alcoolGasolina.calcularSimples(campos);
-  const feito = resultado(desfecho as { resultado: string });
-  const economia = 'textoEconomia' in desfecho ? desfecho.textoEconomia : undefined;
+  if (!avancado) {
+    const feito = resultado(alcoolGasolina.calcularSimples(campos));
+    return compAlcool.mensagemDoCalculo({ campos, avancado, resultado: feito });
+  }
+  const desfecho = alcoolGasolina.calcularAvancado(campos);
+  if (!('resultado' in desfecho)) throw new Error('the fixture must pass the checks');
+  const { resultado: feito, textoEconomia: economia } = desfecho;
   return compAlcool.mensagemDoCalculo({ campos, avancado, resultado: feito, economia });
 };
 
