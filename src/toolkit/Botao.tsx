@@ -1,5 +1,6 @@
 import type { ComponentRef, Ref } from 'react';
 import {
+  type ImageRequireSource,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -10,6 +11,7 @@ import {
 
 import { cores, raios, tamanhosFonte } from '@/tema';
 import { contornoCoresForcadas } from './contorno';
+import { Icone } from './Icone';
 
 /** Props of a button: its label, which is also its name for a screen reader, and its press. */
 export type PropsBotao = {
@@ -22,6 +24,10 @@ export type PropsBotao = {
   /** How the button looks while a finger is on it; the filled look stays as it is. */
   estiloPressionado?: StyleProp<ViewStyle>;
   ref?: Ref<ComponentRef<typeof Pressable>>;
+  /** An icon before the label, in the label's colour. */
+  icone?: ImageRequireSource;
+  /** Its name for a screen reader, where the label alone says too little. */
+  nomeAcessivel?: string;
 };
 
 /**
@@ -37,6 +43,8 @@ export function Botao({
   estiloRotulo,
   estiloPressionado,
   ref,
+  icone,
+  nomeAcessivel = rotulo,
 }: PropsBotao) {
   return (
     <Pressable
@@ -44,6 +52,7 @@ export function Botao({
       style={({ pressed }) => [
         contornoCoresForcadas,
         styles.botao,
+        icone !== undefined && styles.comIcone,
         style,
         desabilitado && styles.desabilitado,
         pressed && estiloPressionado,
@@ -51,10 +60,13 @@ export function Botao({
       onPress={aoPressionar}
       disabled={desabilitado}
       accessibilityRole="button"
-      accessibilityLabel={rotulo}
+      accessibilityLabel={nomeAcessivel}
       accessibilityState={{ disabled: desabilitado }}
     >
-      <Text style={[styles.rotulo, estiloRotulo]}>{rotulo}</Text>
+      {icone !== undefined && <Icone source={icone} style={styles.icone} accessible={false} />}
+      <Text style={[styles.rotulo, icone !== undefined && styles.rotuloComIcone, estiloRotulo]}>
+        {rotulo}
+      </Text>
     </Pressable>
   );
 }
@@ -66,6 +78,11 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
+  // The icon beside the label, both centred; a label too long for the line wraps beside it.
+  comIcone: { flexDirection: 'row', justifyContent: 'center', columnGap: 10 },
+  // As tall as the label's line, and in its colour (a forced-colours page paints it too).
+  icone: { width: 22, height: 22, tintColor: cores.textoSobreBotao },
+  rotuloComIcone: { flexShrink: 1 },
   desabilitado: { opacity: 0.5 },
   rotulo: {
     color: cores.textoSobreBotao,

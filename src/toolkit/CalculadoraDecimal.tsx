@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { ajustes } from '@/servicos/ajustes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from './CamposFormulario';
 import { ResultadoCalculo } from './ResultadoCalculo';
@@ -7,23 +9,54 @@ import { QuadroCalculadora } from './QuadroCalculadora';
 import { aplicarDesfecho } from './aplicarDesfecho';
 import { useCampos } from './useCampos';
 import { useDialogoInfo } from './useInfoToggle';
+import { juntarDoLink, preencheAlgo, type PreenchimentoLink } from './linkCalculadora';
+import { useLinkDaTela } from './useLinkDaTela';
 
-/** Props of a calculator of plain fields: its field table, its rule and its info text. */
+/** What a calculator shares of a result, and what a link to it fills. */
+export type Compartilhamento<Nome extends string> = {
+  mensagem: (textos: Record<Nome, string>, resultado: string) => string;
+  lerLink: (consulta: string) => PreenchimentoLink<Nome>;
+};
+
+/** Props of a calculator of plain fields: its field table, its rule, its info text and sharing. */
 type Props<Nome extends string> = {
   campos: readonly DefinicaoCampo<Nome>[];
   calcular: (textos: Record<Nome, string>) => Desfecho;
   info: string;
+  compartilhamento: Compartilhamento<Nome>;
 };
 
 /** A calculator of plain fields and one result line, with no mode and no further buttons. */
-export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info }: Props<Nome>) {
-  const { campos: textos, mudarCampo, limparCampos } = useCampos<Nome>(camposVazios(campos));
+export function CalculadoraDecimal<Nome extends string>({
+  campos,
+  calcular,
+  info,
+  compartilhamento,
+}: Props<Nome>) {
+  const {
+    campos: textos,
+    setCampos,
+    mudarCampo,
+    limparCampos,
+  } = useCampos<Nome>(camposVazios(campos));
   const [resultado, setResultado] = useResultado();
+  // What "Compartilhar" shares: the result with the texts it was calculated from.
+  const [mensagem, setMensagem] = useState('');
   const { pressionarInfo } = useDialogoInfo(info);
+  useLinkDaTela((consulta, abertura) => {
+    const link = compartilhamento.lerLink(consulta);
+    if (!preencheAlgo(link)) return;
+    setCampos((atuais) => juntarDoLink(atuais, link.campos, abertura));
+    setResultado('');
+  });
 
   const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Nome>) =>
     mudarCampo(campo.nome, texto, campo.filtro);
-  const handleCalcular = () => aplicarDesfecho(calcular(textos), setResultado);
+  const handleCalcular = () =>
+    aplicarDesfecho(calcular(textos), (texto) => {
+      setResultado(texto);
+      setMensagem(compartilhamento.mensagem(textos, texto));
+    });
   const handleLimpar = () => {
     limparCampos();
     setResultado('');
@@ -39,7 +72,7 @@ export function CalculadoraDecimal<Nome extends string>({ campos, calcular, info
       ]}
     >
       <CamposFormulario campos={campos} valores={textos} aoMudar={handleMudancaInput} />
-      <ResultadoCalculo resultado={resultado} />
+      <ResultadoCalculo resultado={resultado} mensagem={mensagem} />
     </QuadroCalculadora>
   );
 }

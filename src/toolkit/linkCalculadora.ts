@@ -122,3 +122,19 @@ export const MODO_AVANCADO = 'avancado';
  */
 export const numerosDe = (texto: string) =>
   texto.match(/[0-9]+(?:\.[0-9]+)?(?:e[+-][0-9]+)?|NaN|Infinity/g) ?? [];
+
+/**
+ * The fields after a link filled them. At the screen's opening a field that already holds a text
+ * keeps it: in the browser, what the user typed into the page before the app took it over. A link
+ * that comes while the screen is open takes the place of what its fields held.
+ */
+export function juntarDoLink<Nome extends string>(
+  atuais: Record<Nome, string>,
+  doLink: Partial<Record<Nome, string>>,
+  abertura: boolean,
+): Record<Nome, string> {
+  const juntos = { ...atuais };
+  for (const nome of Object.keys(doLink) as Nome[])
+    if (!abertura || atuais[nome] === '') juntos[nome] = doLink[nome] as string;
+  return juntos;
+}

@@ -8,6 +8,8 @@ import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
 import { useCampos } from '@/toolkit/useCampos';
 import { useDialogoInfo } from '@/toolkit/useInfoToggle';
+import { juntarDoLink, preencheAlgo } from '@/toolkit/linkCalculadora';
+import { useLinkDaTela } from '@/toolkit/useLinkDaTela';
 import {
   calcularAvancado,
   calcularSimples,
@@ -15,6 +17,7 @@ import {
   type CamposAlcoolGasolina,
 } from './alcoolGasolina';
 import { CAMPOS } from './campos';
+import { lerLink, mensagemDoCalculo } from './compartilhamento';
 
 type Campo = keyof CamposAlcoolGasolina;
 
@@ -26,10 +29,17 @@ const AUTO_FECHAR_INFO = 30000;
  * advanced one.
  */
 export function AlcoholOrGasolineScreen() {
-  const { campos, mudarCampo, limparCampos: limparTextos } = useCampos<Campo>(camposVazios(CAMPOS));
+  const {
+    campos,
+    setCampos,
+    mudarCampo,
+    limparCampos: limparTextos,
+  } = useCampos<Campo>(camposVazios(CAMPOS));
   const [modoAvancado, setModoAvancado] = useState(false);
   const [resultado, setResultado] = useResultado();
   const [textoEconomia, setTextoEconomia] = useState('');
+  // What "Compartilhar" shares: the result with the texts and the mode it was calculated from.
+  const [mensagem, setMensagem] = useState('');
   // The text follows the mode at the moment the dialog opens, not when the icon was pressed.
   const { pressionarInfo } = useDialogoInfo(
     modoAvancado ? infoAlcoolGasolina.avancado : infoAlcoolGasolina.simples,
@@ -44,12 +54,29 @@ export function AlcoholOrGasolineScreen() {
     setResultado('');
     setTextoEconomia('');
   };
+  // A link sets the mode it was shared in; at the opening (no result yet), a basic one leaves the
+  // switch as the user may have left it on the page.
+  useLinkDaTela((consulta, abertura) => {
+    const link = lerLink(consulta);
+    if (!preencheAlgo(link)) return;
+    setCampos((atuais) => juntarDoLink(atuais, link.campos, abertura));
+    // Switching the mode also empties a result calculated from other values.
+    if (link.avancado || !abertura) mudarModo(link.avancado === true);
+  });
   // The mode at the moment of the press picks the calculation.
   const handleCalcular = () => {
-    if (!modoAvancado) return aplicarDesfecho(calcularSimples(campos), setResultado);
+    if (!modoAvancado)
+      return aplicarDesfecho(calcularSimples(campos), (resultado) => {
+        setResultado(resultado);
+        setMensagem(mensagemDoCalculo({ campos, avancado: false, resultado }));
+      });
     const desfecho = calcularAvancado(campos);
     aplicarDesfecho(desfecho, setResultado);
-    if ('textoEconomia' in desfecho) setTextoEconomia(desfecho.textoEconomia);
+    if ('textoEconomia' in desfecho) {
+      setTextoEconomia(desfecho.textoEconomia);
+      const { resultado, textoEconomia: economia } = desfecho;
+      setMensagem(mensagemDoCalculo({ campos, avancado: true, resultado, economia }));
+    }
   };
   const limparCampos = () => {
     limparTextos();
@@ -73,7 +100,7 @@ export function AlcoholOrGasolineScreen() {
         aoMudar={handleMudancaInput}
         modoAvancado={modoAvancado}
       />
-      <ResultadoCalculo resultado={resultado} segundaLinha={textoEconomia} />
+      <ResultadoCalculo resultado={resultado} segundaLinha={textoEconomia} mensagem={mensagem} />
     </QuadroCalculadora>
   );
 }

@@ -1,12 +1,16 @@
 import { CalculadoraDecimal } from '@/toolkit/CalculadoraDecimal';
 import { calcularConsumoKm, infoConsumoKm } from './consumoKm';
 import { CAMPOS } from './campos';
+import { lerLink, mensagemDoCalculo } from './compartilhamento';
+
+const COMPARTILHAMENTO = { mensagem: mensagemDoCalculo, lerLink };
 
 /** The km-per-liter screen, from km driven and liters filled. */
 export function ConsumptionKmScreen() {
   return (
     <CalculadoraDecimal
       campos={CAMPOS}
+      compartilhamento={COMPARTILHAMENTO}
       info={infoConsumoKm}
       calcular={({ kmRodado, litrosAbastecidos }) => calcularConsumoKm(kmRodado, litrosAbastecidos)}
     />

@@ -5,6 +5,8 @@ import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/C
 import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
 import { useCampos } from '@/toolkit/useCampos';
 import { useDialogoInfo } from '@/toolkit/useInfoToggle';
+import { juntarDoLink, preencheAlgo } from '@/toolkit/linkCalculadora';
+import { useLinkDaTela } from '@/toolkit/useLinkDaTela';
 import { CamposTempoParada } from './CamposTempoParada';
 import {
   calcularViagemAvancada,
@@ -12,11 +14,15 @@ import {
   haParadas,
   infoViagemAvancada,
   infoViagemBasica,
+  type ResultadoViagem,
 } from './custoViagem';
 import { PainelResultados } from './PainelResultados';
 import { useCalculoViagem } from './useCalculoViagem';
 import { useTempoParada } from './useTempoParada';
+import type { UnidadeTempo } from './tempoParada';
+import type { Desfecho } from '@/toolkit/desfecho';
 import { CAMPOS } from './campos';
+import { lerLink, mensagemDoCalculo } from './compartilhamento';
 
 type Campo = (typeof CAMPOS)[number]['nome'];
 
@@ -25,23 +31,39 @@ type Campo = (typeof CAMPOS)[number]['nome'];
  * advanced one.
  */
 export function HowMuchScreen() {
-  const { campos, mudarCampo, limparCampos } = useCampos<Campo>(camposVazios(CAMPOS));
+  const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>(camposVazios(CAMPOS));
   const tempo = useTempoParada();
   const [modoAvancado, setModoAvancado] = useState(false);
   const { resultado, calculando, calcular, esvaziarResultado, revelacao, painel } =
     useCalculoViagem();
 
   const { pressionarInfo } = useDialogoInfo(modoAvancado ? infoViagemAvancada : infoViagemBasica);
+  // What "Compartilhar" shares: the result with the texts, mode and unit of its press.
+  const [mensagem, setMensagem] = useState('');
 
   const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Campo>) =>
     mudarCampo(campo.nome, texto, campo.filtro);
 
   // Both read the fields as they stand at the press.
   const camposViagem = { ...campos, tempoPorParada: tempo.tempoPorParada };
-  const handleCalcularBasico = () => calcular(() => calcularViagemBasica(camposViagem));
+  const comMensagem = (
+    avancado: boolean,
+    unidade: UnidadeTempo,
+    desfecho: Desfecho<ResultadoViagem>,
+  ) => {
+    if ('resultado' in desfecho) {
+      const { resultado } = desfecho;
+      setMensagem(mensagemDoCalculo({ campos: camposViagem, avancado, unidade, resultado }));
+    }
+    return desfecho;
+  };
+  const handleCalcularBasico = () => {
+    const unidade = tempo.unidadeTempo;
+    calcular(() => comMensagem(false, unidade, calcularViagemBasica(camposViagem)));
+  };
   const handleCalcularAvancado = () => {
     const unidade = tempo.unidadeTempo;
-    calcular(() => calcularViagemAvancada(camposViagem, unidade));
+    calcular(() => comMensagem(true, unidade, calcularViagemAvancada(camposViagem, unidade)));
   };
   const handleCalcular = modoAvancado ? handleCalcularAvancado : handleCalcularBasico;
 
@@ -56,6 +78,17 @@ export function HowMuchScreen() {
     esvaziarResultado();
     tempo.esconderDica();
   };
+
+  // A link sets the mode it was shared in (at the opening a basic one leaves the switch as the
+  // user may have left it on the page), its fields, and the time per stop in its unit.
+  useLinkDaTela((consulta, abertura) => {
+    const link = lerLink(consulta);
+    const doTempo = link.tempoPorParada !== undefined || link.unidade !== undefined;
+    if (!preencheAlgo(link) && !doTempo) return;
+    setCampos((atuais) => juntarDoLink(atuais, link.campos, abertura));
+    if (link.avancado || !abertura) mudarModo(link.avancado === true);
+    if (doTempo) tempo.preencherTempo(link.unidade ?? 'min', link.tempoPorParada ?? '');
+  });
 
   return (
     <QuadroCalculadora
@@ -86,7 +119,7 @@ export function HowMuchScreen() {
           aoMudarTempo={tempo.handleTempoPorParadaInput}
         />
       )}
-      <PainelResultados resultado={resultado} ref={painel} />
+      <PainelResultados resultado={resultado} ref={painel} mensagem={mensagem} />
     </QuadroCalculadora>
   );
 }

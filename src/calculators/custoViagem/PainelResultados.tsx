@@ -2,18 +2,23 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { cores, raios, tamanhosFonte } from '@/tema';
+import { BotaoCompartilhar } from '@/toolkit/BotaoCompartilhar';
 import { useAnuncioResultado } from '@/toolkit/useAnuncioResultado';
 import { linhasResultado, type ResultadoViagem } from './custoViagem';
 
-/** Props of the results panel: the trip result, and a ref for scrolling to it. */
-type Props = { resultado: ResultadoViagem; ref?: Ref<ViewInstance> };
+/**
+ * Props of the results panel: the trip result, a ref for scrolling to it, and the message that
+ * "Compartilhar" shares of it.
+ */
+type Props = { resultado: ResultadoViagem; ref?: Ref<ViewInstance>; mensagem?: string };
 
 /**
  * One labelled row per entry of the result; nothing while the result is empty. The live region
  * around the panel stays, empty and without size, so that a screen reader hears each new result;
- * iOS, which has none, announces each new result, row by row.
+ * iOS, which has none, announces each new result, row by row. "Compartilhar" stands below the
+ * panel, outside the live region, which reads the result alone.
  */
-export function PainelResultados({ resultado, ref }: Props) {
+export function PainelResultados({ resultado, ref, mensagem = '' }: Props) {
   const linhas = linhasResultado.filter(([chave]) => (resultado[chave] ?? '') !== '');
   // Every calculation sets a record of its own, so the record tells one result from the next.
   useAnuncioResultado(
@@ -21,19 +26,22 @@ export function PainelResultados({ resultado, ref }: Props) {
     resultado,
   );
   return (
-    <View accessibilityLiveRegion="polite" testID="resultado">
-      {linhas.length > 0 && (
-        // Never flattened away: the screen measures this view to scroll to it.
-        <View ref={ref} style={styles.resultContainer} collapsable={false}>
-          {linhas.map(([chave, rotulo]) => (
-            <View key={chave} style={styles.resultRow}>
-              <Text style={styles.rotulo}>{rotulo}</Text>
-              <Text style={styles.valor}>{resultado[chave]}</Text>
-            </View>
-          ))}
-        </View>
-      )}
-    </View>
+    <>
+      <View accessibilityLiveRegion="polite" testID="resultado">
+        {linhas.length > 0 && (
+          // Never flattened away: the screen measures this view to scroll to it.
+          <View ref={ref} style={styles.resultContainer} collapsable={false}>
+            {linhas.map(([chave, rotulo]) => (
+              <View key={chave} style={styles.resultRow}>
+                <Text style={styles.rotulo}>{rotulo}</Text>
+                <Text style={styles.valor}>{resultado[chave]}</Text>
+              </View>
+            ))}
+          </View>
+        )}
+      </View>
+      {linhas.length > 0 && mensagem !== '' && <BotaoCompartilhar mensagem={mensagem} />}
+    </>
   );
 }
 

@@ -28,6 +28,13 @@ export function useTempoParada() {
 
   const esconderDica = () => setHorasMinutos('');
 
+  // A link's unit and time (already through the unit's filter), with the hint typing would give.
+  const preencherTempo = (unidade: UnidadeTempo, tempo: string) => {
+    setUnidadeTempo(unidade);
+    setTempoPorParada(tempo);
+    setHorasMinutos(calcularHorasMinutos(tempo, unidade));
+  };
+
   return {
     unidadeTempo,
     tempoPorParada,
@@ -36,5 +43,6 @@ export function useTempoParada() {
     handleTempoPorParadaInput,
     limparTempo,
     esconderDica,
+    preencherTempo,
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
@@ -11,9 +11,12 @@ import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
 import { useCampos } from '@/toolkit/useCampos';
 import { semOsDigitados } from '@/toolkit/useDaPagina';
 import { useDialogoInfo } from '@/toolkit/useInfoToggle';
+import { juntarDoLink, preencheAlgo } from '@/toolkit/linkCalculadora';
+import { useLinkDaTela } from '@/toolkit/useLinkDaTela';
 import { calcularKmInicialFinal, conferirGravacao, infoKmInicialFinal } from './kmInicialFinal';
 import { gravarLeituras, leiturasAceitas, lerLeituras, removerLeituras } from './leiturasSalvas';
 import { CAMPOS } from './campos';
+import { lerLink, mensagemDoCalculo } from './compartilhamento';
 
 type Campo = (typeof CAMPOS)[number]['nome'];
 
@@ -32,6 +35,18 @@ export function StartAndEndKmScreen() {
   const { pressionarInfo } = useDialogoInfo(infoKmInicialFinal);
   // The fields the user has changed since the screen opened.
   const digitados = useRef(new Set<Campo>());
+  // What "Compartilhar" shares: the result with the readings it was calculated from.
+  const [mensagem, setMensagem] = useState('');
+  // A link's values (a shared result) stand on the screen in place of the saved readings, which
+  // then stay in the store as they are: nothing is written before "Gravar".
+  const doLink = useRef(false);
+  useLinkDaTela((consulta, abertura) => {
+    const link = lerLink(consulta);
+    if (!preencheAlgo(link)) return;
+    doLink.current = true;
+    setCampos((atuais) => juntarDoLink(atuais, link.campos, abertura));
+    setResultado('');
+  });
 
   // The saved readings fill their fields once, all together, each only if its field would hold
   // it as it is; a load that fails, or that ends after the screen has closed, places nothing.
@@ -43,7 +58,7 @@ export function StartAndEndKmScreen() {
           leiturasAceitas(await lerLeituras(), FILTROS),
           digitados.current,
         );
-        if (aberta && Object.keys(lidas).length > 0) {
+        if (aberta && !doLink.current && Object.keys(lidas).length > 0) {
           setCampos((atuais) => ({ ...atuais, ...lidas }));
         }
       } catch {
@@ -62,7 +77,11 @@ export function StartAndEndKmScreen() {
   };
   const handleMudancaInput = mudar;
   const handleMudancaInputLitros = mudar;
-  const handleCalcular = () => aplicarDesfecho(calcularKmInicialFinal(campos), setResultado);
+  const handleCalcular = () =>
+    aplicarDesfecho(calcularKmInicialFinal(campos), (texto) => {
+      setResultado(texto);
+      setMensagem(mensagemDoCalculo(campos, texto));
+    });
   const handleLimpar = () => {
     removerLeituras();
     limparCampos();
@@ -94,7 +113,7 @@ export function StartAndEndKmScreen() {
             : handleMudancaInput(texto, campo)
         }
       />
-      <ResultadoCalculo resultado={resultado} />
+      <ResultadoCalculo resultado={resultado} mensagem={mensagem} />
     </QuadroCalculadora>
   );
 }

@@ -1,12 +1,16 @@
 import { CalculadoraDecimal } from '@/toolkit/CalculadoraDecimal';
 import { calcularLitros, infoLitros } from './litros';
 import { CAMPOS } from './campos';
+import { lerLink, mensagemDoCalculo } from './compartilhamento';
+
+const COMPARTILHAMENTO = { mensagem: mensagemDoCalculo, lerLink };
 
 /** The liters screen: how many liters an amount of money buys. */
 export function LitersScreen() {
   return (
     <CalculadoraDecimal
       campos={CAMPOS}
+      compartilhamento={COMPARTILHAMENTO}
       info={infoLitros}
       calcular={({ valorAbastecimento, precoLitro }) =>
         calcularLitros(valorAbastecimento, precoLitro)
