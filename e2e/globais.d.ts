@@ -1,6 +1,8 @@
 // What the browser tests and the benchmarks leave on a page's window.
 interface Window {
   __abertos: string[];
+  /** The texts a page's stand-in share sheet was handed. */
+  __partilhas: string[];
   __violacoesCsp: string[];
   __tituloVisivel?: number;
   __inicioScripts?: number;

@@ -85,6 +85,35 @@ export const passos = (m, origem) => [
     },
   ],
   [
+    '"Compartilhar" hands the page\'s share sheet the message, with its link',
+    async () => {
+      // The sheet of a phone's browser, which a desktop engine may lack.
+      await m.ler(`Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (dados) => { window.__partilhas = [...(window.__partilhas ?? []), dados.text]; },
+      }) && true`);
+      await m.pressionar('Compartilhar resultado');
+      const partilha = 'window.__partilhas?.[0]';
+      const inicio =
+        'Quantos litros vai dar? R$ 100 a R$ 5 o litro: 20.000 litros.\nRefaça a conta: https://';
+      await m.esperar(
+        `!!${partilha}?.startsWith(${JSON.stringify(inicio)}) && ${partilha}.endsWith(${JSON.stringify(`${caminho}?valor=100&preco=5`)})`,
+      );
+    },
+  ],
+  [
+    'a shared result\'s link opens its calculator filled in, and "Calcular" calculates it',
+    async () => {
+      await m.abrir(`${origem}${caminho}?valor=50&preco=4%2C95`);
+      await m.esperar(
+        `${ATIVA} && document.querySelector('input[placeholder="${CAMPO_PRECO}"]')?.value === '4.95'`,
+      );
+      if (await m.ler(temTexto(RESULTADO_50))) throw new Error('the link calculated by itself');
+      await m.pressionar('Calcular');
+      await m.esperar(temTexto(RESULTADO_50));
+    },
+  ],
+  [
     "the info dialog's code loads, and the dialog opens and closes",
     async () => {
       await m.abrir(`${origem}${comModo.caminho}`);
