@@ -251,7 +251,8 @@ export function CaixaDialogo({
             }}
           >
             {!compacto && tituloCartao}
-            <Text nativeID={ID_CORPO} style={[styles.corpo, corTexto]}>
+            {/* Selectable: a message shown to be copied (a result to share) is copied from here. */}
+            <Text nativeID={ID_CORPO} style={[styles.corpo, corTexto]} selectable>
               {corpo}
             </Text>
           </ScrollView>
