@@ -302,6 +302,37 @@ test.describe('what is pressed before the app takes the page over', () => {
     assert.deepEqual(erros, []);
   });
 
+  test('Enter moves to the next field, and in the last one is a press of "Calcular"', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros, soltar } = await abrirSegurada(
+      abrirPagina,
+      endereco,
+      umaCalculadora.caminho,
+    );
+    await pagina.getByPlaceholder(CAMPO_VALOR).focus();
+    await pagina.keyboard.type('20');
+    await pagina.keyboard.press('Enter');
+    await pagina.keyboard.type('4,95');
+    await pagina.keyboard.press('Enter');
+    await expect(pagina.getByPlaceholder(CAMPO_VALOR)).toHaveValue('20');
+    await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toHaveValue('4,95');
+    // The focus stays in the last field, as it does live.
+    await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toBeFocused();
+    assert.ok(await aindaSemApp(pagina));
+    soltar();
+    await esperarApp(pagina);
+    const resultado = pagina.getByText(
+      '🫵🏼 Você conseguirá abastecer 💧4.040 litros de combustível com 💲20.00',
+    );
+    await expect(resultado).toBeVisible();
+    await expect(resultado).toHaveCount(1);
+    await expect(pagina.getByPlaceholder(CAMPO_VALOR)).toHaveValue('20');
+    await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toHaveValue('4.95');
+    assert.deepEqual(erros, []);
+  });
+
   test('the screen is hydrated by the time the app has taken over, with its fields as typed', async ({
     abrirPagina,
     endereco,
