@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 
+import { CHAVE_TOQUES } from '@/servicos/paginaAntesDoApp';
 import { filaDialogos } from './dialogos';
 import { proximoPasso, type ToqueAntecipado } from './filaToques';
 
@@ -15,15 +16,13 @@ import { proximoPasso, type ToqueAntecipado } from './filaToques';
 // info dialog 80 ms on, a save, the trip's two steps) and its button answers again, and with any
 // dialog that stands closed first by its own button, as the user would have had to.
 
-/** What the page's script keeps, under `CHAVE` on the window. */
+/** What the page's script keeps, under `CHAVE_TOQUES` on the window. */
 type Gravacao = { toques: ToqueAntecipado<HTMLElement, HTMLInputElement>[]; entregues: boolean };
-
-const CHAVE = '__norvidaToques';
 
 const gravacao = () =>
   typeof window === 'undefined'
     ? undefined
-    : (window as unknown as Record<string, Gravacao | undefined>)[CHAVE];
+    : (window as unknown as Record<string, Gravacao | undefined>)[CHAVE_TOQUES];
 
 /** A field or switch of the page, once the app has taken it over. */
 export type CampoVivo = {
