@@ -9,7 +9,9 @@ const trabalhadores = Math.max(
 );
 
 // Every test runs on both phone platforms: React Native picks `.ios`/`.android` files and
-// `Platform.OS` per preset, and the stack navigator animates as it does on that platform.
+// `Platform.OS` per preset, and the stack navigator animates as it does on that platform. The
+// browser-only modules' own tests (`*.web.test.ts`) run once, in the browser's preset (jsdom).
+const SO_NAVEGADOR = '\\.web\\.test\\.[jt]sx?$';
 const comum = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -36,7 +38,20 @@ module.exports = {
   // A worker that has grown past this is restarted between test files.
   workerIdleMemoryLimit: '1GB',
   projects: [
-    { ...comum, preset: 'jest-expo/ios', displayName: 'ios' },
-    { ...comum, preset: 'jest-expo/android', displayName: 'android' },
+    ...['ios', 'android'].map((so) => ({
+      ...comum,
+      preset: `jest-expo/${so}`,
+      displayName: so,
+      testPathIgnorePatterns: [...comum.testPathIgnorePatterns, SO_NAVEGADOR],
+    })),
+    // Plain page code: none of the phones' fakes.
+    {
+      ...comum,
+      setupFiles: [],
+      setupFilesAfterEnv: [],
+      preset: 'jest-expo/web',
+      displayName: 'web',
+      testMatch: ['**/*.web.test.[jt]s?(x)'],
+    },
   ],
 };

@@ -17,6 +17,7 @@ import {
   test,
   umaCalculadora,
 } from './comum.mjs';
+import { ESPERA_PASSO_VIAGEM, segurarPassos } from './passosSegurados.mjs';
 
 /** @typedef {import('@playwright/test').Page} Page */
 
@@ -261,6 +262,38 @@ test.describe('presses in a row before the app takes the page over', () => {
     await esperarEntrega(pagina);
     await expect(pagina.getByRole('button', CALCULAR)).toBeEnabled();
     assert.deepEqual(await dialogosVistos(pagina), []);
+    assert.deepEqual(erros, []);
+  });
+
+  test('on the trip screen, a key typed once the app runs, between two kept presses, stays', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros, soltar } = await abrirAnotando(abrirPagina, endereco, comPainel.caminho);
+    await digitar(pagina, [
+      ['Ex: 170', '170'],
+      ['Ex: 9.5', '9,5'],
+      ['Ex: 4.95', '4,95'],
+    ]);
+    await pagina.getByRole('button', CALCULAR).click();
+    await digitar(pagina, [['Ex: 170', '190']]);
+    await pagina.getByRole('button', CALCULAR).click();
+    // The first press's steps wait until let through, and the second press behind them.
+    await pagina.evaluate(segurarPassos, ESPERA_PASSO_VIAGEM);
+    soltar();
+    await pagina.waitForFunction(
+      () => /** @type {any} */ (window).__norvidaToques?.toques.length === 1,
+    );
+    const preco = pagina.getByPlaceholder('Ex: 4.95');
+    await preco.press('End');
+    await preco.pressSequentially('1');
+    await expect(preco).toHaveValue('4.951');
+    await pagina.evaluate(() => /** @type {any} */ (window).__soltarPassos());
+    await esperarEntrega(pagina);
+    // The second press as it was made, and the key typed since in its field.
+    await expect(pagina.getByText('R$ 99.00', { exact: true })).toBeVisible();
+    await expect(preco).toHaveValue('4.951');
+    await expect(pagina.getByPlaceholder('Ex: 170')).toHaveValue('190');
     assert.deepEqual(erros, []);
   });
 

@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import { cores } from '@/tema';
 import { estilosCalculadora as estilos } from './estilos';
 import type { Filtro } from './numeros';
+import { useComposicao } from './useComposicao';
 import { useCursorDoCampo } from './useCursorDoCampo';
 import { useTextoDaPagina } from './useDaPagina';
 import { useEdicaoFiltrada } from './useEdicaoFiltrada';
@@ -44,6 +45,7 @@ export function CampoNumerico({
   useEdicaoFiltrada(referencia, filtro);
   const { aoSelecionar, julgar } = useEdicaoJulgada(valor, filtro, aoMudar);
   const mudar = useCursorDoCampo(referencia, valor, julgar);
+  const { mostrado, aoMudarTexto } = useComposicao(referencia, valor, mudar);
   const { returnKeyType, aoEnviar } = useLugarNaSequencia(
     () => referencia.current?.focus(),
     posicao,
@@ -54,8 +56,8 @@ export function CampoNumerico({
       <TextInput
         ref={referencia}
         style={estilos.input}
-        value={valor}
-        onChangeText={mudar}
+        value={mostrado}
+        onChangeText={aoMudarTexto}
         onSelectionChange={aoSelecionar}
         placeholder={placeholder}
         placeholderTextColor={cores.textoSecundario}

@@ -78,12 +78,50 @@ describe('decidirEdicao', () => {
   });
 
   it.each([
+    // What is pasted, and the decision over an empty field's caret.
+    ['4,95\r\n', { acao: 'inserir', selecao: caret(0), texto: '4.95' }],
+    ['4,95\n', { acao: 'inserir', selecao: caret(0), texto: '4.95' }],
+    [' 4,95', { acao: 'inserir', selecao: caret(0), texto: '4.95' }],
+    ['4.95 ', { acao: 'inserir', selecao: caret(0), texto: '4.95' }],
+    ['4,95\t', { acao: 'inserir', selecao: caret(0), texto: '4.95' }],
+    ['\u00A04.95\u00A0', { acao: 'inserir', selecao: caret(0), texto: '4.95' }],
+    ['4.95', { acao: 'deixar' }],
+    // Only the blanks around it go: what remains is judged as typed.
+    [' 4 95 ', { acao: 'recusar' }],
+    [' 4,9,5 ', { acao: 'recusar' }],
+    [' \n', { acao: 'recusar' }],
+  ])('a paste of %j into an empty decimal field: %p', (dados, decisao) => {
+    const edicao = { valor: '', selecao: caret(0), tipo: 'insertFromPaste', dados };
+    expect(decidirEdicao(edicao, decimal)).toEqual(decisao);
+  });
+
+  it.each([
+    // Field text, selection, input type, what it brings, and the decision.
+    [
+      '12',
+      { start: 0, end: 2 },
+      'insertFromDrop',
+      ' 4,95\n',
+      { acao: 'inserir', selecao: { start: 0, end: 2 }, texto: '4.95' },
+    ],
+    ['5', caret(1), 'insertFromPaste', '0 ', { acao: 'inserir', selecao: caret(1), texto: '0' }],
+    // Typed blanks are no paste: refused as they come.
+    ['5', caret(1), 'insertText', ' ', { acao: 'recusar' }],
+    ['5', caret(1), 'insertText', '0 ', { acao: 'recusar' }],
+  ])('in %j at %p, %s of %j: %p', (valor, selecao, tipo, dados, decisao) => {
+    expect(decidirEdicao({ valor, selecao, tipo, dados }, decimal)).toEqual(decisao);
+  });
+
+  it.each([
     ['abc', { acao: 'recusar' }],
     ['٣٤', { acao: 'recusar' }],
     ['R$', { acao: 'recusar' }],
     ['R$ 9', { acao: 'inserir', selecao: { start: 1, end: 3 }, texto: '9' }],
     // The paste's "2" stands where a "2" was: its digits still take the selection's place.
     ['2x', { acao: 'inserir', selecao: { start: 2, end: 3 }, texto: '' }],
+    // Blanks alone bring no digit, and a paste's blanks around its digits go.
+    [' \r\n', { acao: 'recusar' }],
+    [' 9\n', { acao: 'inserir', selecao: { start: 1, end: 3 }, texto: '9' }],
   ])('a km field with "23" selected in "12345" takes a paste of %j: %p', (dados, decisao) => {
     const edicao = {
       valor: '12345',
