@@ -33,6 +33,10 @@ const comum = {
 
 module.exports = {
   maxWorkers: trabalhadores,
+  // One limit for every test: more than ten times what the slowest takes on a quiet machine (under
+  // 5 s), so that a machine slowed down by other work still finishes each. A test that needs more
+  // says why, with its own.
+  testTimeout: 60000,
   // A worker that has grown past this is restarted between test files.
   workerIdleMemoryLimit: '1GB',
   projects: [

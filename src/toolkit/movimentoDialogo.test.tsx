@@ -103,8 +103,6 @@ const aviso = dialogoListaValidacao(['O preço tem que ser maior que 0'], '\n')!
 const mostrar = () => act(() => mostrarDialogo(aviso));
 const fechar = () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
 
-jest.setTimeout(30000);
-
 beforeEach(() => {
   jest.useFakeTimers();
   animarEmJavaScript();
