@@ -1,7 +1,8 @@
 const os = require('node:os');
 
-// Each worker loads the whole app; on a machine short of memory many of them at once slow every
-// test to a crawl. Take one worker per 1.5 GB free, within the cores jest would use anyway.
+// Each worker loads the whole app (one grows to about 0.9 GB at most); on a machine short of
+// memory many of them at once slow every test to a crawl. Take one worker per 1.5 GB free, within
+// the cores jest would use anyway.
 const GB = 1024 ** 3;
 const trabalhadores = Math.max(
   1,
