@@ -1,12 +1,13 @@
 const os = require('node:os');
 
 // Each worker loads the whole app (one grows to about 0.9 GB at most); on a machine short of
-// memory many of them at once slow every test to a crawl. Take one worker per 1.5 GB free, within
-// the cores jest would use anyway.
+// memory many of them at once slow every test to a crawl. Take one worker per 2 GB free, within
+// the cores jest would use anyway: room for another run of the suite started at the same moment,
+// which sees the same free memory.
 const GB = 1024 ** 3;
 const trabalhadores = Math.max(
   1,
-  Math.min(os.availableParallelism() - 1, Math.floor(os.freemem() / (1.5 * GB))),
+  Math.min(os.availableParallelism() - 1, Math.floor(os.freemem() / (2 * GB))),
 );
 
 // Every test runs on both phone platforms: React Native picks `.ios`/`.android` files and
