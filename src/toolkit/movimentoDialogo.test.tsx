@@ -177,14 +177,35 @@ describe('a change of Reduce Motion while the app runs', () => {
     esperar(await abrirEFechar());
   });
 
+  // `antes`: what the reading found while the dialogs' root was last mounted, if it was.
   it.each([
-    // Not known: the dialog moves as it always has.
-    ['a reading that fails', { erro: new Error('sem leitura') }, [], esperarMola],
+    // Not known: the dialog moves as it always has, whatever a root before it had read.
+    [
+      'a reading that fails, where one before it found the setting on',
+      { erro: new Error('sem leitura') },
+      [],
+      true,
+      esperarMola,
+    ],
+    [
+      'a reading that fails, where one before it found the setting off',
+      { erro: new Error('sem leitura') },
+      [],
+      false,
+      esperarMola,
+    ],
     // The change is newer than what the reading found.
-    ['a change to on heard before the reading answers off', { valor: false }, [true], esperarFade],
+    [
+      'a change to on heard before the reading answers off',
+      { valor: false },
+      [true],
+      undefined,
+      esperarFade,
+    ],
   ])(
     'after %s, the dialog moves as the setting stands',
-    async (_caso, resposta, mudancas, esperar) => {
+    async (_caso, resposta, mudancas, antes, esperar) => {
+      if (antes !== undefined) (await montar(antes)).unmount();
       let responder: (valor: boolean) => void = () => undefined;
       let recusar: (erro: Error) => void = () => undefined;
       await montar(
