@@ -324,22 +324,35 @@ test.describe('presses in a row before the app takes the page over', () => {
       await pagina.getByRole('button', CALCULAR).click();
       // The press is handed over with 170; the field gets what followed it back at the end.
       await digitar(pagina, [['Ex: 170', '190']]);
-      soltar();
-      await esperarApp(pagina);
+      const distancia = pagina.getByPlaceholder('Ex: 170');
       if (aoVivo) {
-        // Typed while the press's calculation is still under way: its timers wait meanwhile.
-        await pagina.clock.pauseAt(await pagina.evaluate(() => Date.now() + 20));
+        // From here the page's timers move only as the test moves its clock, however slow the
+        // machine. It stops where it stands: with the time held still first, the pause cannot
+        // fall behind it.
+        const agora = await pagina.evaluate(() => Date.now());
+        await pagina.clock.setFixedTime(agora);
+        await pagina.clock.pauseAt(agora);
+        await pagina.clock.setSystemTime(agora);
+      }
+      soltar();
+      if (aoVivo) {
+        // A few milliseconds at a time while the app loads and takes over, until the press is
+        // handed over (the field holds what it held for it again); its calculation then waits far
+        // longer than one step.
+        while ((await distancia.inputValue()) !== '170') await pagina.clock.runFor(5);
         assert.notEqual(
           await pagina.evaluate(() => /** @type {any} */ (window).__norvidaToques?.entregues),
           true,
         );
-        await pagina.getByPlaceholder('Ex: 170').fill(aoVivo);
+        // Typed while the press's calculation is still under way.
+        await distancia.fill(aoVivo);
         await pagina.clock.resume();
       }
+      await esperarApp(pagina);
       // The result of the press as it was made.
       await expect(pagina.getByText('R$ 88.58', { exact: true })).toBeVisible();
       await esperarEntrega(pagina);
-      await expect(pagina.getByPlaceholder('Ex: 170')).toHaveValue(fica);
+      await expect(distancia).toHaveValue(fica);
       assert.deepEqual(erros, []);
     });
   }
