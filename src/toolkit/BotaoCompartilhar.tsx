@@ -2,9 +2,10 @@ import { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { compartilhar } from '@/servicos/compartilhar';
-import { espacos } from '@/tema';
+import { espacos, tamanhosFonte } from '@/tema';
 import { Botao } from './Botao';
 import { mostrarDialogo, type PedidoDialogo } from './dialogos';
+import { estilosCalculadora } from './estilos';
 
 // The browser draws Android's glyph, as Chromium on Android, where most of its users are.
 const ICONE =
@@ -32,9 +33,18 @@ export const dialogoMensagem = (mensagem: string): PedidoDialogo => ({
 /**
  * "Compartilhar", below a result: hands its message to the system's share sheet (the browser's,
  * or its clipboard). A share the user cancels says nothing; sharing shows no ad and counts
- * nothing toward one. A second press while the sheet is up does nothing.
+ * nothing toward one. A second press while the sheet is up does nothing. It stands at the right
+ * end of the result's separator line (`comLinha`), so that a form as tall as the screen grows by
+ * no more than its own height; a result without a line (the trip's panel, which keeps its own
+ * room below) has it at the right alone.
  */
-export function BotaoCompartilhar({ mensagem }: { mensagem: string }) {
+export function BotaoCompartilhar({
+  mensagem,
+  comLinha = false,
+}: {
+  mensagem: string;
+  comLinha?: boolean;
+}) {
   const emCurso = useRef(false);
   const aoPressionar = async () => {
     if (emCurso.current) return;
@@ -48,15 +58,31 @@ export function BotaoCompartilhar({ mensagem }: { mensagem: string }) {
     }
   };
   return (
-    <View style={styles.lugar}>
+    <View style={[styles.linha, comLinha && styles.naLinha]}>
+      {comLinha && <View style={[estilosCalculadora.line, styles.traco]} />}
       <Botao
         rotulo="Compartilhar"
         nomeAcessivel="Compartilhar resultado"
         icone={ICONE}
         aoPressionar={aoPressionar}
+        style={styles.botao}
+        estiloRotulo={styles.rotulo}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ lugar: { marginTop: espacos.sm } });
+const styles = StyleSheet.create({
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    columnGap: espacos.m,
+  },
+  // The line's own room above and below, less what the button's height takes of it.
+  naLinha: { marginVertical: espacos.xxs },
+  traco: { flex: 1, marginVertical: 0 },
+  // The frame's button, at the size of a line's action; its label wraps at a large text size.
+  botao: { flexShrink: 1, paddingVertical: espacos.s, paddingHorizontal: espacos.ml },
+  rotulo: { fontSize: tamanhosFonte.corpo },
+});

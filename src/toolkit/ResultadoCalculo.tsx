@@ -19,8 +19,8 @@ type Props = { resultado: Resultado; segundaLinha?: string; mensagem?: string };
  * it stays, empty and without size, so that a screen reader hears each new result: one that came
  * with its content would not be followed. iOS, which has no live regions, announces each new
  * result instead, both lines of it. Each new result is scrolled into sight, since the form may have
- * been scrolled down to its last field. "Compartilhar" stands below the result, outside the live
- * region, which reads the result alone.
+ * been scrolled down to its last field. "Compartilhar" stands on the separator line below the
+ * result, outside the live region, which reads the result alone.
  */
 export function ResultadoCalculo({
   resultado: { texto, vez },
@@ -44,12 +44,12 @@ export function ResultadoCalculo({
           </>
         )}
       </View>
-      {texto !== '' && (
-        <>
-          {mensagem !== '' && <BotaoCompartilhar mensagem={mensagem} />}
+      {texto !== '' &&
+        (mensagem !== '' ? (
+          <BotaoCompartilhar mensagem={mensagem} comLinha />
+        ) : (
           <View style={estilos.line} />
-        </>
-      )}
+        ))}
     </>
   );
 }
