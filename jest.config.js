@@ -31,12 +31,27 @@ const comum = {
   ],
 };
 
+const telefone = {
+  setupFiles: comum.setupFiles,
+  testPathIgnorePatterns: [...comum.testPathIgnorePatterns, '\\.web\\.test\\.ts$'],
+};
+
 module.exports = {
   maxWorkers: trabalhadores,
   // A worker that has grown past this is restarted between test files.
   workerIdleMemoryLimit: '1GB',
   projects: [
-    { ...comum, preset: 'jest-expo/ios', displayName: 'ios' },
-    { ...comum, preset: 'jest-expo/android', displayName: 'android' },
+    { ...comum, ...telefone, preset: 'jest-expo/ios', displayName: 'ios' },
+    { ...comum, ...telefone, preset: 'jest-expo/android', displayName: 'android' },
+    // The browser's own services (`*.web.ts`, which the phones never load) in a browser's DOM:
+    // React Native's set-up replaces `window`, which jsdom will not have.
+    {
+      displayName: 'web',
+      testEnvironment: 'jsdom',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts'],
+      testPathIgnorePatterns: comum.testPathIgnorePatterns,
+      moduleNameMapper: comum.moduleNameMapper,
+      modulePathIgnorePatterns: comum.modulePathIgnorePatterns,
+    },
   ],
 };

@@ -115,8 +115,11 @@ export function prepararHistoria(): Promise<void> {
   ouvir();
   naEntrada = true;
   return new Promise((pronto) => {
-    esperando.push(pronto);
-    setTimeout(pronto, PRAZO_PREPARO);
+    const prazo = setTimeout(pronto, PRAZO_PREPARO);
+    esperando.push(() => {
+      clearTimeout(prazo);
+      pronto();
+    });
     agendar();
   });
 }
