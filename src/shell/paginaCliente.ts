@@ -1,6 +1,7 @@
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { prepararHistoria } from '@/servicos/historicoModal';
 import { estadoDoCaminho, rotaDoCaminho } from './caminhosWeb';
 import { telaAdiada } from './MainStack';
 
@@ -25,8 +26,11 @@ export function iniciarNoNavegador(nome: string, raiz: HTMLElement) {
   const feitaPara = raiz.dataset.caminho;
   const caminho = window.location.pathname;
   // Each step in a task of its own, so that none of them holds the page for long: reading the
-  // address, the screen stack's code with the screens of the address, then the app.
-  proximaTarefa().then(() => iniciar(nome, raiz, feitaPara, caminho));
+  // address, the screen stack's code with the screens of the address, then the app. React
+  // Navigation reads the history as it starts: a reload's step off a modal's entry comes first.
+  Promise.all([proximaTarefa(), prepararHistoria()]).then(() =>
+    iniciar(nome, raiz, feitaPara, caminho),
+  );
 }
 
 async function iniciar(

@@ -179,7 +179,9 @@ export async function percorrer(tela: Tela, { acoes, segurar, falhas, semente }:
         }
         fireEvent.press(botao);
         if (acao.botao === 'Limpar') {
+          // It ends the calculation under way too: nothing it would show is left to come.
           resultado = [];
+          pendente = undefined;
           if (salvas) limpezas += 1;
         }
         return nenhum;
@@ -191,7 +193,11 @@ export async function percorrer(tela: Tela, { acoes, segurar, falhas, semente }:
         const { nome, esvaziaResultado } = presentes[acao.chave % presentes.length];
         const chave = screen.getByRole('switch', { name: nome });
         fireEvent(chave, 'valueChange', chave.props.accessibilityState?.checked !== true);
-        if (esvaziaResultado) resultado = [];
+        // A switch that empties the result also ends the calculation under way.
+        if (esvaziaResultado) {
+          resultado = [];
+          pendente = undefined;
+        }
         return nenhum;
       }
       case 'ok': {

@@ -68,6 +68,7 @@ export const comoTextos = (desfecho: Desfecho): Calculo =>
 export type Tela = {
   elemento: () => ReactElement;
   campos: Campo[];
+  // A switch that empties the result ends a calculation under way too, as "Limpar" does.
   chaves?: { nome: string; esvaziaResultado: boolean }[];
   calcular: (leitura: Leitura) => Calculo;
   // The outcome comes this long after the press, and "Calcular" is disabled from the press on.

@@ -233,30 +233,77 @@ describe('HowMuchScreen', () => {
       expect(rotulosVisiveis()).toEqual([]);
     });
 
-    it('calculates with the texts and the mode of the press', () => {
+    it('calculates with the texts of the press', () => {
       renderizar(<HowMuchScreen />);
       preencherBasico();
       fireEvent.press(calcular());
       digitar(DISTANCIA, '340');
-      mudarSwitch('Modo Avançado', true);
       esperar(200);
       expect(rotulosVisiveis()).toEqual(linhas.slice(0, 2));
       expect(screen.getByText('17.89')).toBeOnTheScreen();
     });
 
-    it('still fills the result when "Limpar" comes during the first wait', () => {
-      renderizar(<HowMuchScreen />);
+    // "Limpar" or a mode change during the first wait: the calculation of the form as it stood
+    // shows neither its result nor its complaint, and "Calcular" takes the form as it is now.
+    const preencherAvancado = (velocidade: string) => {
+      mudarSwitch('Modo Avançado', true);
       preencherBasico();
+      digitar(VELOCIDADE, velocidade);
+    };
+    it.each<[string, () => void, () => void, string[] | string]>([
+      [
+        '"Calcular" then "Limpar"',
+        preencherBasico,
+        () => pressionar('Limpar'),
+        [
+          'O campo "Quantos Km por litro" é obrigatório.',
+          'O campo "Preço do combustível" é obrigatório.',
+          'O campo "Distância" é obrigatório.',
+          'Quantos Km por litro deve ser maior que 0',
+          'O preço tem que ser maior que 0',
+          'A distância deve ser maior que 0',
+        ].join('\n'),
+      ],
+      [
+        'basic, then the advanced mode',
+        preencherBasico,
+        () => mudarSwitch('Modo Avançado', true),
+        'O campo "Velocidade média" é obrigatório.',
+      ],
+      [
+        'advanced, then the basic mode',
+        () => preencherAvancado('80'),
+        () => mudarSwitch('Modo Avançado', false),
+        linhas.slice(0, 2),
+      ],
+      [
+        'advanced with the speed empty, then the basic mode',
+        () => preencherAvancado(''),
+        () => mudarSwitch('Modo Avançado', false),
+        linhas.slice(0, 2),
+      ],
+    ])('ends the calculation under way on %s', (_caso, preencher, acao, depois) => {
+      renderizar(<HowMuchScreen />);
+      preencher();
       fireEvent.press(calcular());
       esperar(100);
-      pressionar('Limpar');
-      esperar(100);
-      expect(campo(DISTANCIA)).toHaveDisplayValue('', exato);
-      expect(screen.getByText('R$ 88.58')).toBeOnTheScreen();
-      esperar(200);
-      rolagem.responder(500);
-      expect(rolagem.rolagens()).toHaveLength(1);
+      acao();
       expect(calcular()).toBeEnabled();
+      esperar(1000);
+      expect(rotulosVisiveis()).toEqual([]);
+      expect(dialogos.pedidos).toEqual([]);
+      expect(rolagem.medicoes).toHaveLength(0);
+      // The next press calculates the form as it now stands.
+      fireEvent.press(calcular());
+      expect(calcular()).toBeDisabled();
+      esperar(200);
+      if (typeof depois === 'string') {
+        expect(dialogos.pedidos.map((pedido) => pedido.corpo)).toEqual([depois]);
+        expect(calcular()).toBeEnabled();
+      } else {
+        expect(dialogos.pedidos).toEqual([]);
+        expect(rotulosVisiveis()).toEqual(depois);
+      }
     });
 
     it.each([
@@ -288,8 +335,8 @@ describe('HowMuchScreen', () => {
     });
 
     // Whatever comes between the press and the scroll, "Calcular" is usable again within a second
-    // of the result step, and at once where the panel has gone: nothing is left to scroll to. The
-    // measurement here never answers, as one of a panel that left the page in the browser.
+    // of the result step, and at once after a mode change or "Limpar", which end the calculation.
+    // The measurement here never answers, as one of a panel that left the page in the browser.
     const interrupcoes: [string, () => void, boolean][] = [
       ['a mode change', () => mudarSwitch('Modo Avançado', true), true],
       ['"Limpar"', () => pressionar('Limpar'), true],
@@ -310,8 +357,8 @@ describe('HowMuchScreen', () => {
       ['while the panel is measured', 400],
     ];
     it.each(
-      interrupcoes.flatMap(([caso, acao, tiraPainel]) =>
-        momentos.map(([quando, ms]) => [caso, quando, ms, acao, tiraPainel && ms >= 200] as const),
+      interrupcoes.flatMap(([caso, acao, encerra]) =>
+        momentos.map(([quando, ms]) => [caso, quando, ms, acao, encerra] as const),
       ),
     )('"Calcular" is usable again after %s %s', (_caso, _quando, ms, acao, deImediato) => {
       renderizar(<HowMuchScreen />);

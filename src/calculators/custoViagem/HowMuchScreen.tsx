@@ -28,8 +28,7 @@ export function HowMuchScreen() {
   const { campos, mudarCampo, limparCampos } = useCampos<Campo>(camposVazios(CAMPOS));
   const tempo = useTempoParada();
   const [modoAvancado, setModoAvancado] = useState(false);
-  const { resultado, calculando, calcular, esvaziarResultado, revelacao, painel } =
-    useCalculoViagem();
+  const { resultado, calculando, calcular, interromper, revelacao, painel } = useCalculoViagem();
 
   const { pressionarInfo } = useDialogoInfo(modoAvancado ? infoViagemAvancada : infoViagemBasica);
 
@@ -48,12 +47,12 @@ export function HowMuchScreen() {
   const handleLimpar = () => {
     limparCampos();
     tempo.limparTempo();
-    esvaziarResultado();
+    interromper();
   };
 
   const mudarModo = (ativo: boolean) => {
     setModoAvancado(ativo);
-    esvaziarResultado();
+    interromper();
     tempo.esconderDica();
   };
 
