@@ -11,7 +11,7 @@ import {
   test,
   voltar,
 } from './comum.mjs';
-import { telas } from './telas.mjs';
+import { telas } from './estados.mjs';
 
 const titulo = (pagina, nome) => pagina.getByRole('heading', { level: 1, name: nome, exact: true });
 const controleVoltar = (pagina) =>

@@ -1,5 +1,5 @@
 // @ts-check
-// Every screen state of telas.mjs as phones and tablets draw it: each profile is a window size
+// Every screen state of estados.mjs as phones and tablets draw it: each profile is a window size
 // with the safe-area insets of such a device, which Chromium hands the page through
 // env(safe-area-inset-*) (the page asks for them with viewport-fit=cover), so the web build gets
 // them from react-native-safe-area-context as the phone's build does. On each: nothing under the
@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import { esperarApp, expect, test } from './comum.mjs';
 import { problemasDeDisposicao } from './disposicao.mjs';
 import { problemasDeMargens } from './margens.mjs';
-import { capturar, telas } from './telas.mjs';
+import { capturar, telas } from './estados.mjs';
 
 /** @typedef {import('./margens.mjs').Margens} Margens */
 

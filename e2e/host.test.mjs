@@ -17,7 +17,7 @@ import {
   umaCalculadora,
 } from './comum.mjs';
 import { cabecalhosDoCaminho, lerCabecalhos, servir } from './servidor.mjs';
-import { telas } from './telas.mjs';
+import { telas } from './estados.mjs';
 
 const padroes = JSON.parse(readFileSync('src/servicos/padroes.json', 'utf8'));
 const IMUTAVEL = 'public, max-age=31536000, immutable';

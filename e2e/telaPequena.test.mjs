@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import { test } from './comum.mjs';
 import { problemasDeDisposicao } from './disposicao.mjs';
-import { capturar, telas } from './telas.mjs';
+import { capturar, telas } from './estados.mjs';
 
 // The narrowest phones in use: 320 wide, 568 high.
 const PEQUENA = { largura: 320, altura: 568 };

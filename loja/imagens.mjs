@@ -17,7 +17,7 @@ import { esperarApp, expect } from '../e2e/comum.mjs';
 import { AMBIENTE_SIMULADO, exportar, PASTA_SIMULADA } from '../e2e/exportacoes.mjs';
 import { abrirNavegador, novaPagina } from '../e2e/navegador.mjs';
 import { servir } from '../e2e/servidor.mjs';
-import { telas } from '../e2e/telas.mjs';
+import { telas } from '../e2e/estados.mjs';
 import { cores, paleta } from '../src/tema.ts';
 
 const raizProjeto = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -74,7 +74,7 @@ export const aparelhos = [
   },
 ];
 
-/** The screens shown, in the stores' order: the picture's file name and its state in e2e/telas.mjs. */
+/** The screens shown, in the stores' order: the picture's file name and its state in e2e/estados.mjs. */
 export const estados = [
   { arquivo: '01-menu', estado: 'menu inicial' },
   { arquivo: '02-km-inicial-final', estado: 'km inicial e final, com resultado' },

@@ -19,7 +19,7 @@ import { Platform } from 'react-native';
 import { cores } from '@/tema';
 import eas from '../eas.json';
 import padroes from '../src/servicos/padroes.json';
-import { calculadoras } from '../test/calculadoras';
+import { calculadoras } from '../test/casos';
 
 const { PROPRIEDADE, passarAcaoInicial } = require('./withQuickActionLaunch');
 

@@ -26,7 +26,7 @@ const atalhos = fs
   .filter((item) => item.isDirectory())
   .map((item) => {
     const pasta = path.join(PASTA_CALCULADORAS, item.name);
-    const { tela } = require(path.join(pasta, 'tela.ts'));
+    const { tela } = require(path.join(pasta, 'ficha.ts'));
     const { rotuloCurto } = require(path.join(pasta, 'atalho.ts'));
     return { ...tela, rotuloCurto };
   })

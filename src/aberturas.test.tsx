@@ -5,14 +5,14 @@ import type { ComponentProps, ComponentType, ReactElement } from 'react';
 
 import { espiarDialogos, renderizar } from '../test/ajudantes';
 import { armazenamentoFalso as loja, esperarCadeias } from '../test/armazenamentoFalso';
-import { calculadoras } from '../test/calculadoras';
+import { calculadoras } from '../test/casos';
 import { espiarConsole, espiarMedicoes, INFO, semAvisos } from '../test/sequencias';
 import { tecladoFalso } from '../test/tecladoFalso';
 import { AboutScreen } from '@/info/AboutScreen';
 import { PrivacyPolicyScreen } from '@/info/PrivacyPolicyScreen';
 import { rotas, telas } from '@/telas';
-import type { Calculadora } from '@/toolkit/calculadora';
-import type { PedidoDialogo } from '@/toolkit/dialogos';
+import type { Calculadora } from '../test/tiposCasos';
+import type { PedidoDialogo } from '@/toolkit/dialogos/dialogos';
 
 jest.mock('@/servicos/armazenamento', () => require('../test/armazenamentoFalso'));
 

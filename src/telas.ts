@@ -7,15 +7,15 @@
 import type { ComponentType } from 'react';
 import type { ImageRequireSource } from 'react-native';
 
-import { tela as alcoolGasolina } from '@/calculators/alcoolGasolina/tela';
-import { tela as consumoKm } from '@/calculators/consumoKm/tela';
-import { tela as custoViagem } from '@/calculators/custoViagem/tela';
-import { tela as kmInicialFinal } from '@/calculators/kmInicialFinal/tela';
-import { tela as litros } from '@/calculators/litros/tela';
-import type { Bloco, TelaCalculadora } from '@/toolkit/calculadora';
+import { tela as alcoolGasolina } from '@/calculators/alcoolGasolina/ficha';
+import { tela as consumoKm } from '@/calculators/consumoKm/ficha';
+import { tela as custoViagem } from '@/calculators/custoViagem/ficha';
+import { tela as kmInicialFinal } from '@/calculators/kmInicialFinal/ficha';
+import { tela as litros } from '@/calculators/litros/ficha';
+import type { Bloco, TelaCalculadora } from '../test/tiposCasos';
 import { alturasLinha, tamanhosFonte } from './tema';
 
-export type { Bloco } from '@/toolkit/calculadora';
+export type { Bloco } from '../test/tiposCasos';
 
 // The calculators, in their places on the menu.
 const calculadoras = [kmInicialFinal, consumoKm, litros, alcoolGasolina, custoViagem].sort(
@@ -88,7 +88,7 @@ export const iconesBlocos: Readonly<Record<string, ImageRequireSource | undefine
   barras: require('@/assets/images/barras.png'),
   hodometro: require('@/assets/images/hodometro.png'),
   gasolina: require('@/assets/images/gasolina.png'),
-  png: require('@/assets/images/png.png'),
+  balanca: require('@/assets/images/balanca.png'),
   distancia: require('@/assets/images/distancia.png'),
 };
 

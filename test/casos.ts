@@ -5,7 +5,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { telasDoMenu } from '@/telas';
-import type { Calculadora } from '@/toolkit/calculadora';
+import type { Calculadora } from './tiposCasos';
 
 const PASTA = join(__dirname, '../src/calculators');
 

@@ -8,8 +8,8 @@
 import type { ComponentType } from 'react';
 import type { ImageRequireSource } from 'react-native';
 
-import type { DefinicaoCampo } from './CamposFormulario';
-import type { PedidoDialogo } from './dialogos';
+import type { DefinicaoCampo } from '../src/toolkit/campos/CamposFormulario';
+import type { PedidoDialogo } from '../src/toolkit/dialogos/dialogos';
 
 /** A screen's tile on the home menu: its caption, its icon and the name of its press handler. */
 export type Bloco = { legenda: string; icone: ImageRequireSource; clique: string };

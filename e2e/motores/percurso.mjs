@@ -2,7 +2,7 @@
 // The walk through the built site that every engine takes, written once for both drivers: a
 // driver opens an address, waits for a condition in the page, reads from it, presses a button by
 // its accessible name, types into a field by its placeholder and sizes the window.
-import { comModo, comPainel, umaCalculadora } from '../calculadoras.mjs';
+import { comModo, comPainel, umaCalculadora } from '../gabaritos.mjs';
 
 /**
  * @typedef {{

@@ -11,7 +11,7 @@ import {
   pressionar,
   renderizar,
 } from '../../test/ajudantes';
-import { calculadoras } from '../../test/calculadoras';
+import { calculadoras } from '../../test/casos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 

@@ -3,9 +3,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { espiarDialogos, renderizar } from '../../test/ajudantes';
-import { calculadoras } from '../../test/calculadoras';
+import { calculadoras } from '../../test/casos';
 import { iconesBlocos } from '@/telas';
-import type { Preenchimento } from '@/toolkit/calculadora';
+import type { Preenchimento } from '../../test/tiposCasos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 

@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { espiarDialogos, exato, renderizar } from '../../test/ajudantes';
-import { calculadoras } from '../../test/calculadoras';
-import type { CampoNoLimite } from '@/toolkit/calculadora';
+import { calculadoras } from '../../test/casos';
+import type { CampoNoLimite } from '../../test/tiposCasos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 

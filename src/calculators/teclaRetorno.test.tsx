@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
 import { espiarDialogos, renderizar } from '../../test/ajudantes';
-import { calculadoras } from '../../test/calculadoras';
+import { calculadoras } from '../../test/casos';
 import { tecladoFalso } from '../../test/tecladoFalso';
-import type { Calculadora } from '@/toolkit/calculadora';
+import type { Calculadora } from '../../test/tiposCasos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderizar } from '../../test/ajudantes';
-import { calculadoras, mostrarTodosOsCampos } from '../../test/calculadoras';
+import { calculadoras, mostrarTodosOsCampos } from '../../test/casos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 

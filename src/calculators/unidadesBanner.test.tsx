@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderizar } from '../../test/ajudantes';
-import { calculadoras } from '../../test/calculadoras';
+import { calculadoras } from '../../test/casos';
 import { ajustes } from '@/servicos/ajustes';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));

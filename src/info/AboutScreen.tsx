@@ -8,7 +8,7 @@ import { abrirOpcoesPrivacidade, useOpcoesPrivacidade } from '@/servicos/anuncio
 import { propsLink, useCaminhoDeTela } from '@/servicos/link';
 import { rotas } from '@/telas';
 import { alturasLinha, cores, tamanhosFonte } from '@/tema';
-import { mostrarDialogo, type PedidoDialogo } from '@/toolkit/dialogos';
+import { mostrarDialogo, type PedidoDialogo } from '@/toolkit/dialogos/dialogos';
 import { estilosInfo } from './estilosInfo';
 
 /** The copyright line at the foot of the About screen. */

@@ -18,7 +18,7 @@ import { type DestinoLink, propsLink, useCaminhoDeTela } from '@/servicos/link';
 import { openPlayStore } from '@/servicos/destinosExternos';
 import { type NomeRota, rotas, telasDoMenu } from '@/telas';
 import { cores, larguras, raios, tamanhosFonte } from '@/tema';
-import { Icone } from '@/toolkit/Icone';
+import { Icone } from '@/toolkit/pecas/Icone';
 import { ALTURA_COMPACTA, estilosCompactos, type ParteMenu } from './menuCompacto';
 import { ALVO_MAPAS } from './pacing';
 

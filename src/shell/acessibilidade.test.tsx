@@ -3,9 +3,9 @@ import { AccessibilityInfo } from 'react-native';
 
 import { anuncioFalso } from '../../test/anunciosFalsos';
 import { abrirApp, entrarPor } from '../../test/app';
-import { calculadoras } from '../../test/calculadoras';
+import { calculadoras } from '../../test/casos';
 import { telasDoMenu } from '@/telas';
-import type { Calculadora } from '@/toolkit/calculadora';
+import type { Calculadora } from '../../test/tiposCasos';
 
 // What a screen reader meets: a control by its role and Portuguese name, a field by its name.
 type Controle = ['button' | 'link' | 'switch' | 'heading', string] | ['campo', string];

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { recarga } from '@/servicos/recarga';
 import { cores, espacos, tamanhosFonte } from '@/tema';
-import { Botao } from '@/toolkit/Botao';
+import { Botao } from '@/toolkit/pecas/Botao';
 
 /** A screen loaded on first opening, whose code can also be fetched ahead. */
 export type TelaAdiada = ComponentType & {

@@ -4,7 +4,7 @@
 // the form.
 import * as fc from 'fast-check';
 
-import { INFO, type Tela } from './tela';
+import { INFO, type Tela } from './modelo';
 
 export type Acao =
   | { tipo: 'digitar'; campo: number; posicao: number; texto: string }

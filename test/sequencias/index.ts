@@ -16,11 +16,11 @@ import * as fc from 'fast-check';
 
 import { geradorAcao } from './acoes';
 import { percorrer } from './percorrer';
-import type { Tela } from './tela';
+import type { Tela } from './modelo';
 
 export { espiarConsole, espiarMedicoes, semAvisos, type Registros } from './espioes';
 export { textosResultado } from './leitura';
-export * from './tela';
+export * from './modelo';
 
 // A failing run to replay: the seed and path that fast-check printed with the failure.
 export type Repeticao = { seed: number; path: string };

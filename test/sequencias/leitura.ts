@@ -3,7 +3,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Leitura, Tela } from './tela';
+import type { Leitura, Tela } from './modelo';
 
 // Host elements are named by strings; the renderer's type does not say so.
 const tipoHost = (no: ReactTestInstance) => no.type as unknown as string;

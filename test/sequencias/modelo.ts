@@ -3,8 +3,8 @@
 import type * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
-import type { Desfecho } from '@/toolkit/desfecho';
-import { dialogoInfo, type PedidoDialogo } from '@/toolkit/dialogos';
+import type { Desfecho } from '@/toolkit/quadro/desfecho';
+import { dialogoInfo, type PedidoDialogo } from '@/toolkit/dialogos/dialogos';
 
 // What the screen shows at one moment: the texts of its visible fields and the positions of its
 // visible switches, by accessible name.

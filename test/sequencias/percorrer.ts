@@ -4,14 +4,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { PedidoDialogo } from '@/toolkit/dialogos';
+import type { PedidoDialogo } from '@/toolkit/dialogos/dialogos';
 import { espiarDialogos, renderizar } from '../ajudantes';
 import { armazenamentoFalso as loja, esperarCadeias } from '../armazenamentoFalso';
 import { tecladoFalso } from '../tecladoFalso';
 import type { Acao } from './acoes';
 import { espiarConsole, espiarMedicoes, semAvisos } from './espioes';
 import { botaoDesabilitado, campoNaTela, ler, textosResultado, valorDe } from './leitura';
-import { texto, type Calculo, type Tela } from './tela';
+import { texto, type Calculo, type Tela } from './modelo';
 
 const ordenados = (lista: string[]) => [...lista].sort();
 

@@ -6,7 +6,7 @@ import {
   provarSequencias,
   texto,
 } from '../../../test/sequencias';
-import { LIMITES } from '@/toolkit/numeros';
+import { LIMITES } from '@/toolkit/campos/numeros';
 import { calcularAvancado, calcularSimples, infoAlcoolGasolina } from './alcoolGasolina';
 import { AlcoholOrGasolineScreen } from './AlcoholOrGasolineScreen';
 

@@ -1,13 +1,17 @@
 import { useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
-import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
-import { useResultado } from '@/toolkit/useResultado';
-import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
-import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
-import { useCampos } from '@/toolkit/useCampos';
-import { useDialogoInfo } from '@/toolkit/useInfoToggle';
+import {
+  camposVazios,
+  CamposFormulario,
+  type DefinicaoCampo,
+} from '@/toolkit/campos/CamposFormulario';
+import { ResultadoCalculo } from '@/toolkit/quadro/ResultadoCalculo';
+import { useResultado } from '@/toolkit/quadro/useResultado';
+import { QuadroCalculadora } from '@/toolkit/quadro/QuadroCalculadora';
+import { aplicarDesfecho } from '@/toolkit/quadro/aplicarDesfecho';
+import { useCampos } from '@/toolkit/campos/useCampos';
+import { useDialogoInfo } from '@/toolkit/quadro/useInfoToggle';
 import {
   calcularAvancado,
   calcularSimples,

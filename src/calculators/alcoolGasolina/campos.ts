@@ -1,5 +1,5 @@
-import type { DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { filtrarDecimal, limitar, LIMITES } from '@/toolkit/numeros';
+import type { DefinicaoCampo } from '@/toolkit/campos/CamposFormulario';
+import { filtrarDecimal, limitar, LIMITES } from '@/toolkit/campos/numeros';
 import type { CamposAlcoolGasolina } from './alcoolGasolina';
 
 // Each fuel's efficiency sits under its own price, in the same group.

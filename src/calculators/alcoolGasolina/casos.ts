@@ -1,4 +1,4 @@
-import { type Calculadora, extremos } from '@/toolkit/calculadora';
+import { type Calculadora, extremos } from '../../../test/tiposCasos';
 import {
   calcularAvancado,
   calcularSimples,
@@ -7,7 +7,7 @@ import {
 } from './alcoolGasolina';
 import { CAMPOS } from './campos';
 import { rotuloCurto } from './atalho';
-import { tela } from './tela';
+import { tela } from './ficha';
 
 const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 

@@ -1,4 +1,4 @@
-import type { TelaCalculadora } from '@/toolkit/calculadora';
+import type { TelaCalculadora } from '../../../test/tiposCasos';
 
 /** The alcohol or gasoline screen's row of the screen table. */
 export const tela = {
@@ -8,7 +8,7 @@ export const tela = {
   carregar: () => import('./AlcoholOrGasolineScreen').then((m) => m.AlcoholOrGasolineScreen),
   bloco: {
     legenda: 'Álcool ou Gasolina?',
-    icone: 'png',
+    icone: 'balanca',
     clique: 'AlcoholOrGasolineClick',
   },
   lugar: 4,

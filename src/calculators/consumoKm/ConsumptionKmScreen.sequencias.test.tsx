@@ -1,5 +1,5 @@
 import { campoDecimal, comoTextos, info, provarSequencias, texto } from '../../../test/sequencias';
-import { LIMITES } from '@/toolkit/numeros';
+import { LIMITES } from '@/toolkit/campos/numeros';
 import { calcularConsumoKm, infoConsumoKm } from './consumoKm';
 import { ConsumptionKmScreen } from './ConsumptionKmScreen';
 

@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { espiarDialogos, exato, renderizar, pressionar } from '../../../test/ajudantes';
 import { abrirApp, entrarPor } from '../../../test/app';
 import { ConsumptionKmScreen } from './ConsumptionKmScreen';
-import { tela } from './tela';
+import { tela } from './ficha';
 
 const km = () => screen.getByPlaceholderText('Digite o km rodado');
 const litros = () => screen.getByPlaceholderText('Digite os litros abastecidos');

@@ -1,4 +1,4 @@
-import { CalculadoraDecimal } from '@/toolkit/CalculadoraDecimal';
+import { CalculadoraDecimal } from '@/toolkit/quadro/CalculadoraDecimal';
 import { calcularConsumoKm, infoConsumoKm } from './consumoKm';
 import { CAMPOS } from './campos';
 

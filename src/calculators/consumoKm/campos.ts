@@ -1,5 +1,5 @@
-import type { DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { filtrarDecimal, limitar, LIMITES } from '@/toolkit/numeros';
+import type { DefinicaoCampo } from '@/toolkit/campos/CamposFormulario';
+import { filtrarDecimal, limitar, LIMITES } from '@/toolkit/campos/numeros';
 
 /** The km-driven screen's field table. */
 export const CAMPOS = [

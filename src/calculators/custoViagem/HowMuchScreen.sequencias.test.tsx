@@ -9,7 +9,7 @@ import {
   provarSequencias,
   texto,
 } from '../../../test/sequencias';
-import { LIMITES } from '@/toolkit/numeros';
+import { LIMITES } from '@/toolkit/campos/numeros';
 import {
   calcularViagemAvancada,
   calcularViagemBasica,

@@ -10,7 +10,7 @@ import {
 } from '../../../test/ajudantes';
 import { abrirApp, entrarPor } from '../../../test/app';
 import { HowMuchScreen } from './HowMuchScreen';
-import { tela } from './tela';
+import { tela } from './ficha';
 
 type AoMedir = (x: number, y: number, largura: number, altura: number) => void;
 type MedirLayout = (relativo: unknown, aoMedir: AoMedir, aoFalhar?: () => void) => void;

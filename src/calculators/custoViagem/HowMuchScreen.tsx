@@ -1,10 +1,14 @@
 import { useState } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
-import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
-import { useCampos } from '@/toolkit/useCampos';
-import { useDialogoInfo } from '@/toolkit/useInfoToggle';
+import {
+  camposVazios,
+  CamposFormulario,
+  type DefinicaoCampo,
+} from '@/toolkit/campos/CamposFormulario';
+import { QuadroCalculadora } from '@/toolkit/quadro/QuadroCalculadora';
+import { useCampos } from '@/toolkit/campos/useCampos';
+import { useDialogoInfo } from '@/toolkit/quadro/useInfoToggle';
 import { CamposTempoParada } from './CamposTempoParada';
 import {
   calcularViagemAvancada,

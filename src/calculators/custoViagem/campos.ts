@@ -1,5 +1,5 @@
-import type { DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { filtrarDecimal, filtrarInteiro, limitar, LIMITES } from '@/toolkit/numeros';
+import type { DefinicaoCampo } from '@/toolkit/campos/CamposFormulario';
+import { filtrarDecimal, filtrarInteiro, limitar, LIMITES } from '@/toolkit/campos/numeros';
 
 // Distance, speed and stops take whole numbers; the last two, like the stop time, are advanced.
 export const CAMPOS = [

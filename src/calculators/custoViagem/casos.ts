@@ -1,8 +1,8 @@
-import { type Calculadora, extremos } from '@/toolkit/calculadora';
+import { type Calculadora, extremos } from '../../../test/tiposCasos';
 import { CAMPOS } from './campos';
 import { calcularViagemAvancada, calcularViagemBasica, type CamposViagem } from './custoViagem';
 import { rotuloCurto } from './atalho';
-import { tela } from './tela';
+import { tela } from './ficha';
 import { ESPERA_CALCULO } from './useCalculoViagem';
 
 const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;

@@ -1,4 +1,4 @@
-import type { TelaCalculadora } from '@/toolkit/calculadora';
+import type { TelaCalculadora } from '../../../test/tiposCasos';
 
 /** The trip-cost screen's row of the screen table. */
 export const tela = {

@@ -9,7 +9,7 @@ import {
   provarSequencias,
   texto,
 } from '../../../test/sequencias';
-import { LIMITES } from '@/toolkit/numeros';
+import { LIMITES } from '@/toolkit/campos/numeros';
 import { calcularKmInicialFinal, conferirGravacao, infoKmInicialFinal } from './kmInicialFinal';
 import { dialogoErroGravar, dialogoGravado } from './leiturasSalvas';
 import { StartAndEndKmScreen } from './StartAndEndKmScreen';

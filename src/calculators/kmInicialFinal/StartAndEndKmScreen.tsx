@@ -1,16 +1,20 @@
 import { useEffect, useRef } from 'react';
 
 import { ajustes } from '@/servicos/ajustes';
-import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
-import { useResultado } from '@/toolkit/useResultado';
-import { mostrarDialogo } from '@/toolkit/dialogos';
-import type { Filtro } from '@/toolkit/numeros';
-import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
-import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
-import { useCampos } from '@/toolkit/useCampos';
-import { semOsDigitados } from '@/toolkit/useDaPagina';
-import { useDialogoInfo } from '@/toolkit/useInfoToggle';
+import {
+  camposVazios,
+  CamposFormulario,
+  type DefinicaoCampo,
+} from '@/toolkit/campos/CamposFormulario';
+import { ResultadoCalculo } from '@/toolkit/quadro/ResultadoCalculo';
+import { useResultado } from '@/toolkit/quadro/useResultado';
+import { mostrarDialogo } from '@/toolkit/dialogos/dialogos';
+import type { Filtro } from '@/toolkit/campos/numeros';
+import { QuadroCalculadora } from '@/toolkit/quadro/QuadroCalculadora';
+import { aplicarDesfecho } from '@/toolkit/quadro/aplicarDesfecho';
+import { useCampos } from '@/toolkit/campos/useCampos';
+import { semOsDigitados } from '@/toolkit/pagina/useDaPagina';
+import { useDialogoInfo } from '@/toolkit/quadro/useInfoToggle';
 import { calcularKmInicialFinal, conferirGravacao, infoKmInicialFinal } from './kmInicialFinal';
 import { gravarLeituras, leiturasAceitas, lerLeituras, removerLeituras } from './leiturasSalvas';
 import { CAMPOS } from './campos';

@@ -1,5 +1,5 @@
-import type { DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { filtrarDecimal, limitar, LIMITES, manterDigitosDaEdicao } from '@/toolkit/numeros';
+import type { DefinicaoCampo } from '@/toolkit/campos/CamposFormulario';
+import { filtrarDecimal, limitar, LIMITES, manterDigitosDaEdicao } from '@/toolkit/campos/numeros';
 import type { Leituras } from './kmInicialFinal';
 
 // The km fields keep the digits alone (an edit that brings none changes nothing); the liters

@@ -1,9 +1,9 @@
-import { type Calculadora, extremos } from '@/toolkit/calculadora';
+import { type Calculadora, extremos } from '../../../test/tiposCasos';
 import { CAMPOS } from './campos';
 import { calcularKmInicialFinal, type Leituras } from './kmInicialFinal';
 import { dialogoGravado } from './leiturasSalvas';
 import { rotuloCurto } from './atalho';
-import { tela } from './tela';
+import { tela } from './ficha';
 
 const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 

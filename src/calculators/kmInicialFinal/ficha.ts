@@ -1,4 +1,4 @@
-import type { TelaCalculadora } from '@/toolkit/calculadora';
+import type { TelaCalculadora } from '../../../test/tiposCasos';
 
 /** The start/end km screen's row of the screen table. */
 export const tela = {

@@ -1,4 +1,4 @@
-import { CalculadoraDecimal } from '@/toolkit/CalculadoraDecimal';
+import { CalculadoraDecimal } from '@/toolkit/quadro/CalculadoraDecimal';
 import { calcularLitros, infoLitros } from './litros';
 import { CAMPOS } from './campos';
 

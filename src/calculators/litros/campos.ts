@@ -1,5 +1,5 @@
-import type { DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { filtrarDecimal, limitar, LIMITES } from '@/toolkit/numeros';
+import type { DefinicaoCampo } from '@/toolkit/campos/CamposFormulario';
+import { filtrarDecimal, limitar, LIMITES } from '@/toolkit/campos/numeros';
 
 // The price label has no colon, unlike the other labels of the app.
 export const CAMPOS = [

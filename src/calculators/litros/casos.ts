@@ -1,8 +1,8 @@
-import { type Calculadora, extremos } from '@/toolkit/calculadora';
+import { type Calculadora, extremos } from '../../../test/tiposCasos';
 import { CAMPOS } from './campos';
 import { calcularLitros } from './litros';
 import { rotuloCurto } from './atalho';
-import { tela } from './tela';
+import { tela } from './ficha';
 
 const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 

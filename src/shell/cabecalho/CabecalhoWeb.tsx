@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { propsLink } from '@/servicos/link';
 import type { EstiloTitulo } from '@/telas';
 import { alturasLinha, cores, raios, tamanhosFonte } from '@/tema';
-import { Icone } from '@/toolkit/Icone';
+import { Icone } from '@/toolkit/pecas/Icone';
 
 import { alturaCabecalho } from './cabecalho';
 import { TituloCabecalho } from './TituloCabecalho';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { abrirApp, entrarPor } from '../../test/app';
+import { abrirApp, entrarPor } from '../../../test/app';
 import { telasDoMenu } from '@/telas';
 import { alturasLinha, cores, raios } from '@/tema';
 import { alturaCabecalho, escalaMaximaTitulo, LINHA_MINIMA, LINHAS_TITULO } from './cabecalho';

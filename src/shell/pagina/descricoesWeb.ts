@@ -1,9 +1,9 @@
 /// <reference types="expo/types/metro-require" />
 import { ajustes } from '@/servicos/ajustes';
 import { telaDaRota } from '@/telas';
-import type { Calculadora } from '@/toolkit/calculadora';
+import type { Calculadora } from '../../../test/tiposCasos';
 
-import { caminhoDaRota, rotaDoCaminho } from './caminhosWeb';
+import { caminhoDaRota, rotaDoCaminho } from '@/shell/caminhosWeb';
 
 // The calculators' pages describe themselves in their records (each folder's calculadora.ts),
 // found by the bundler: only the pages made at build time read them, so no description weighs on

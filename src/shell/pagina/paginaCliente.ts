@@ -1,8 +1,8 @@
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { estadoDoCaminho, rotaDoCaminho } from './caminhosWeb';
-import { telaAdiada } from './MainStack';
+import { estadoDoCaminho, rotaDoCaminho } from '@/shell/caminhosWeb';
+import { telaAdiada } from '@/shell/MainStack';
 
 // react-native-web's registry mounts into a page element and can hydrate it; React Native's types
 // describe the native registry only, whose root is a native tag.

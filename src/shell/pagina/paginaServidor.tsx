@@ -7,13 +7,13 @@ import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
 
 import { telas } from '@/telas';
-import { cssSwitchLigado } from '@/toolkit/switchDaPagina';
+import { cssSwitchLigado } from '@/toolkit/pagina/switchDaPagina';
 
-import { App } from './App';
+import { App } from '@/shell/App';
 import { cabecalhoPagina } from './descricoesWeb';
-import { caminhoDaRota, estadoDoCaminho, tituloDocumento } from './caminhosWeb';
-import { telaAdiada } from './MainStack';
-import { cssMenuCompacto } from './menuCompacto';
+import { caminhoDaRota, estadoDoCaminho, tituloDocumento } from '@/shell/caminhosWeb';
+import { telaAdiada } from '@/shell/MainStack';
+import { cssMenuCompacto } from '@/shell/menuCompacto';
 
 const NOME = 'NorvidaPagina';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { exato, renderizar } from '../../test/ajudantes';
+import { exato, renderizar } from '../../../test/ajudantes';
 import { CampoNumerico } from './CampoNumerico';
 import { filtrarDecimal, LIMITES, limitar, manterDigitosDaEdicao } from './numeros';
 import { useCampos } from './useCampos';

@@ -2,10 +2,10 @@ import { type ComponentRef, type ReactNode, useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { cores } from '@/tema';
-import { estilosCalculadora as estilos } from './estilos';
+import { estilosCalculadora as estilos } from '@/toolkit/pecas/estilos';
 import type { Filtro } from './numeros';
 import { useCursorDoCampo } from './useCursorDoCampo';
-import { useTextoDaPagina } from './useDaPagina';
+import { useTextoDaPagina } from '@/toolkit/pagina/useDaPagina';
 import { useEdicaoFiltrada } from './useEdicaoFiltrada';
 import { useEdicaoJulgada } from './useEdicaoJulgada';
 import { useLugarNaSequencia } from './SequenciaCampos';

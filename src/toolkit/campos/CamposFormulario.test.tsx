@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderizar } from '../../test/ajudantes';
+import { renderizar } from '../../../test/ajudantes';
 import { camposVazios, CamposFormulario, type DefinicaoCampo } from './CamposFormulario';
 import { filtrarDecimal, filtrarInteiro, manterDigitos } from './numeros';
 

@@ -3,7 +3,7 @@
 // Field texts hold ASCII digits with at most one "." (decimal fields) or digits only.
 
 import { trechoInserido } from './edicao';
-import { MENSAGEM_GRANDE_DEMAIS, MENSAGEM_NAO_NUMERO } from './mensagensValores';
+import { MENSAGEM_GRANDE_DEMAIS, MENSAGEM_NAO_NUMERO } from '@/toolkit/dialogos/mensagensValores';
 
 /**
  * A refusing filter gets the field's whole text after an edit (and the text the field held

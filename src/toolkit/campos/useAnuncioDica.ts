@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { anunciarResultado, anunciosProprios } from '@/servicos/anunciar';
-import { useTemporizadores } from './useTemporizadores';
+import { useTemporizadores } from '@/toolkit/pagina/useTemporizadores';
 
 /** How long typing must pause before a field's hint is read. */
 export const PAUSA_DICA = 1000;

@@ -37,8 +37,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cores, espacos, raios, tamanhosFonte } from '@/tema';
 
-import { Botao } from './Botao';
-import { contornoCoresForcadas } from './contorno';
+import { Botao } from '@/toolkit/pecas/Botao';
+import { contornoCoresForcadas } from '@/toolkit/pecas/contorno';
 import type { DialogoNaTela, TipoDialogo } from './dialogos';
 import { cartaoCompacto, corRotulo, medidasCartao, SALIENCIA_ICONE } from './medidasDialogo';
 

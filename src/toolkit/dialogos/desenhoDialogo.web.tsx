@@ -17,9 +17,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recargaDialogo } from '@/servicos/recarga';
 import { espacos, raios, tamanhosFonte } from '@/tema';
-import { Botao } from './Botao';
+import { Botao } from '@/toolkit/pecas/Botao';
 import type { PropsCaixaDialogo } from './CaixaDialogo';
-import { contornoCoresForcadas } from './contorno';
+import { contornoCoresForcadas } from '@/toolkit/pecas/contorno';
 
 // A promise that never settles: the page is reloading, and nothing shows until it has.
 const nunca = () => new Promise<never>(() => undefined);

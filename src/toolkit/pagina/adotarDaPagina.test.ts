@@ -1,5 +1,5 @@
 import { adotarDaPagina, type ControlePagina } from './adotarDaPagina';
-import { filtrarDecimal, filtrarInteiro } from './numeros';
+import { filtrarDecimal, filtrarInteiro } from '@/toolkit/campos/numeros';
 
 // A control of the page holding what the user left there; `mostra` is what it shows.
 function controle<Valor>(inicial: Valor) {

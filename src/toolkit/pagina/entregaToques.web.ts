@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 
-import { filaDialogos } from './dialogos';
+import { filaDialogos } from '@/toolkit/dialogos/dialogos';
 import { proximoPasso, type ToqueAntecipado } from './filaToques';
 
 // The built pages load a small script of their own before anything else (written by

@@ -1,11 +1,15 @@
 import { ajustes } from '@/servicos/ajustes';
-import { camposVazios, CamposFormulario, type DefinicaoCampo } from './CamposFormulario';
+import {
+  camposVazios,
+  CamposFormulario,
+  type DefinicaoCampo,
+} from '@/toolkit/campos/CamposFormulario';
 import { ResultadoCalculo } from './ResultadoCalculo';
 import { useResultado } from './useResultado';
 import type { Desfecho } from './desfecho';
 import { QuadroCalculadora } from './QuadroCalculadora';
 import { aplicarDesfecho } from './aplicarDesfecho';
-import { useCampos } from './useCampos';
+import { useCampos } from '@/toolkit/campos/useCampos';
 import { useDialogoInfo } from './useInfoToggle';
 
 /** Props of a calculator of plain fields: its field table, its rule and its info text. */

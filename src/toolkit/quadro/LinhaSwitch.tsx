@@ -2,8 +2,8 @@ import { type ComponentRef, useRef } from 'react';
 import { type StyleProp, StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 
 import { cores, tamanhosFonte } from '@/tema';
-import { CORES_TRILHO, propsPolegarWeb } from './switchDaPagina';
-import { useEscolhaDaPagina } from './useDaPagina';
+import { CORES_TRILHO, propsPolegarWeb } from '@/toolkit/pagina/switchDaPagina';
+import { useEscolhaDaPagina } from '@/toolkit/pagina/useDaPagina';
 
 /** Props of a switch row: label, state, change handler, optional caption. */
 type Props = {

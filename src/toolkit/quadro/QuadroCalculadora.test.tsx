@@ -11,10 +11,10 @@ import {
   TextInput,
 } from 'react-native';
 
-import { historico } from '../../test/anunciosFalsos';
-import { espiarDialogos, renderizar, TELA } from '../../test/ajudantes';
-import { tecladoFalso } from '../../test/tecladoFalso';
-import { calculadoras, mostrarTodosOsCampos } from '../../test/calculadoras';
+import { historico } from '../../../test/anunciosFalsos';
+import { espiarDialogos, renderizar, TELA } from '../../../test/ajudantes';
+import { tecladoFalso } from '../../../test/tecladoFalso';
+import { calculadoras, mostrarTodosOsCampos } from '../../../test/casos';
 import { FOLGA_CAMPO } from './useCampoVisivel';
 
 // Every calculator's screen in its frame, loaded once before the tests.

@@ -13,14 +13,14 @@ import { BannerAnuncio } from '@/servicos/anuncios';
 import { esconderTeclado } from '@/servicos/teclado';
 import { cores, larguras } from '@/tema';
 import { useAlturaCabecalho } from './alturaCabecalho';
-import { Botao, type PropsBotao } from './Botao';
-import { Icone } from './Icone';
+import { Botao, type PropsBotao } from '@/toolkit/pecas/Botao';
+import { Icone } from '@/toolkit/pecas/Icone';
 import { LinhaSwitch } from './LinhaSwitch';
 import { ContextoRevelar, type Revelar } from './revelarResultado';
 import { useCampoVisivel } from './useCampoVisivel';
 import { useBannerTeclado } from './useBannerTeclado';
-import { SequenciaCampos } from './SequenciaCampos';
-import { comecarPasso, useEntregaDaPagina, useToquesDaPagina } from './useDaPagina';
+import { SequenciaCampos } from '@/toolkit/campos/SequenciaCampos';
+import { comecarPasso, useEntregaDaPagina, useToquesDaPagina } from '@/toolkit/pagina/useDaPagina';
 
 /** One button below the form; a press whose work ends later (a save) returns its promise. */
 export type BotaoFormulario = {

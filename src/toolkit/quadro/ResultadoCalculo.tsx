@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { cores, tamanhosFonte } from '@/tema';
-import { estilosCalculadora as estilos } from './estilos';
+import { estilosCalculadora as estilos } from '@/toolkit/pecas/estilos';
 import { ContextoRevelar } from './revelarResultado';
 import { useAnuncioResultado } from './useAnuncioResultado';
 import type { Resultado } from './useResultado';

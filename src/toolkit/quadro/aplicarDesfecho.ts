@@ -1,5 +1,5 @@
 import type { Desfecho } from './desfecho';
-import { mostrarDialogo } from './dialogos';
+import { mostrarDialogo } from '@/toolkit/dialogos/dialogos';
 
 /** Shows the outcome of a calculation: its dialog, or its result. */
 export function aplicarDesfecho<Resultado>(

@@ -1,4 +1,4 @@
-import type { PedidoDialogo } from './dialogos';
+import type { PedidoDialogo } from '@/toolkit/dialogos/dialogos';
 
 /**
  * What a press of "Calcular" ends in: a new result (a text on most screens), or one dialog and the

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { dialogoInfo, esconderDialogo, mostrarDialogo } from './dialogos';
-import { useTemporizadores } from './useTemporizadores';
+import { dialogoInfo, esconderDialogo, mostrarDialogo } from '@/toolkit/dialogos/dialogos';
+import { useTemporizadores } from '@/toolkit/pagina/useTemporizadores';
 
 /** Milliseconds between the info icon's press and its dialog. */
 export const ESPERA_INFO = 80;
