@@ -6,7 +6,6 @@ import { estilosCalculadora as estilos } from '@/toolkit/pecas/estilos';
 import type { Filtro } from './numeros';
 import { useCursorDoCampo } from './useCursorDoCampo';
 import { useTextoDaPagina } from '@/toolkit/pagina/useDaPagina';
-import { useEdicaoFiltrada } from './useEdicaoFiltrada';
 import { useEdicaoJulgada } from './useEdicaoJulgada';
 import { useLugarNaSequencia } from './SequenciaCampos';
 
@@ -41,8 +40,7 @@ export function CampoNumerico({
   const referencia = useRef<ComponentRef<typeof TextInput>>(null);
   // What was typed in the browser page before the app took it over is this field's text too.
   useTextoDaPagina(referencia, valor, aoMudar);
-  useEdicaoFiltrada(referencia, filtro);
-  const { aoSelecionar, julgar } = useEdicaoJulgada(valor, filtro, aoMudar);
+  const { aoSelecionar, julgar } = useEdicaoJulgada(referencia, valor, filtro, aoMudar);
   const mudar = useCursorDoCampo(referencia, valor, julgar);
   const { returnKeyType, aoEnviar } = useLugarNaSequencia(
     () => referencia.current?.focus(),

@@ -12,8 +12,16 @@ import type { Filtro } from './numeros';
 
 const insereTexto = (documento: Document) => documento.queryCommandSupported?.('insertText');
 
-/** Judges the browser's edits of the field with its filter before they are made. */
-export function useEdicaoFiltrada(referencia: RefObject<unknown>, filtro: Filtro): void {
+/**
+ * Judges the browser's edits of the field with its filter before they are made: what reaches the
+ * field then goes to the screen as it is.
+ */
+export function useEdicaoJulgada(
+  referencia: RefObject<unknown>,
+  _valor: string,
+  filtro: Filtro,
+  aoMudar: (texto: string) => void,
+): { aoSelecionar: undefined; julgar: (texto: string) => void } {
   const atual = useRef(filtro);
   useLayoutEffect(() => {
     atual.current = filtro;
@@ -48,4 +56,5 @@ export function useEdicaoFiltrada(referencia: RefObject<unknown>, filtro: Filtro
     no.addEventListener('beforeinput', antesDaEdicao);
     return () => no.removeEventListener('beforeinput', antesDaEdicao);
   }, [referencia]);
+  return { aoSelecionar: undefined, julgar: aoMudar };
 }
