@@ -1,18 +1,19 @@
 // @ts-check
 // Every screen of the app in the states worth looking at: each entry brings a freshly opened app
 // from the home menu to that state and waits until it has settled; `tela` is the window size a
-// state needs, where it needs one of its own.
+// state needs, where it needs one of its own. Every calculator of the browser tests' list has its
+// worked example here, so none misses the checks that go through these states.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
+  calculadoras,
   comLeituras,
   comModo,
   comPainel,
   entrarNaCalculadora,
   expect,
   outraCalculadora,
-  umaCalculadora,
 } from './comum.mjs';
 
 const botao = (pagina, nome) => pagina.getByRole('button', { name: nome, exact: true });
@@ -114,20 +115,25 @@ async function painelViagem(pagina) {
   await estabilizar(pagina.getByText('💰 Valor Gasto:'));
 }
 
-export const telas = [
+// A calculator with its worked example calculated, its result settled in sight.
+const comResultado = ({ estado, legenda, exemplo }) => ({
+  nome: `${estado}, com resultado`,
+  abrir: async (pagina) => {
+    await entrarNaCalculadora(pagina, legenda);
+    for (const [placeholder, texto] of exemplo.campos)
+      await pagina.getByPlaceholder(placeholder, { exact: true }).fill(texto);
+    await botao(pagina, 'Calcular').click();
+    const resultado = pagina.getByText(exemplo.resultado);
+    await expect(resultado).toBeVisible();
+    await expect(botao(pagina, 'Calcular')).toBeEnabled();
+    await estabilizar(resultado);
+  },
+});
+
+export const estados = [
   { nome: 'menu inicial', abrir: async () => {} },
   { nome: 'km inicial e final, vazio', abrir: abrirComLeituras },
-  {
-    nome: 'km inicial e final, com resultado',
-    abrir: async (pagina) => {
-      await abrirComLeituras(pagina);
-      await pagina.getByPlaceholder('Digite o km inicial').fill('100');
-      await pagina.getByPlaceholder('Digite o km final').fill('557');
-      await pagina.getByPlaceholder('Digite os litros abastecidos').fill('37.5');
-      await botao(pagina, 'Calcular').click();
-      await expect(pagina.getByText(/12\.19 km por litro/)).toBeVisible();
-    },
-  },
+  ...calculadoras.map(comResultado),
   {
     nome: 'km inicial e final, diálogo de sucesso',
     abrir: async (pagina) => {
@@ -136,18 +142,6 @@ export const telas = [
       await pagina.getByPlaceholder('Digite os litros abastecidos').fill('40');
       await botao(pagina, 'Gravar').click();
       await dialogo(pagina, 'Sucesso');
-    },
-  },
-  {
-    nome: 'consumo por km rodado, com resultado',
-    abrir: async (pagina) => {
-      await abrirOutra(pagina);
-      await preencher(pagina, [
-        ['Km Rodado', '450'],
-        ['Litros Abastecidos', '38.5'],
-      ]);
-      await botao(pagina, 'Calcular').click();
-      await expect(pagina.getByText(/11\.69 km por litro/)).toBeVisible();
     },
   },
   {
@@ -168,18 +162,6 @@ export const telas = [
       await abrirOutra(pagina);
       await botao(pagina, 'Como funciona este cálculo').click();
       await dialogo(pagina, 'Informação');
-    },
-  },
-  {
-    nome: 'quantos litros, com resultado',
-    abrir: async (pagina) => {
-      await entrarNaCalculadora(pagina, umaCalculadora.legenda);
-      await preencher(pagina, [
-        ['Valor a abastecer', '20'],
-        ['Preço do combustível P/L', '4.95'],
-      ]);
-      await botao(pagina, 'Calcular').click();
-      await expect(pagina.getByText(/4\.040 litros/)).toBeVisible();
     },
   },
   {
@@ -217,14 +199,6 @@ export const telas = [
       await ligar(pagina, 'Modo Avançado');
       await botao(pagina, 'Como funciona este cálculo').click();
       await dialogo(pagina, 'Informação');
-    },
-  },
-  {
-    nome: 'vai custar quanto básico, com resultado',
-    abrir: async (pagina) => {
-      await abrirComPainel(pagina);
-      await preencher(pagina, viagemAvancada.slice(0, 3));
-      await painelViagem(pagina);
     },
   },
   { nome: 'vai custar quanto avançado, tempo das paradas', abrir: paradasEmHoras },

@@ -1,7 +1,15 @@
 // @ts-check
-// The calculators as the browser tests know them, in one list that every browser test reads.
+// The calculators as the browser tests know them, in one list that every browser test reads,
+// checked against the app's own list of calculators (src/calculators/lista.ts).
+
+// Named apart, so that the type check of the browser tests stays out of the app's code.
+const LISTA_DO_APP = '../src/calculators/lista.ts';
+/** @type {{ fichas: { caminho: string }[] }} */
+const { fichas } = await import(LISTA_DO_APP);
+
 /**
  * @typedef {{
+ *   estado: string,
  *   legenda: string,
  *   titulo: string,
  *   caminho: string,
@@ -14,7 +22,8 @@
  */
 
 /**
- * Every calculator, in the menu's order, as the browser tests know it: its tile's caption, the
+ * Every calculator, in the menu's order, as the browser tests know it: the name its states in
+ * estados.mjs start with (the store's pictures name them), its tile's caption, the
  * header title and address of its screen, the placeholder of its first field (which shows once
  * the screen is open), the name its screen's script starts with, each of its buttons with the
  * title of the dialog it brings on the empty form, a field that only its advanced mode shows
@@ -25,6 +34,7 @@
  */
 export const calculadoras = [
   {
+    estado: 'km inicial e final',
     legenda: 'Consumo por Km Inicial/Final',
     titulo: 'Consumo Km Inicial/Final',
     caminho: '/km-inicial-final',
@@ -44,6 +54,7 @@ export const calculadoras = [
     },
   },
   {
+    estado: 'consumo por km rodado',
     legenda: 'Consumo por Km Rodado',
     titulo: 'Consumo por Km Rodado',
     caminho: '/consumo-km',
@@ -59,6 +70,7 @@ export const calculadoras = [
     },
   },
   {
+    estado: 'quantos litros',
     legenda: 'Quantos litros vai dar?',
     titulo: 'Quantos litros vai dar?',
     caminho: '/litros',
@@ -74,6 +86,7 @@ export const calculadoras = [
     },
   },
   {
+    estado: 'álcool ou gasolina',
     legenda: 'Álcool ou Gasolina?',
     titulo: 'Álcool ou Gasolina?',
     caminho: '/alcool-ou-gasolina',
@@ -90,6 +103,7 @@ export const calculadoras = [
     },
   },
   {
+    estado: 'vai custar quanto básico',
     legenda: 'Vai custar quanto?',
     titulo: 'Vai custar quanto?',
     caminho: '/custo-viagem',
@@ -107,6 +121,14 @@ export const calculadoras = [
     },
   },
 ];
+
+// A calculator the app has and this list has not would get no browser test at all.
+const caminhos = (lista) => lista.map(({ caminho }) => caminho.replace(/^\//, '')).join(', ');
+if (caminhos(calculadoras) !== caminhos(fichas))
+  throw new Error(
+    `e2e/gabaritos.mjs lists ${caminhos(calculadoras)}; src/calculators/lista.ts lists ` +
+      `${caminhos(fichas)}, in the menu's order: give each calculator its entry here`,
+  );
 
 /** @param {string} caminho */
 const porCaminho = (caminho) =>

@@ -17,7 +17,7 @@ import { esperarApp, expect } from '../e2e/comum.mjs';
 import { AMBIENTE_SIMULADO, exportar, PASTA_SIMULADA } from '../e2e/exportacoes.mjs';
 import { abrirNavegador, novaPagina } from '../e2e/navegador.mjs';
 import { servir } from '../e2e/servidor.mjs';
-import { telas } from '../e2e/estados.mjs';
+import { estados as estadosDasTelas } from '../e2e/estados.mjs';
 import { cores, paleta } from '../src/tema.ts';
 
 const raizProjeto = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -241,7 +241,7 @@ export async function desenharImagensLoja({ navegador, endereco, raiz = raizProj
       const cdp = await contexto.newCDPSession(pagina);
       await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: margens });
       for (const { arquivo, estado } of estados) {
-        const tela = telas.find(({ nome }) => nome === estado);
+        const tela = estadosDasTelas.find(({ nome }) => nome === estado);
         if (!tela) throw new Error(`estado desconhecido: ${estado}`);
         await pagina.goto(endereco);
         await esperarApp(pagina);

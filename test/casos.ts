@@ -1,33 +1,40 @@
-// Every calculator's whole record (its folder's `calculadora.ts`), in the menu's order: the
-// tests that mean "each calculator" loop over these, and never list the calculators themselves.
+// Every calculator as the shared tests know it, in the menu's order: its record from the list
+// (src/calculators/lista.ts) with what its folder's `casos.ts` gives the tests. The tests that
+// mean "each calculator" loop over these, and never list the calculators themselves.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ComponentType, createElement } from 'react';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { telasDoMenu } from '@/telas';
-import type { Calculadora } from './tiposCasos';
+import { calculadoras as lista } from '@/calculators/lista';
+import type { Casos, CalculadoraEmTeste } from './tiposCasos';
 
 const PASTA = join(__dirname, '../src/calculators');
 
-const registros: Calculadora[] = readdirSync(PASTA, { withFileTypes: true })
-  .filter((item) => item.isDirectory())
-  .map((item) => require(join(PASTA, item.name, 'calculadora')).calculadora);
+// A calculator's folder that the list does not name would have no tile, no address and no test:
+// every test that reads the calculators stops, naming it.
+const foraDaLista = readdirSync(PASTA, { withFileTypes: true })
+  .filter((item) => item.isDirectory() && !(item.name in lista))
+  .map((item) => `src/calculators/${item.name}/`);
+if (foraDaLista.length > 0)
+  throw new Error(
+    `${foraDaLista.join(', ')} is no calculator of src/calculators/lista.ts: add it to that list`,
+  );
 
-// A tile with no record, or a record with no tile, stops every test that reads them.
-const porRota = new Map(registros.map((registro) => [registro.rota, registro]));
-if (porRota.size !== telasDoMenu.length || telasDoMenu.some((tela) => !porRota.has(tela.rota))) {
-  throw new Error('Each calculator folder needs its calculadora.ts, and each its tile on the menu');
-}
-
-export const calculadoras: readonly Calculadora[] = telasDoMenu.map((tela) =>
-  porRota.get(tela.rota)!,
+export const calculadoras: readonly CalculadoraEmTeste[] = Object.entries(lista).map(
+  ([pasta, ficha]) => {
+    const { campos, esperaCalculo, regras, ...casos }: Casos = require(
+      join(PASTA, pasta, 'casos'),
+    ).casos;
+    return { ...ficha, pasta, campos, esperaCalculo, regras, casos };
+  },
 );
 
 /**
  * Brings every field of a calculator's screen into sight: its advanced mode switched on, where it
  * has one, and what some fields need typed first (the trip's stops bring up the time per stop).
  */
-export function mostrarTodosOsCampos({ campos, casos }: Calculadora) {
+export function mostrarTodosOsCampos({ campos, casos }: CalculadoraEmTeste) {
   if (campos.some((campo) => campo.avancado))
     act(() =>
       fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true),
@@ -35,4 +42,12 @@ export function mostrarTodosOsCampos({ campos, casos }: Calculadora) {
   for (const { antes = {} } of casos.limites)
     for (const [placeholder, texto] of Object.entries(antes))
       act(() => fireEvent.changeText(screen.getByPlaceholderText(placeholder), texto));
+}
+
+/** A calculator's screen, loaded, drawn with its record's props as the stack draws it. */
+export async function carregarTela(calculadora: CalculadoraEmTeste): Promise<ComponentType> {
+  const Tela = await calculadora.carregar();
+  return function TelaComFicha() {
+    return createElement(Tela, calculadora);
+  };
 }

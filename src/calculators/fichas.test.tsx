@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { espiarDialogos, renderizar } from '../../test/ajudantes';
-import { calculadoras } from '../../test/casos';
+import { calculadoras, carregarTela } from '../../test/casos';
 import { iconesBlocos } from '@/telas';
 import type { Preenchimento } from '../../test/tiposCasos';
 
@@ -23,12 +23,13 @@ function preencher({ textos, avancado }: Preenchimento) {
 
 describe.each(calculadoras.map((calculadora) => [calculadora.rota, calculadora] as const))(
   'the record of %s',
-  (_rota, { carregar, campos, botoes, casos, bloco }) => {
+  (_rota, calculadora) => {
+    const { campos, botoes, casos, bloco } = calculadora;
     let dialogos: ReturnType<typeof espiarDialogos>;
     beforeEach(async () => {
       jest.useFakeTimers();
       dialogos = espiarDialogos();
-      const Tela = await carregar();
+      const Tela = await carregarTela(calculadora);
       renderizar(<Tela />);
       await act(async () => undefined);
     });

@@ -139,8 +139,7 @@ export function HomeScreen() {
     showInterstitialAd(rota);
     navegacao.navigate(rota);
   };
-  // One press handler per calculator tile (StartAndEndKmClick, ConsumptionKmClick, LitersClick,
-  // AlcoholOrGasolineClick, HowMuchClick), named in the screen table.
+  // One press handler per calculator tile, named in its record (`bloco.clique`).
   const cliques: Record<string, () => void> = Object.fromEntries(
     telasDoMenu.map((tela) => [tela.bloco.clique, abrirCalculadora(tela.rota)]),
   );

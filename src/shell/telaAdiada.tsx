@@ -25,9 +25,18 @@ const nunca = () => new Promise<never>(() => undefined);
  * new build, at the same address; failing again, the screen says so and offers to try again,
  * rather than leaving the page blank.
  */
-export function adiarTela(carregar: () => Promise<ComponentType>): TelaAdiada {
-  let carregada: ComponentType | undefined;
-  let pedido: Promise<ComponentType> | undefined;
+export function adiarTela(carregar: () => Promise<ComponentType>): TelaAdiada;
+/** The same, for a screen drawn with the props given (a calculator's, from its record). */
+export function adiarTela<P extends object>(
+  carregar: () => Promise<ComponentType<P>>,
+  props: P,
+): TelaAdiada;
+export function adiarTela<P extends object>(
+  carregar: () => Promise<ComponentType<P>>,
+  props?: P,
+): TelaAdiada {
+  let carregada: ComponentType<P> | undefined;
+  let pedido: Promise<ComponentType<P>> | undefined;
   const obter = () =>
     (pedido ??= carregar().then(
       (componente) => {
@@ -66,10 +75,10 @@ export function adiarTela(carregar: () => Promise<ComponentType>): TelaAdiada {
         }}
         tela={() =>
           Pronta ? (
-            <Pronta />
+            <Pronta {...(props as P)} />
           ) : (
             <Suspense fallback={<View style={styles.espera} />}>
-              <Tela />
+              <Tela {...(props as P)} />
             </Suspense>
           )
         }

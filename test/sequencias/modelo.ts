@@ -25,6 +25,13 @@ const ate = (limite: number) => (texto: string | null) =>
   texto !== null && texto.length <= limite ? texto : null;
 const comLimite = (forma: string, limite: number) => new RegExp(`^(?=.{0,${limite}}$)${forma}$`);
 
+/** A field's limit, as its screen's field table states it. */
+export function limiteDe(campos: readonly { nome: string; limite: number }[], nome: string) {
+  const campo = campos.find((linha) => linha.nome === nome);
+  if (!campo) throw new Error(`The field table has no field ${nome}`);
+  return campo.limite;
+}
+
 export const campoDecimal = (nome: string, limite: number): Campo => ({
   nome,
   forma: () => comLimite('[0-9]*\\.?[0-9]*', limite),

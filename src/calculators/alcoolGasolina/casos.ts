@@ -1,4 +1,4 @@
-import { type Calculadora, extremos } from '../../../test/tiposCasos';
+import { type Casos, extremos } from '../../../test/tiposCasos';
 import {
   calcularAvancado,
   calcularSimples,
@@ -6,8 +6,6 @@ import {
   VEREDITO_ALCOOL,
 } from './alcoolGasolina';
 import { CAMPOS } from './campos';
-import { rotuloCurto } from './atalho';
-import { tela } from './ficha';
 
 const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 
@@ -19,15 +17,9 @@ const validos: CamposAlcoolGasolina = {
   kmPorLitroGasolina: '10',
 };
 
-/** The alcohol or gasoline calculator, whole. */
-export const calculadora: Calculadora = {
-  ...tela,
-  rotuloCurto,
-  descricao:
-    'Álcool ou gasolina? Compare os preços dos dois combustíveis e veja qual compensa mais no abastecimento.',
+/** What the shared tests take of the alcohol or gasoline calculator: its fields, its rules and its cases. */
+export const casos: Casos = {
   campos: CAMPOS,
-  botoes: ['Calcular', 'Limpar'],
-  unidadeBanner: 'unidadeBannerB',
   regras: [
     {
       nome: 'alcohol or gasoline, simple',
@@ -55,31 +47,29 @@ export const calculadora: Calculadora = {
       ],
     },
   ],
-  casos: {
-    // The advanced mode: both lines of its result.
-    exemplo: {
-      avancado: true,
-      textos: {
-        'Ex: 100.00': '100',
-        'Ex: 3.90': '3.20',
-        'Ex: 7.5': '7.5',
-        'Ex: 4.95': '4.95',
-        'Ex: 10.0': '10',
-      },
-      resultado: VEREDITO_ALCOOL,
+  // The advanced mode: both lines of its result.
+  exemplo: {
+    avancado: true,
+    textos: {
+      'Ex: 100.00': '100',
+      'Ex: 3.90': '3.20',
+      'Ex: 7.5': '7.5',
+      'Ex: 4.95': '4.95',
+      'Ex: 10.0': '10',
     },
-    preencher: {
-      textos: { 'Ex: 3.90': '3.90' },
-      titulo: 'Campos Obrigatórios',
-      corpo: 'Por favor, preencha todos os campos.',
-    },
-    // Money, and km per liter as a trip computer shows it.
-    limites: [
-      { placeholder: 'Ex: 100.00', maisLongo: '99999.99', avancado: true },
-      { placeholder: 'Ex: 3.90', maisLongo: '99999.99', divisor: true },
-      { placeholder: 'Ex: 4.95', maisLongo: '99999.99', divisor: true },
-      { placeholder: 'Ex: 7.5', maisLongo: '120.55', avancado: true },
-      { placeholder: 'Ex: 10.0', maisLongo: '120.55', avancado: true },
-    ],
+    resultado: VEREDITO_ALCOOL,
   },
+  preencher: {
+    textos: { 'Ex: 3.90': '3.90' },
+    titulo: 'Campos Obrigatórios',
+    corpo: 'Por favor, preencha todos os campos.',
+  },
+  // Money, and km per liter as a trip computer shows it.
+  limites: [
+    { placeholder: 'Ex: 100.00', maisLongo: '99999.99', avancado: true },
+    { placeholder: 'Ex: 3.90', maisLongo: '99999.99', divisor: true },
+    { placeholder: 'Ex: 4.95', maisLongo: '99999.99', divisor: true },
+    { placeholder: 'Ex: 7.5', maisLongo: '120.55', avancado: true },
+    { placeholder: 'Ex: 10.0', maisLongo: '120.55', avancado: true },
+  ],
 };

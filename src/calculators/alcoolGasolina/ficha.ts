@@ -1,7 +1,7 @@
-import type { TelaCalculadora } from '../../../test/tiposCasos';
+import type { Ficha } from '@/calculators/tipos';
 
-/** The alcohol or gasoline screen's row of the screen table. */
-export const tela = {
+/** The alcohol or gasoline calculator's record. */
+export const ficha = {
   rota: 'AlcoholOrGasolineScreen',
   titulo: 'Álcool ou Gasolina?',
   caminho: 'alcool-ou-gasolina',
@@ -11,5 +11,9 @@ export const tela = {
     icone: 'balanca',
     clique: 'AlcoholOrGasolineClick',
   },
-  lugar: 4,
-} as const satisfies TelaCalculadora;
+  descricao:
+    'Álcool ou gasolina? Compare os preços dos dois combustíveis e veja qual compensa mais no abastecimento.',
+  rotuloCurto: 'Álcool/Gas',
+  botoes: ['Calcular', 'Limpar'],
+  unidadeBanner: 'unidadeBannerB',
+} as const satisfies Ficha;

@@ -1,7 +1,7 @@
-import type { TelaCalculadora } from '../../../test/tiposCasos';
+import type { Ficha } from '@/calculators/tipos';
 
-/** The km-driven screen's row of the screen table. */
-export const tela = {
+/** The km-driven calculator's record. */
+export const ficha = {
   rota: 'ConsumptionKmScreen',
   titulo: 'Consumo por Km Rodado',
   caminho: 'consumo-km',
@@ -11,5 +11,9 @@ export const tela = {
     icone: 'hodometro',
     clique: 'ConsumptionKmClick',
   },
-  lugar: 2,
-} as const satisfies TelaCalculadora;
+  descricao:
+    'Calcule o consumo do seu veículo em km por litro a partir dos km rodados e dos litros abastecidos.',
+  rotuloCurto: 'Km rodado',
+  botoes: ['Calcular', 'Limpar'],
+  unidadeBanner: 'unidadeBannerA',
+} as const satisfies Ficha;

@@ -1,8 +1,6 @@
-import { type Calculadora, extremos } from '../../../test/tiposCasos';
+import { type Casos, extremos } from '../../../test/tiposCasos';
 import { CAMPOS } from './campos';
 import { calcularViagemAvancada, calcularViagemBasica, type CamposViagem } from './custoViagem';
-import { rotuloCurto } from './atalho';
-import { tela } from './ficha';
 import { ESPERA_CALCULO } from './useCalculoViagem';
 
 const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
@@ -16,16 +14,10 @@ const validos: CamposViagem = {
   tempoPorParada: '20',
 };
 
-/** The trip-cost calculator, whole. */
-export const calculadora: Calculadora = {
-  ...tela,
-  rotuloCurto,
-  descricao:
-    'Calcule quanto vai custar a sua viagem: litros e gasto com combustível, custo por km, tempo de viagem com as paradas e CO2 emitido.',
+/** What the shared tests take of the trip-cost calculator: its fields, its rules and its cases. */
+export const casos: Casos = {
   campos: CAMPOS,
-  botoes: ['Calcular', 'Limpar'],
   esperaCalculo: ESPERA_CALCULO,
-  unidadeBanner: 'unidadeBannerA',
   regras: [
     {
       nome: 'trip cost, basic',
@@ -63,24 +55,22 @@ export const calculadora: Calculadora = {
       foraDoCalculo: [[{ tempoPorParada: INFINITO }, 'grande demais']],
     },
   ],
-  casos: {
-    exemplo: {
-      textos: { 'Ex: 170': '170', 'Ex: 9.5': '9.5', 'Ex: 4.95': '4.95' },
-      resultado: 'R$ 88.58',
-    },
-    preencher: {
-      textos: { 'Ex: 170': '170', 'Ex: 9.5': '9.5' },
-      titulo: 'Valores Inválidos',
-      corpo: 'O campo "Preço do combustível" é obrigatório.\nO preço tem que ser maior que 0',
-    },
-    // km, money, km per liter; speed, stops and minutes per stop, the last below the stops.
-    limites: [
-      { placeholder: 'Ex: 170', maisLongo: '123456789' },
-      { placeholder: 'Ex: 4.95', maisLongo: '99999.99', divisor: true },
-      { placeholder: 'Ex: 9.5', maisLongo: '120.55', divisor: true },
-      { placeholder: 'Ex: 80', maisLongo: '300', avancado: true, divisor: true },
-      { placeholder: 'Ex: 1', maisLongo: '999', avancado: true },
-      { placeholder: 'Ex: 25', maisLongo: '9999', avancado: true, antes: { 'Ex: 1': '2' } },
-    ],
+  exemplo: {
+    textos: { 'Ex: 170': '170', 'Ex: 9.5': '9.5', 'Ex: 4.95': '4.95' },
+    resultado: 'R$ 88.58',
   },
+  preencher: {
+    textos: { 'Ex: 170': '170', 'Ex: 9.5': '9.5' },
+    titulo: 'Valores Inválidos',
+    corpo: 'O campo "Preço do combustível" é obrigatório.\nO preço tem que ser maior que 0',
+  },
+  // km, money, km per liter; speed, stops and minutes per stop, the last below the stops.
+  limites: [
+    { placeholder: 'Ex: 170', maisLongo: '123456789' },
+    { placeholder: 'Ex: 4.95', maisLongo: '99999.99', divisor: true },
+    { placeholder: 'Ex: 9.5', maisLongo: '120.55', divisor: true },
+    { placeholder: 'Ex: 80', maisLongo: '300', avancado: true, divisor: true },
+    { placeholder: 'Ex: 1', maisLongo: '999', avancado: true },
+    { placeholder: 'Ex: 25', maisLongo: '9999', avancado: true, antes: { 'Ex: 1': '2' } },
+  ],
 };

@@ -1,21 +1,13 @@
-import { type Calculadora, extremos } from '../../../test/tiposCasos';
+import { type Casos, extremos } from '../../../test/tiposCasos';
 import { CAMPOS } from './campos';
 import { calcularKmInicialFinal, type Leituras } from './kmInicialFinal';
 import { dialogoGravado } from './leiturasSalvas';
-import { rotuloCurto } from './atalho';
-import { tela } from './ficha';
 
 const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 
-/** The start/end km calculator, whole. */
-export const calculadora: Calculadora = {
-  ...tela,
-  rotuloCurto,
-  descricao:
-    'Calcule o consumo do seu veículo em km por litro a partir do km inicial e do km final do hodômetro e dos litros abastecidos, com as leituras guardadas até o próximo abastecimento.',
+/** What the shared tests take of the start/end km calculator: its fields, its rules and its cases. */
+export const casos: Casos = {
   campos: CAMPOS,
-  botoes: ['Calcular', 'Limpar', 'Gravar'],
-  unidadeBanner: 'unidadeBannerA',
   regras: [
     {
       nome: 'start and end km',
@@ -31,26 +23,24 @@ export const calculadora: Calculadora = {
       ],
     },
   ],
-  casos: {
-    exemplo: {
-      textos: {
-        'Digite o km inicial': '100',
-        'Digite o km final': '557',
-        'Digite os litros abastecidos': '37.5',
-      },
-      resultado: '🚘 O seu veículo está fazendo 📏 12.19 km por litro de combustível.',
+  exemplo: {
+    textos: {
+      'Digite o km inicial': '100',
+      'Digite o km final': '557',
+      'Digite os litros abastecidos': '37.5',
     },
-    preencher: {
-      textos: { 'Digite o km inicial': '100', 'Digite os litros abastecidos': '37.5' },
-      titulo: 'Valores Inválidos',
-      corpo: 'Por favor, preencha todos os campos.',
-    },
-    // km: seven digits of a truck's odometer; liters: a pump's volume display.
-    limites: [
-      { placeholder: 'Digite o km inicial', maisLongo: '123456789' },
-      { placeholder: 'Digite o km final', maisLongo: '123456789' },
-      { placeholder: 'Digite os litros abastecidos', maisLongo: '9999.999', divisor: true },
-    ],
-    gravado: dialogoGravado,
+    resultado: '🚘 O seu veículo está fazendo 📏 12.19 km por litro de combustível.',
   },
+  preencher: {
+    textos: { 'Digite o km inicial': '100', 'Digite os litros abastecidos': '37.5' },
+    titulo: 'Valores Inválidos',
+    corpo: 'Por favor, preencha todos os campos.',
+  },
+  // km: seven digits of a truck's odometer; liters: a pump's volume display.
+  limites: [
+    { placeholder: 'Digite o km inicial', maisLongo: '123456789' },
+    { placeholder: 'Digite o km final', maisLongo: '123456789' },
+    { placeholder: 'Digite os litros abastecidos', maisLongo: '9999.999', divisor: true },
+  ],
+  gravado: dialogoGravado,
 };

@@ -1,7 +1,7 @@
-import type { TelaCalculadora } from '../../../test/tiposCasos';
+import type { Ficha } from '@/calculators/tipos';
 
-/** The start/end km screen's row of the screen table. */
-export const tela = {
+/** The start/end km calculator's record. */
+export const ficha = {
   rota: 'StartAndEndScreen',
   titulo: 'Consumo Km Inicial/Final',
   caminho: 'km-inicial-final',
@@ -11,5 +11,9 @@ export const tela = {
     icone: 'barras',
     clique: 'StartAndEndKmClick',
   },
-  lugar: 1,
-} as const satisfies TelaCalculadora;
+  descricao:
+    'Calcule o consumo do seu veículo em km por litro a partir do km inicial e do km final do hodômetro e dos litros abastecidos, com as leituras guardadas até o próximo abastecimento.',
+  rotuloCurto: 'Km ini/fim',
+  botoes: ['Calcular', 'Limpar', 'Gravar'],
+  unidadeBanner: 'unidadeBannerA',
+} as const satisfies Ficha;

@@ -1,20 +1,12 @@
-import { type Calculadora, extremos } from '../../../test/tiposCasos';
+import { type Casos, extremos } from '../../../test/tiposCasos';
 import { CAMPOS } from './campos';
 import { calcularLitros } from './litros';
-import { rotuloCurto } from './atalho';
-import { tela } from './ficha';
 
 const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 
-/** The liters calculator, whole. */
-export const calculadora: Calculadora = {
-  ...tela,
-  rotuloCurto,
-  descricao:
-    'Descubra quantos litros de combustível um valor em reais compra, pelo preço do litro no posto.',
+/** What the shared tests take of the liters calculator: its fields, its rules and its cases. */
+export const casos: Casos = {
   campos: CAMPOS,
-  botoes: ['Calcular', 'Limpar'],
-  unidadeBanner: 'unidadeBannerA',
   regras: [
     {
       nome: 'liters for an amount',
@@ -28,20 +20,18 @@ export const calculadora: Calculadora = {
       ],
     },
   ],
-  casos: {
-    exemplo: {
-      textos: { 'Ex: 20.00': '20', 'Ex: 4.95': '4.95' },
-      resultado: '🫵🏼 Você conseguirá abastecer 💧4.040 litros de combustível com 💲20.00',
-    },
-    preencher: {
-      textos: { 'Ex: 20.00': '20' },
-      titulo: 'Valores Inválidos',
-      corpo: 'Por favor, preencha todos os campos.',
-    },
-    // A pump's sale display and a price per liter.
-    limites: [
-      { placeholder: 'Ex: 20.00', maisLongo: '99999.99' },
-      { placeholder: 'Ex: 4.95', maisLongo: '5.899999', divisor: true },
-    ],
+  exemplo: {
+    textos: { 'Ex: 20.00': '20', 'Ex: 4.95': '4.95' },
+    resultado: '🫵🏼 Você conseguirá abastecer 💧4.040 litros de combustível com 💲20.00',
   },
+  preencher: {
+    textos: { 'Ex: 20.00': '20' },
+    titulo: 'Valores Inválidos',
+    corpo: 'Por favor, preencha todos os campos.',
+  },
+  // A pump's sale display and a price per liter.
+  limites: [
+    { placeholder: 'Ex: 20.00', maisLongo: '99999.99' },
+    { placeholder: 'Ex: 4.95', maisLongo: '5.899999', divisor: true },
+  ],
 };

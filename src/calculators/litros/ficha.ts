@@ -1,11 +1,15 @@
-import type { TelaCalculadora } from '../../../test/tiposCasos';
+import type { Ficha } from '@/calculators/tipos';
 
-/** The liters screen's row of the screen table. */
-export const tela = {
+/** The liters calculator's record. */
+export const ficha = {
   rota: 'LitersScreen',
   titulo: 'Quantos litros vai dar?',
   caminho: 'litros',
   carregar: () => import('./LitersScreen').then((m) => m.LitersScreen),
   bloco: { legenda: 'Quantos litros vai dar?', icone: 'gasolina', clique: 'LitersClick' },
-  lugar: 3,
-} as const satisfies TelaCalculadora;
+  descricao:
+    'Descubra quantos litros de combustível um valor em reais compra, pelo preço do litro no posto.',
+  rotuloCurto: 'Litros',
+  botoes: ['Calcular', 'Limpar'],
+  unidadeBanner: 'unidadeBannerA',
+} as const satisfies Ficha;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { CampoNumerico } from './CampoNumerico';
-import type { Filtro } from './numeros';
+import { type Filtro, limitar } from './numeros';
 
 /** One row of a calculator's field table; the table's order is the form's order. */
 export type DefinicaoCampo<Nome extends string = string> = {
@@ -11,11 +11,25 @@ export type DefinicaoCampo<Nome extends string = string> = {
   // What the field keeps of an edit; a field whose filter keeps no decimal point gets a keyboard
   // without the separator.
   filtro: Filtro;
+  // The longest text the field takes, in characters, the separator included (a value of
+  // LIMITES): its filter refuses a longer one, and the tests read it from here.
+  limite: number;
   // Shown in the advanced mode alone.
   avancado?: boolean;
   // Neighbouring fields of one group stand together in a box of their own.
   grupo?: string;
 };
+
+/**
+ * A calculator's field table, each row's filter held to the row's `limite`, so a field's length
+ * is stated once, in its row.
+ */
+export function tabelaCampos<const Linhas extends readonly DefinicaoCampo[]>(linhas: Linhas) {
+  return linhas.map((linha) => ({
+    ...linha,
+    filtro: limitar(linha.filtro, linha.limite),
+  })) as readonly DefinicaoCampo[] as Linhas;
+}
 
 /** Whether a field with this filter takes decimals: its keyboard then offers the separator. */
 export const aceitaDecimais = (filtro: Filtro) => filtro('0.') === '0.';

@@ -14,13 +14,13 @@ import {
 import { historico } from '../../../test/anunciosFalsos';
 import { espiarDialogos, renderizar, TELA } from '../../../test/ajudantes';
 import { tecladoFalso } from '../../../test/tecladoFalso';
-import { calculadoras, mostrarTodosOsCampos } from '../../../test/casos';
+import { calculadoras, mostrarTodosOsCampos, carregarTela } from '../../../test/casos';
 import { FOLGA_CAMPO } from './useCampoVisivel';
 
 // Every calculator's screen in its frame, loaded once before the tests.
 const Telas: Record<string, ComponentType> = {};
 beforeAll(async () => {
-  for (const { rota, carregar } of calculadoras) Telas[rota] = await carregar();
+  for (const calculadora of calculadoras) Telas[calculadora.rota] = await carregarTela(calculadora);
 });
 const tela = (rota: string) => createElement(Telas[rota]);
 const cada = calculadoras.map((calculadora) => [calculadora.rota, calculadora] as const);

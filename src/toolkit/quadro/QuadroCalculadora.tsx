@@ -30,6 +30,21 @@ export type BotaoFormulario = {
 };
 
 /**
+ * The frame's buttons in the order a calculator's record names them, each with what its screen
+ * does on it. A label the screen has no action for is a fault of the record, and says so.
+ */
+export function botoesNaOrdem(
+  rotulos: readonly string[],
+  acoes: Readonly<Record<string, Omit<BotaoFormulario, 'rotulo'>>>,
+): BotaoFormulario[] {
+  return rotulos.map((rotulo) => {
+    const acao = acoes[rotulo];
+    if (!acao) throw new Error(`The screen has no action for its record's button "${rotulo}"`);
+    return { rotulo, ...acao };
+  });
+}
+
+/**
  * Props of the calculator frame: the form, its buttons (the first, "Calcular", is also what the
  * last field's return key does), the info press, the banner unit, the
  * optional mode switch, and an optional ref through which the screen scrolls a block of its form
