@@ -46,7 +46,7 @@ export function CabecalhoWeb({ titulo, estiloTitulo, voltar }: Props) {
               style={styles.voltar}
             >
               <Icone
-                source={require('../../node_modules/@react-navigation/elements/lib/module/assets/back-icon.png')}
+                source={require('../../../node_modules/@react-navigation/elements/lib/module/assets/back-icon.png')}
                 resizeMode="contain"
                 tintColor={cores.textoCabecalho}
                 fadeDuration={0}
