@@ -16,7 +16,7 @@ import * as fc from 'fast-check';
 
 import { geradorAcao } from './acoes';
 import { percorrer } from './percorrer';
-import type { Tela } from './modelo';
+import type { ModeloTela } from './modelo';
 
 export { espiarConsole, espiarMedicoes, semAvisos, type Registros } from './espioes';
 export { textosResultado } from './leitura';
@@ -26,7 +26,12 @@ export * from './modelo';
 export type Repeticao = { seed: number; path: string };
 
 // One test per screen: `numRuns` sequences of 50 to 100 actions each, or only the one given.
-export function provarSequencias(nome: string, tela: Tela, numRuns = 30, repeticao?: Repeticao) {
+export function provarSequencias(
+  nome: string,
+  tela: ModeloTela,
+  numRuns = 30,
+  repeticao?: Repeticao,
+) {
   describe(`${nome} under random sequences of actions`, () => {
     // React queues its own work with queueMicrotask: left real, as on the phone, so that the
     // timer count holds the app's timers only.

@@ -72,7 +72,7 @@ export type Calculo = { dialogo: PedidoDialogo } | { textos: string[] };
 export const comoTextos = (desfecho: Desfecho): Calculo =>
   'dialogo' in desfecho ? desfecho : { textos: [desfecho.resultado] };
 
-export type Tela = {
+export type ModeloTela = {
   elemento: () => ReactElement;
   campos: Campo[];
   chaves?: { nome: string; esvaziaResultado: boolean }[];

@@ -11,7 +11,7 @@ import { tecladoFalso } from '../tecladoFalso';
 import type { Acao } from './acoes';
 import { espiarConsole, espiarMedicoes, semAvisos } from './espioes';
 import { botaoDesabilitado, campoNaTela, ler, textosResultado, valorDe } from './leitura';
-import { texto, type Calculo, type Tela } from './modelo';
+import { texto, type Calculo, type ModeloTela } from './modelo';
 
 const ordenados = (lista: string[]) => [...lista].sort();
 
@@ -32,7 +32,10 @@ export type Configuracao = {
   semente: Record<string, string>;
 };
 
-export async function percorrer(tela: Tela, { acoes, segurar, falhas, semente }: Configuracao) {
+export async function percorrer(
+  tela: ModeloTela,
+  { acoes, segurar, falhas, semente }: Configuracao,
+) {
   loja.reiniciar();
   Object.entries(semente).forEach(([chave, valor]) => loja.dados.set(chave, valor));
   falhas.forEach((falha) => {
