@@ -2,7 +2,7 @@
 // depends on the build's environment (package identifier, the development variant, the web
 // origin whose links the app opens) and hands the ad SDK its app ids from the record's own
 // section, so each id is written once. AdMob gives the Android app and the iOS app an id each.
-const appJson = require('./app.json');
+// Only a development build carries the development client's entries (plugins/withoutDevClient.js).
 const redesSkAdNetwork = require('./plugins/redesSkAdNetwork');
 const padroes = require('./src/servicos/padroes.json');
 
@@ -37,7 +37,8 @@ module.exports = ({ config }) => {
   const host = desenvolvimento
     ? undefined
     : hostVerificado(process.env.EXPO_PUBLIC_NORVIDA_ORIGEM_WEB || padroes.origemWeb);
-  const sdkAnuncios = appJson['react-native-google-mobile-ads'];
+  // Without the section the ids are unset, which the store build guard reports.
+  const sdkAnuncios = config['react-native-google-mobile-ads'] ?? {};
   return {
     ...config,
     name: desenvolvimento ? `${config.name} (dev)` : config.name,
@@ -62,7 +63,8 @@ module.exports = ({ config }) => {
       ...(host && { associatedDomains: [`applinks:${host}`] }),
     },
     plugins: [
-      ...config.plugins,
+      ...(config.plugins ?? []),
+      desenvolvimento ? 'expo-dev-client' : './plugins/withoutDevClient',
       ['./plugins/withShortcuts', { esquema }],
       [
         'react-native-google-mobile-ads',

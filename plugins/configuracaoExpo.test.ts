@@ -93,25 +93,38 @@ describe('store builds', () => {
 });
 
 describe('the store build guard', () => {
-  const { problemasDaLoja } = require('./withStoreBuildGuard');
+  const { problemasDaLoja, mensagemDaLoja } = require('./withStoreBuildGuard');
   const appAdsDoProjeto = fs.readFileSync(path.join(raiz, 'public/app-ads.txt'), 'utf8');
 
-  // The maker's own settings, all of one publisher: the guard lets them through.
+  // The maker's own settings, all of one publisher, each platform with its own units: the guard
+  // lets them through.
   const EDITOR = '1234567890123456';
   const OUTRO = '6543210987654321';
+  const AUTORIDADE = 'f08c47fec0942fa0';
+  const TIPOS = ['INTERSTICIAL', 'BANNER_A', 'BANNER_B'] as const;
+  const PLATAFORMAS = ['android', 'ios'] as const;
+  type Plataforma = (typeof PLATAFORMAS)[number];
+  const variavel = (plataforma: Plataforma, tipo: string) =>
+    `EXPO_PUBLIC_NORVIDA_${plataforma.toUpperCase()}_UNIDADE_${tipo}`;
+  const unidadeDoMaker = (plataforma: Plataforma, i: number) =>
+    `ca-app-pub-${EDITOR}/${plataforma === 'android' ? 3 : 6}${String(i).repeat(9)}`;
+  // The google.com line edited as the comment above it says; the comments stay, so it is line 3.
+  const comLinha = (linha: string) => appAdsDoProjeto.replace(/^google\.com, pub-0{16}.*$/m, linha);
+  const linhaDoMaker = `google.com, pub-${EDITOR}, DIRECT, ${AUTORIDADE}`;
   const proprio = {
     sdkAnuncios: {
       android_app_id: `ca-app-pub-${EDITOR}~1111111111`,
       ios_app_id: `ca-app-pub-${EDITOR}~2222222222`,
     },
     ambiente: {
-      EXPO_PUBLIC_NORVIDA_UNIDADE_INTERSTICIAL: `ca-app-pub-${EDITOR}/3333333333`,
-      EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_A: `ca-app-pub-${EDITOR}/4444444444`,
-      EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_B: `ca-app-pub-${EDITOR}/5555555555`,
+      ...Object.fromEntries(
+        PLATAFORMAS.flatMap((plataforma) =>
+          TIPOS.map((tipo, i) => [variavel(plataforma, tipo), unidadeDoMaker(plataforma, i)]),
+        ),
+      ),
       EXPO_PUBLIC_NORVIDA_ID_APP_STORE: '1234567890',
     } as Record<string, string | undefined>,
-    // The record line edited as the comment above it says; the comment stays.
-    appAds: appAdsDoProjeto.replace(/^google\.com, pub-0{16}/m, `google.com, pub-${EDITOR}`),
+    appAds: comLinha(linhaDoMaker),
   };
   type Caso = {
     ambiente?: Record<string, string | undefined>;
@@ -123,100 +136,209 @@ describe('the store build guard', () => {
       'react-native-google-mobile-ads'
     ][campo];
   const unidade = (nome: string, valor: string | undefined): Caso => ({
-    ambiente: { [`EXPO_PUBLIC_NORVIDA_UNIDADE_${nome}`]: valor },
+    ambiente: { [nome]: valor },
   });
   const appId = (campo: string, valor: string | undefined): Caso => ({
     sdkAnuncios: { [campo]: valor },
   });
+  const appAds = (texto: string): Caso => ({ appAds: texto });
 
-  // [setting, what is wrong with it, the change from the maker's own, platforms it stops, where]
-  const casos: [string, string, Caso, ('android' | 'ios')[], string][] = [
-    [
-      'android_app_id',
-      'sample',
-      appId('android_app_id', deAnuncios('android_app_id')),
-      ['android'],
-      'app.json',
-    ],
-    [
-      'android_app_id',
-      'malformed',
-      appId('android_app_id', `ca-app-pub-${EDITOR}/1111111111`),
-      ['android'],
-      'app.json',
-    ],
-    ['android_app_id', 'unset', appId('android_app_id', undefined), ['android'], 'app.json'],
-    ['ios_app_id', 'sample', appId('ios_app_id', deAnuncios('ios_app_id')), ['ios'], 'app.json'],
-    ['ios_app_id', 'malformed', appId('ios_app_id', 'ca-app-pub-123~456'), ['ios'], 'app.json'],
-    ['ios_app_id', 'unset', appId('ios_app_id', ''), ['ios'], 'app.json'],
-    ...(['INTERSTICIAL', 'BANNER_A', 'BANNER_B'] as const).flatMap(
-      (nome): [string, string, Caso, ('android' | 'ios')[], string][] => [
+  // [setting or line, what is wrong with it, the change from the maker's own, platforms it stops,
+  // what else the message says (where it is set, or how to write it)]
+  type Linha = [string, string, Caso, Plataforma[], string];
+  const casosAppId = PLATAFORMAS.flatMap((plataforma): Linha[] => {
+    const campo = `${plataforma}_app_id`;
+    const valido = proprio.sdkAnuncios[campo as keyof typeof proprio.sdkAnuncios];
+    return [
+      [campo, 'sample', appId(campo, deAnuncios(campo)), [plataforma], 'app.json'],
+      [
+        campo,
+        'malformed',
+        appId(campo, `ca-app-pub-${EDITOR}/1111111111`),
+        [plataforma],
+        'app.json',
+      ],
+      [campo, 'short', appId(campo, 'ca-app-pub-123~456'), [plataforma], 'app.json'],
+      [campo, 'a character more before', appId(campo, `x${valido}`), [plataforma], 'app.json'],
+      [campo, 'a character more after', appId(campo, `${valido}1`), [plataforma], 'app.json'],
+      [campo, 'unset', appId(campo, undefined), [plataforma], 'app.json'],
+      [campo, 'empty', appId(campo, ''), [plataforma], 'app.json'],
+    ];
+  });
+  const casosUnidade = PLATAFORMAS.flatMap((plataforma) =>
+    TIPOS.flatMap((tipo, i): Linha[] => {
+      const nome = variavel(plataforma, tipo);
+      const valida = unidadeDoMaker(plataforma, i);
+      const outraPlataforma = plataforma === 'android' ? 'ios' : 'android';
+      const onde = 'EAS environment variable';
+      return [
         [
-          `EXPO_PUBLIC_NORVIDA_UNIDADE_${nome}`,
+          nome,
           'sample',
           unidade(nome, 'ca-app-pub-3940256099942544/6300978111'),
-          ['android', 'ios'],
-          'EAS environment variable',
+          [plataforma],
+          onde,
         ],
-        [
-          `EXPO_PUBLIC_NORVIDA_UNIDADE_${nome}`,
-          'malformed',
-          unidade(nome, `ca-app-pub-${EDITOR}~3333333333`),
-          ['android', 'ios'],
-          'EAS environment variable',
-        ],
-        [
-          `EXPO_PUBLIC_NORVIDA_UNIDADE_${nome}`,
-          'mismatched',
-          unidade(nome, `ca-app-pub-${OUTRO}/3333333333`),
-          ['android', 'ios'],
-          'EAS environment variable',
-        ],
-        [
-          `EXPO_PUBLIC_NORVIDA_UNIDADE_${nome}`,
-          'unset',
-          unidade(nome, undefined),
-          ['android', 'ios'],
-          'EAS environment variable',
-        ],
+        [nome, 'malformed', unidade(nome, `ca-app-pub-${EDITOR}~3333333333`), [plataforma], onde],
+        [nome, 'a character more before', unidade(nome, `x${valida}`), [plataforma], onde],
+        [nome, 'a character more after', unidade(nome, `${valida}0`), [plataforma], onde],
+        [nome, 'mismatched', unidade(nome, `ca-app-pub-${OUTRO}/3333333333`), [plataforma], onde],
+        [nome, 'unset', unidade(nome, undefined), [plataforma], onde],
+        [nome, 'blank', unidade(nome, ' \n'), [plataforma], onde],
         // Pasted with a blank and a line break: the unit itself is right, and the app trims it.
+        [nome, 'padded', unidade(nome, ` ${valida}\n`), [], onde],
+        // One set for both platforms, as the app used to read it: the message says so.
         [
-          `EXPO_PUBLIC_NORVIDA_UNIDADE_${nome}`,
-          'padded',
-          unidade(nome, ` ca-app-pub-${EDITOR}/3333333333\n`),
-          [],
-          'EAS environment variable',
+          nome,
+          'unset, the one-set variable set',
+          { ambiente: { [nome]: undefined, [`EXPO_PUBLIC_NORVIDA_UNIDADE_${tipo}`]: valida } },
+          [plataforma],
+          `EXPO_PUBLIC_NORVIDA_UNIDADE_${tipo}, which is set, is no longer read`,
         ],
-      ],
-    ),
+        [
+          nome,
+          'set, the one-set variable set too',
+          { ambiente: { [`EXPO_PUBLIC_NORVIDA_UNIDADE_${tipo}`]: valida } },
+          [],
+          onde,
+        ],
+        // The other platform's unit of the same slot, and of another slot: each build names the
+        // pair.
+        [
+          nome,
+          'also in the other set',
+          unidade(variavel(outraPlataforma, tipo), ` ${valida}`),
+          ['android', 'ios'],
+          variavel(outraPlataforma, tipo),
+        ],
+        [
+          nome,
+          "also another slot's unit in the other set",
+          unidade(variavel(outraPlataforma, TIPOS[(i + 1) % 3]), valida),
+          ['android', 'ios'],
+          variavel(outraPlataforma, TIPOS[(i + 1) % 3]),
+        ],
+      ];
+    }),
+  );
+  const linha3 = 'public/app-ads.txt, line 3';
+  const casosAppAds: Linha[] = [
     [
       'public/app-ads.txt',
       'placeholder',
-      { appAds: appAdsDoProjeto },
+      appAds(appAdsDoProjeto),
       ['android', 'ios'],
+      'pub-0000000000000000',
+    ],
+    [
+      `google.com, pub-${OUTRO}, DIRECT, ${AUTORIDADE}`,
+      'of another publisher',
+      appAds(`google.com, pub-${OUTRO}, DIRECT, ${AUTORIDADE}\n`),
+      ['android', 'ios'],
+      'public/app-ads.txt, line 1',
+    ],
+    [
+      `google.com, pub-${OUTRO}, DIRECT, ${AUTORIDADE}`,
+      "beside the maker's own",
+      appAds(comLinha(`${linhaDoMaker}\ngoogle.com, pub-${OUTRO}, DIRECT, ${AUTORIDADE}`)),
+      ['android', 'ios'],
+      'public/app-ads.txt, line 4',
+    ],
+    ['public/app-ads.txt', 'missing', { appAds: undefined }, ['android', 'ios'], 'missing'],
+    [
       'public/app-ads.txt',
+      'without sellers',
+      appAds('# sem vendedores\n'),
+      ['android', 'ios'],
+      linhaDoMaker,
     ],
     [
       'public/app-ads.txt',
-      'mismatched',
-      { appAds: `google.com, pub-${OUTRO}, DIRECT, f08c47fec0942fa0\n` },
+      "the maker's line commented out",
+      appAds(comLinha(`# ${linhaDoMaker}`)),
       ['android', 'ios'],
-      'public/app-ads.txt',
+      `does not name the app id's publisher pub-${EDITOR}`,
     ],
     [
       'public/app-ads.txt',
-      'missing',
-      { appAds: undefined },
-      ['android', 'ios'],
-      'public/app-ads.txt',
+      "another publisher's line commented out",
+      appAds(comLinha(`${linhaDoMaker}\n# google.com, pub-${OUTRO}, DIRECT, ${AUTORIDADE}`)),
+      [],
+      linha3,
     ],
     [
       'public/app-ads.txt',
-      'unset',
-      { appAds: '# sem vendedores\n' },
-      ['android', 'ios'],
-      'public/app-ads.txt',
+      "another network's line beside the maker's",
+      appAds(comLinha(`${linhaDoMaker}\nfacebook.com, 123, RESELLER`)),
+      [],
+      linha3,
     ],
+    [
+      'public/app-ads.txt',
+      'with Windows line ends, a contact line and an extension',
+      appAds(
+        comLinha(`${linhaDoMaker};extensao\ncontact=suporte@quelmar.com.br`).replace(/\n/g, '\r\n'),
+      ),
+      [],
+      linha3,
+    ],
+    [
+      'public/app-ads.txt',
+      "the maker's line with a comment after it",
+      appAds(comLinha(`${linhaDoMaker} # a conta do Norvida`)),
+      [],
+      linha3,
+    ],
+    // The record's fields are read whatever their case, as the ads.txt standard says.
+    [
+      'public/app-ads.txt',
+      'in other letter cases',
+      appAds(comLinha(`Google.com, pub-${EDITOR}, direct, ${AUTORIDADE.toUpperCase()}`)),
+      [],
+      linha3,
+    ],
+    ...(
+      [
+        ['RESELLER', `google.com, pub-${EDITOR}, RESELLER, ${AUTORIDADE}`],
+        ['a misspelt DIRECT', `google.com, pub-${EDITOR}, DIRETO, ${AUTORIDADE}`],
+        ['no relationship', `google.com, pub-${EDITOR}`],
+        ['no certification authority id', `google.com, pub-${EDITOR}, DIRECT`],
+        [
+          'another certification authority id',
+          `google.com, pub-${EDITOR}, DIRECT, f08c47fec0942fa1`,
+        ],
+      ] as const
+    ).map(([estado, linha]): Linha => [
+      linha,
+      estado,
+      appAds(comLinha(linha)),
+      ['android', 'ios'],
+      `${linha3} "${linha}"`,
+    ]),
+    ...(
+      [
+        ['the digits alone', `google.com, ${EDITOR}, DIRECT, ${AUTORIDADE}`],
+        ['in the app ids’ form', `google.com, ca-app-pub-${EDITOR}, DIRECT, ${AUTORIDADE}`],
+      ] as const
+    ).map(([estado, linha]): Linha => [
+      `${linha3} "${linha}"`,
+      `naming the publisher by ${estado}`,
+      appAds(comLinha(linha)),
+      ['android', 'ios'],
+      `pub-<16 digits>: write the line ${linhaDoMaker}`,
+    ]),
+  ];
+  const casos: Linha[] = [
+    ...casosAppId,
+    [
+      'android_app_id and ios_app_id',
+      'the same id',
+      appId('ios_app_id', proprio.sdkAnuncios.android_app_id),
+      ['android', 'ios'],
+      'app.json',
+    ],
+    ...casosUnidade,
+    ...casosAppAds,
     [
       'EXPO_PUBLIC_NORVIDA_ID_APP_STORE',
       'unset',
@@ -224,53 +346,116 @@ describe('the store build guard', () => {
       ['ios'],
       'EAS environment variable',
     ],
+    [
+      'EXPO_PUBLIC_NORVIDA_ID_APP_STORE',
+      'given with its "id"',
+      { ambiente: { EXPO_PUBLIC_NORVIDA_ID_APP_STORE: 'id123456789' } },
+      ['ios'],
+      '"id123456789", not digits only',
+    ],
+    [
+      'EXPO_PUBLIC_NORVIDA_ID_APP_STORE',
+      'padded',
+      { ambiente: { EXPO_PUBLIC_NORVIDA_ID_APP_STORE: ' 123456789 ' } },
+      [],
+      'EAS environment variable',
+    ],
   ];
   const perfis = ['production', 'preview', 'development'] as const;
+  const entradaDe = (caso: Caso, perfil: string, plataforma: Plataforma) => ({
+    plataforma,
+    ambiente: { ...proprio.ambiente, ...caso.ambiente, EAS_BUILD_PROFILE: perfil },
+    sdkAnuncios: { ...proprio.sdkAnuncios, ...caso.sdkAnuncios },
+    appAds: 'appAds' in caso ? caso.appAds : proprio.appAds,
+  });
 
   it.each(
-    casos.flatMap(([ajuste, estado, caso, plataformas, onde]) =>
+    casos.flatMap(([ajuste, estado, caso, plataformas, diz]) =>
       perfis.flatMap((perfil) =>
-        (['android', 'ios'] as const).map((plataforma) => ({
+        PLATAFORMAS.map((plataforma) => ({
           ajuste,
           estado,
           caso,
           perfil,
           plataforma,
-          onde,
+          diz,
           para: perfil === 'production' && plataformas.includes(plataforma),
         })),
       ),
     ),
   )(
     '$ajuste $estado, $perfil $plataforma build: stops $para',
-    ({ ajuste, caso, perfil, plataforma, onde, para }) => {
-      const problemas: string[] = problemasDaLoja({
-        plataforma,
-        ambiente: { ...proprio.ambiente, ...caso.ambiente, EAS_BUILD_PROFILE: perfil },
-        sdkAnuncios: { ...proprio.sdkAnuncios, ...caso.sdkAnuncios },
-        appAds: 'appAds' in caso ? caso.appAds : proprio.appAds,
-      });
+    ({ ajuste, caso, perfil, plataforma, diz, para }) => {
+      const problemas: string[] = problemasDaLoja(entradaDe(caso, perfil, plataforma));
       if (!para) {
         expect(problemas).toEqual([]);
         return;
       }
-      // One line for the one setting, naming it and where it is set.
+      // One line for the one setting, naming it and where it is set, or the line and its form.
       expect(problemas).toEqual([expect.stringContaining(ajuste)]);
-      expect(problemas[0]).toContain(onde);
+      expect(problemas[0]).toContain(diz);
     },
   );
 
-  it.each(['android', 'ios'] as const)(
+  it.each(PLATAFORMAS)(
     "lets a production %s build with the maker's own settings through",
     (plataforma) => {
-      expect(
-        problemasDaLoja({
-          plataforma,
-          ambiente: { ...proprio.ambiente, EAS_BUILD_PROFILE: 'production' },
-          sdkAnuncios: proprio.sdkAnuncios,
-          appAds: proprio.appAds,
-        }),
-      ).toEqual([]);
+      expect(problemasDaLoja(entradaDe({}, 'production', plataforma))).toEqual([]);
     },
   );
+
+  // The record with no section for the ad SDK, as app.config.js hands it on.
+  const semSecao = () => {
+    const { 'react-native-google-mobile-ads': _secao, ...registro } = JSON.parse(
+      fs.readFileSync(path.join(raiz, 'app.json'), 'utf8'),
+    );
+    return require('../app.config.js')({ config: registro })['react-native-google-mobile-ads'];
+  };
+  const cabecalho = (nome: string) =>
+    `withStoreBuildGuard: this production ${nome} build is not ready for the store. Fix, then build again:\n`;
+  const teste = 'ca-app-pub-3940256099942544/1033173712';
+
+  it.each([
+    [
+      'an unset app id',
+      'android',
+      () => appId('android_app_id', undefined),
+      `${cabecalho('Android')}- android_app_id in app.json, section "react-native-google-mobile-ads" is unset; put the app's own AdMob app id there.`,
+    ],
+    [
+      'an app.json with no section for the ad SDK',
+      'ios',
+      () => ({ sdkAnuncios: semSecao() ?? {}, appAds: proprio.appAds }),
+      `${cabecalho('iOS')}- ios_app_id in app.json, section "react-native-google-mobile-ads" is unset; put the app's own AdMob app id there.`,
+    ],
+    [
+      'the test units',
+      'android',
+      () => ({
+        ambiente: Object.fromEntries(TIPOS.map((tipo) => [variavel('android', tipo), teste])),
+      }),
+      cabecalho('Android') +
+        TIPOS.map(
+          (tipo) =>
+            `- ${variavel('android', tipo)} (an EAS environment variable of the production builds, or the production profile's "android.env" in eas.json) is one of the ad network's test units; set it to the app's own ad unit.`,
+        ).join('\n'),
+    ],
+    [
+      'no App Store id',
+      'ios',
+      () => ({ ambiente: { EXPO_PUBLIC_NORVIDA_ID_APP_STORE: undefined } }),
+      `${cabecalho('iOS')}- EXPO_PUBLIC_NORVIDA_ID_APP_STORE is unset; set it to the digits of the app's App Store id ("id123456789" in its address, shown in App Store Connect under App Information) as an EAS environment variable of the production builds, so that "Avalie-nos" opens the app's own page.`,
+    ],
+  ] as const)(
+    'stops the build on %s with its message (%s)',
+    (_caso, plataforma, caso, mensagem) => {
+      const { sdkAnuncios, ...resto } = caso() as Caso;
+      const entrada = entradaDe(resto, 'production', plataforma);
+      expect(mensagemDaLoja(sdkAnuncios ? { ...entrada, sdkAnuncios } : entrada)).toBe(mensagem);
+    },
+  );
+
+  it.each(PLATAFORMAS)('has no message for a %s build ready for the store', (plataforma) => {
+    expect(mensagemDaLoja(entradaDe({}, 'production', plataforma))).toBeUndefined();
+  });
 });

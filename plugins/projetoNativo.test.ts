@@ -33,12 +33,11 @@ const atalhos = calculadoras.map(({ caminho, rotuloCurto, bloco }) => ({
   legenda: bloco.legenda,
   icone: path.join(raiz, 'src/assets/images', `${bloco.icone}.png`),
 }));
-const UNIDADES = [
-  'EXPO_PUBLIC_NORVIDA_UNIDADE_INTERSTICIAL',
-  'EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_A',
-  'EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_B',
-];
 const plataforma = Platform.OS as 'ios' | 'android';
+// Each platform's ad units, as the guard names them.
+const unidadesPorPlataforma: Record<'ios' | 'android', string[]> =
+  require('./withStoreBuildGuard').UNIDADES;
+const UNIDADES = [...unidadesPorPlataforma.android, ...unidadesPorPlataforma.ios];
 const copias: string[] = [];
 
 // The build's environment is the profile's alone, whatever the shell running the tests has set.
@@ -76,6 +75,9 @@ function gerarProjeto(ambiente: Record<string, string>, anuncios?: AnunciosDoMak
     'EXPO_PUBLIC_NORVIDA_ID_APP_STORE',
     'EXPO_PUBLIC_NORVIDA_ORIGEM_WEB',
     ...UNIDADES,
+    ...['INTERSTICIAL', 'BANNER_A', 'BANNER_B'].map(
+      (tipo) => `EXPO_PUBLIC_NORVIDA_UNIDADE_${tipo}`,
+    ),
   ])
     delete herdado[nome];
   execFileSync(
@@ -622,7 +624,8 @@ describe("the ad network's sample ids and test units in a production build", () 
     expect(falha).toContain(
       `- ${campo} in app.json, section "react-native-google-mobile-ads" is the ad network's sample app id`,
     );
-    for (const nome of UNIDADES) expect(falha).toContain(`- ${nome} (an EAS environment variable`);
+    for (const nome of unidadesPorPlataforma[plataforma])
+      expect(falha).toContain(`- ${nome} (an EAS environment variable`);
     expect(falha).toContain('- public/app-ads.txt still holds the placeholder publisher');
   }, 60_000);
 });
@@ -644,6 +647,38 @@ describe('the ad SDK in the native projects', () => {
     expect({ loja: idAplicativo(loja), desenvolvimento: idAplicativo(desenvolvimento) }).toEqual({
       loja: anunciosDoMaker[campo],
       desenvolvimento: registro[campo],
+    });
+  });
+});
+
+// The development client's entries: its local-network keys (iOS) and its `exp+<slug>` scheme,
+// which opens a development server's link in whichever build claims it.
+describe("the development client's entries", () => {
+  const entradas = (projeto: string) => {
+    if (plataforma === 'android') {
+      const manifesto = ler('android/app/src/main/AndroidManifest.xml', projeto);
+      return { esquema: manifesto.includes('android:scheme="exp+norvida"') };
+    }
+    const info = lerPlist(`${pastaIos(projeto)}/Info.plist`, projeto);
+    const tipos = (info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes: string[] }[];
+    return {
+      esquema: tipos.some((tipo) => tipo.CFBundleURLSchemes.includes('exp+norvida')),
+      bonjour: ((info.NSBonjourServices ?? []) as string[]).includes('_expo._tcp'),
+      redeLocal: 'NSLocalNetworkUsageDescription' in info,
+      faseRelease: ler(`${pastaIos(projeto)}.xcodeproj/project.pbxproj`, projeto).includes(
+        'Strip Local Network Keys for Release',
+      ),
+    };
+  };
+  const todas = (valor: boolean) =>
+    plataforma === 'android'
+      ? { esquema: valor }
+      : { esquema: valor, bonjour: valor, redeLocal: valor, faseRelease: valor };
+
+  it('are in a development build and not in the store build', () => {
+    expect({ desenvolvimento: entradas(desenvolvimento), loja: entradas(loja) }).toEqual({
+      desenvolvimento: todas(true),
+      loja: todas(false),
     });
   });
 });

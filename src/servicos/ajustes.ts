@@ -1,18 +1,31 @@
 // Build-time settings. Each can be set through an EXPO_PUBLIC_NORVIDA_* variable when the app is
-// built; development builds always use the ad network's test units, so nobody serves or clicks a
-// live ad while working on the app.
+// built (docs/telefones.md lists them); development builds always use the ad network's test
+// units, so nobody serves or clicks a live ad while working on the app.
 import { Platform } from 'react-native';
 
 import padroes from './padroes.json';
 
-const unidadesTeste = Platform.select({
+// An ad unit belongs to one AdMob app, and an app to one platform: each platform reads its own
+// set. Each variable is named in full, so that the bundler writes its value into the bundle.
+const unidades = Platform.select({
   ios: {
-    intersticial: 'ca-app-pub-3940256099942544/4411468910',
-    banner: 'ca-app-pub-3940256099942544/2934735716',
+    teste: {
+      intersticial: 'ca-app-pub-3940256099942544/4411468910',
+      banner: 'ca-app-pub-3940256099942544/2934735716',
+    },
+    intersticial: process.env.EXPO_PUBLIC_NORVIDA_IOS_UNIDADE_INTERSTICIAL,
+    bannerA: process.env.EXPO_PUBLIC_NORVIDA_IOS_UNIDADE_BANNER_A,
+    bannerB: process.env.EXPO_PUBLIC_NORVIDA_IOS_UNIDADE_BANNER_B,
   },
+  // Android, and the browser, which shows no ad of the SDK.
   default: {
-    intersticial: 'ca-app-pub-3940256099942544/1033173712',
-    banner: 'ca-app-pub-3940256099942544/6300978111',
+    teste: {
+      intersticial: 'ca-app-pub-3940256099942544/1033173712',
+      banner: 'ca-app-pub-3940256099942544/6300978111',
+    },
+    intersticial: process.env.EXPO_PUBLIC_NORVIDA_ANDROID_UNIDADE_INTERSTICIAL,
+    bannerA: process.env.EXPO_PUBLIC_NORVIDA_ANDROID_UNIDADE_BANNER_A,
+    bannerB: process.env.EXPO_PUBLIC_NORVIDA_ANDROID_UNIDADE_BANNER_B,
   },
 });
 
@@ -40,18 +53,9 @@ export function lerUnidadeAnuncio(
 
 /** The build-time settings, read once when the bundle loads. */
 export const ajustes = {
-  unidadeIntersticial: lerUnidadeAnuncio(
-    process.env.EXPO_PUBLIC_NORVIDA_UNIDADE_INTERSTICIAL,
-    unidadesTeste.intersticial,
-  ),
-  unidadeBannerA: lerUnidadeAnuncio(
-    process.env.EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_A,
-    unidadesTeste.banner,
-  ),
-  unidadeBannerB: lerUnidadeAnuncio(
-    process.env.EXPO_PUBLIC_NORVIDA_UNIDADE_BANNER_B,
-    unidadesTeste.banner,
-  ),
+  unidadeIntersticial: lerUnidadeAnuncio(unidades.intersticial, unidades.teste.intersticial),
+  unidadeBannerA: lerUnidadeAnuncio(unidades.bannerA, unidades.teste.banner),
+  unidadeBannerB: lerUnidadeAnuncio(unidades.bannerB, unidades.teste.banner),
   hostMapas: aparar(process.env.EXPO_PUBLIC_NORVIDA_HOST_MAPAS) ?? padroes.hostMapas,
   hostLoja: aparar(process.env.EXPO_PUBLIC_NORVIDA_HOST_LOJA) ?? padroes.hostLoja,
   idPacote: aparar(process.env.EXPO_PUBLIC_NORVIDA_ID_PACOTE) ?? padroes.idPacote,
