@@ -140,6 +140,48 @@ test.describe("when the app's scripts cannot load", () => {
     assert.deepEqual(await violacoesGraves(pagina), []);
   });
 
+  test('what was typed and pressed is kept over "Tentar de novo", and handed over then', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros } = await abrirPagina(undefined, { serviceWorkers: 'block' });
+    /** @type {() => void} */
+    let falhar = () => {};
+    const falhou = new Promise((pronto) => {
+      falhar = () => pronto(undefined);
+    });
+    await pagina.route(BUNDLE, async (rota) => {
+      await falhou;
+      await rota.fulfill({ status: 404, contentType: 'text/plain', body: 'Não encontrado\n' });
+    });
+    await pagina.goto(endereco + umaCalculadora.caminho, { waitUntil: 'commit' });
+    await pagina.getByPlaceholder('Ex: 20.00').pressSequentially('50');
+    await pagina.getByPlaceholder('Ex: 4.95').pressSequentially('4,95');
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    falhar();
+    const aviso = pagina.getByRole('alert');
+    await expect(aviso).toHaveText(
+      [
+        'Não foi possível carregar o Norvida.',
+        'O que você tocou ainda não pôde ser feito.',
+        'O que você digitou e tocou fica guardado.',
+        'Verifique a sua conexão e tente de novo.',
+        'Tentar de novo',
+      ].join(''),
+    );
+    await pagina.unroute(BUNDLE);
+    await aviso.getByRole('button', { name: 'Tentar de novo' }).click();
+    await esperarApp(pagina);
+    const resultado = pagina.getByText(
+      '🫵🏼 Você conseguirá abastecer 💧10.101 litros de combustível com 💲50.00',
+    );
+    await expect(resultado).toBeVisible();
+    await expect(resultado).toHaveCount(1);
+    await expect(pagina.getByPlaceholder('Ex: 4.95')).toHaveValue('4.95');
+    await expect(pagina.getByRole('alert')).toHaveCount(0);
+    assert.deepEqual(erros, []);
+  });
+
   test('the menu, which keeps no presses, says so too', async ({ abrirPagina, endereco }) => {
     const { pagina } = await abrirPagina();
     await pagina.route(BUNDLE, (rota) => rota.abort('failed'));

@@ -1,10 +1,18 @@
 // @ts-check
 // Typing into the calculators' fields as a keyboard user does: a refused key leaves the caret
 // where it was, undo steps back through texts the field really held, a refused paste keeps a km
-// field's text, and Enter walks the fields to "Calcular".
+// field's text, a paste's blanks around a number go, an input method's composition is judged once
+// committed, and Enter walks the fields to "Calcular".
 import assert from 'node:assert/strict';
 
-import { comLeituras, comPainel, expect, outraCalculadora, test } from './comum.mjs';
+import {
+  comLeituras,
+  comPainel,
+  expect,
+  outraCalculadora,
+  test,
+  umaCalculadora,
+} from './comum.mjs';
 
 /**
  * @param {import('@playwright/test').Page} pagina
@@ -130,6 +138,51 @@ test.describe('typing into a field', () => {
       assert.equal(await km.inputValue(), esperado, colado);
       assert.deepEqual(await selecao(km), [2, 2], colado);
     }
+    assert.deepEqual(erros, []);
+  });
+});
+
+test.describe('text from elsewhere', () => {
+  test('a paste with blanks around it: the number stays, without them', async ({
+    abrirCalculadora,
+  }) => {
+    const { pagina, contexto, erros } = await abrirCalculadora(umaCalculadora.legenda);
+    await contexto.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const preco = campo(pagina, 'Preço do combustível P/L');
+    // A spreadsheet's cell, a line of a message, a number copied with the blank beside it.
+    for (const colado of ['4,95\r\n', '4,95\n', ' 4,95', '4.95 ', '4,95\t']) {
+      await preco.fill('');
+      await preco.focus();
+      await colar(pagina, colado);
+      assert.equal(await preco.inputValue(), '4.95', JSON.stringify(colado));
+      assert.deepEqual(await selecao(preco), [4, 4], JSON.stringify(colado));
+    }
+    await campo(pagina, 'Valor a abastecer').fill('50');
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await expect(pagina.getByText('💧10.101 litros', { exact: false })).toBeVisible();
+    assert.deepEqual(erros, []);
+  });
+
+  test("an input method's composition is judged once committed: its comma is the point", async ({
+    abrirCalculadora,
+  }) => {
+    const { pagina, erros } = await abrirCalculadora(umaCalculadora.legenda);
+    const preco = campo(pagina, 'Preço do combustível P/L');
+    await preco.focus();
+    const cdp = await pagina.context().newCDPSession(pagina);
+    for (const texto of ['4', '4,', '4,9', '4,95']) {
+      await cdp.send('Input.imeSetComposition', {
+        text: texto,
+        selectionStart: texto.length,
+        selectionEnd: texto.length,
+      });
+    }
+    await cdp.send('Input.insertText', { text: '4,95' });
+    await expect(preco).toHaveValue('4.95');
+    assert.deepEqual(await selecao(preco), [4, 4]);
+    await campo(pagina, 'Valor a abastecer').fill('50');
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await expect(pagina.getByText('💧10.101 litros', { exact: false })).toBeVisible();
     assert.deepEqual(erros, []);
   });
 });

@@ -49,7 +49,7 @@ async function dialogo(pagina, titulo) {
 // Resolves once the element has kept its place, to the pixel, for one tenth of a second: a spring's
 // last moves are fractions of a pixel that go on for a second more and change nothing checked.
 /** @param {import('@playwright/test').Locator} alvo */
-async function estabilizar(alvo) {
+export async function estabilizar(alvo) {
   /** @type {string | null} */
   let anterior = null;
   await expect

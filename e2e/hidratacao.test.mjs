@@ -302,6 +302,37 @@ test.describe('what is pressed before the app takes the page over', () => {
     assert.deepEqual(erros, []);
   });
 
+  test('Enter moves to the next field, and in the last one is a press of "Calcular"', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros, soltar } = await abrirSegurada(
+      abrirPagina,
+      endereco,
+      umaCalculadora.caminho,
+    );
+    await pagina.getByPlaceholder(CAMPO_VALOR).focus();
+    await pagina.keyboard.type('20');
+    await pagina.keyboard.press('Enter');
+    await pagina.keyboard.type('4,95');
+    await pagina.keyboard.press('Enter');
+    await expect(pagina.getByPlaceholder(CAMPO_VALOR)).toHaveValue('20');
+    await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toHaveValue('4,95');
+    // The focus stays in the last field, as it does live.
+    await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toBeFocused();
+    assert.ok(await aindaSemApp(pagina));
+    soltar();
+    await esperarApp(pagina);
+    const resultado = pagina.getByText(
+      '🫵🏼 Você conseguirá abastecer 💧4.040 litros de combustível com 💲20.00',
+    );
+    await expect(resultado).toBeVisible();
+    await expect(resultado).toHaveCount(1);
+    await expect(pagina.getByPlaceholder(CAMPO_VALOR)).toHaveValue('20');
+    await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toHaveValue('4.95');
+    assert.deepEqual(erros, []);
+  });
+
   test('the screen is hydrated by the time the app has taken over, with its fields as typed', async ({
     abrirPagina,
     endereco,
@@ -510,6 +541,149 @@ test.describe('what is pressed before the app takes the page over', () => {
     await expect(pagina.getByRole('dialog')).toBeVisible();
     assert.deepEqual(await escritas(pagina), {});
     assert.deepEqual(erros, []);
+  });
+});
+
+/**
+ * The screen's code on its way to the page, by the file name it starts with.
+ * @param {string} script
+ */
+const codigoDaTela = (script) => new RegExp(`/_expo/static/js/web/${script}-[0-9a-f]+\\.js$`);
+
+/** @typedef {(rota: import('@playwright/test').Route) => Promise<void>} Falha */
+/** @type {Falha} */
+const naoEncontrado = (rota) =>
+  rota.fulfill({ status: 404, contentType: 'text/plain', body: 'Não encontrado\n' });
+
+/**
+ * A page at the calculator's address with the app's scripts held back, with no worker (as on a
+ * first visit, where nothing else keeps the screen's code), 50 and 4,95 typed and "Calcular"
+ * pressed, then the scripts let through, with its screen's code answered by `falhar` (on the
+ * first `vezes` loads; on every load until `consertar` is called, when not given).
+ * @param {(tela?: undefined, opcoes?: import('@playwright/test').BrowserContextOptions) => Promise<{ pagina: Page, erros: Error[] }>} abrirPagina
+ * @param {string} endereco
+ * @param {{ vezes?: number, falhar?: Falha, antes?: (pagina: Page) => Promise<unknown> }} [opcoes]
+ *   with what to set up in the page first
+ */
+async function digitadaComTelaFalhando(
+  abrirPagina,
+  endereco,
+  { vezes = Infinity, falhar = naoEncontrado, antes } = {},
+) {
+  const { pagina, erros, soltar } = await abrirSegurada(
+    async () => {
+      const aberta = await abrirPagina(undefined, { serviceWorkers: 'block' });
+      await antes?.(aberta.pagina);
+      return aberta;
+    },
+    endereco,
+    umaCalculadora.caminho,
+  );
+  let falhas = 0;
+  await pagina.route(codigoDaTela(umaCalculadora.script), async (rota) => {
+    if (falhas >= vezes) {
+      await rota.fallback();
+      return;
+    }
+    falhas += 1;
+    await falhar(rota);
+  });
+  await preencherLitros(pagina);
+  await pagina.getByRole('button', { name: 'Calcular' }).click();
+  soltar();
+  return {
+    pagina,
+    erros,
+    falhas: () => falhas,
+    consertar: () => {
+      vezes = falhas;
+    },
+    // How the page was last loaded: "navigate" for the first load, "reload" after one.
+    carga: () =>
+      pagina.evaluate(
+        () =>
+          /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0])
+            .type,
+      ),
+  };
+}
+
+/**
+ * The result of what was typed and pressed, once, with the fields as typed.
+ * @param {Page} pagina
+ */
+async function entregueComoDigitado(pagina) {
+  await expect(pagina.getByText(RESULTADO_50)).toBeVisible();
+  await expect(pagina.getByText(RESULTADO_50)).toHaveCount(1);
+  await expect(pagina.getByPlaceholder(CAMPO_VALOR)).toHaveValue('50');
+  await expect(pagina.getByPlaceholder(CAMPO_PRECO)).toHaveValue('4.95');
+}
+
+test.describe("when the screen's code fails to load before the app takes the page over", () => {
+  for (const [qual, falhar] of /** @type {[string, Falha][]} */ ([
+    ['answers 404', naoEncontrado],
+    ['loses its connection', (rota) => rota.abort('connectionreset')],
+  ])) {
+    test(`once (it ${qual}): the page reloads with what was typed and pressed, and hands it over`, async ({
+      abrirPagina,
+      endereco,
+    }) => {
+      const { pagina, erros, falhas, carga } = await digitadaComTelaFalhando(
+        abrirPagina,
+        endereco,
+        {
+          vezes: 1,
+          falhar,
+        },
+      );
+      await entregueComoDigitado(pagina);
+      assert.equal(falhas(), 1);
+      assert.equal(await carga(), 'reload');
+      assert.deepEqual(erros, []);
+    });
+  }
+
+  test('again after the reload: the notice says it is kept, and "Tentar de novo" hands it over', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, consertar, carga } = await digitadaComTelaFalhando(abrirPagina, endereco);
+    const aviso = pagina.getByText('Não foi possível abrir esta tela.');
+    await expect(aviso).toBeVisible();
+    assert.equal(await carga(), 'reload');
+    await expect(pagina.getByText('O que você tocou ainda não pôde ser feito.')).toBeVisible();
+    await expect(pagina.getByText('O que você digitou e tocou fica guardado.')).toBeVisible();
+    consertar();
+    await pagina.getByRole('button', { name: 'Tentar de novo', exact: true }).click();
+    await entregueComoDigitado(pagina);
+    await expect(aviso).toHaveCount(0);
+  });
+
+  test('in a tab whose storage is blocked: no reload, and the notice says it could not be kept', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, carga } = await digitadaComTelaFalhando(abrirPagina, endereco, {
+      antes: (aberta) =>
+        aberta.addInitScript(() => {
+          for (const metodo of /** @type {const} */ (['getItem', 'setItem'])) {
+            const original = Storage.prototype[metodo];
+            Object.assign(Storage.prototype, {
+              [metodo](/** @type {[string, string]} */ ...args) {
+                if (this === window.sessionStorage) {
+                  throw new DOMException('bloqueado', 'SecurityError');
+                }
+                return original.apply(this, args);
+              },
+            });
+          }
+        }),
+    });
+    await expect(pagina.getByText('Não foi possível abrir esta tela.')).toBeVisible();
+    await expect(
+      pagina.getByText('O que você digitou e tocou não pôde ser guardado.'),
+    ).toBeVisible();
+    assert.equal(await carga(), 'navigate');
   });
 });
 

@@ -17,6 +17,7 @@ import {
   test,
   umaCalculadora,
 } from './comum.mjs';
+import { ESPERA_PASSO_VIAGEM, segurarPassos } from './passosSegurados.mjs';
 
 /** @typedef {import('@playwright/test').Page} Page */
 
@@ -264,6 +265,38 @@ test.describe('presses in a row before the app takes the page over', () => {
     assert.deepEqual(erros, []);
   });
 
+  test('on the trip screen, a key typed once the app runs, between two kept presses, stays', async ({
+    abrirPagina,
+    endereco,
+  }) => {
+    const { pagina, erros, soltar } = await abrirAnotando(abrirPagina, endereco, comPainel.caminho);
+    await digitar(pagina, [
+      ['Ex: 170', '170'],
+      ['Ex: 9.5', '9,5'],
+      ['Ex: 4.95', '4,95'],
+    ]);
+    await pagina.getByRole('button', CALCULAR).click();
+    await digitar(pagina, [['Ex: 170', '190']]);
+    await pagina.getByRole('button', CALCULAR).click();
+    // The first press's steps wait until let through, and the second press behind them.
+    await pagina.evaluate(segurarPassos, ESPERA_PASSO_VIAGEM);
+    soltar();
+    await pagina.waitForFunction(
+      () => /** @type {any} */ (window).__norvidaToques?.toques.length === 1,
+    );
+    const preco = pagina.getByPlaceholder('Ex: 4.95');
+    await preco.press('End');
+    await preco.pressSequentially('1');
+    await expect(preco).toHaveValue('4.951');
+    await pagina.evaluate(() => /** @type {any} */ (window).__soltarPassos());
+    await esperarEntrega(pagina);
+    // The second press as it was made, and the key typed since in its field.
+    await expect(pagina.getByText('R$ 99.00', { exact: true })).toBeVisible();
+    await expect(preco).toHaveValue('4.951');
+    await expect(pagina.getByPlaceholder('Ex: 170')).toHaveValue('190');
+    assert.deepEqual(erros, []);
+  });
+
   // What the user types once the app runs, while the press is still being handed over (none:
   // nothing), and what the distance ends with.
   for (const [aoVivo, fica] of [
@@ -291,22 +324,35 @@ test.describe('presses in a row before the app takes the page over', () => {
       await pagina.getByRole('button', CALCULAR).click();
       // The press is handed over with 170; the field gets what followed it back at the end.
       await digitar(pagina, [['Ex: 170', '190']]);
-      soltar();
-      await esperarApp(pagina);
+      const distancia = pagina.getByPlaceholder('Ex: 170');
       if (aoVivo) {
-        // Typed while the press's calculation is still under way: its timers wait meanwhile.
-        await pagina.clock.pauseAt(await pagina.evaluate(() => Date.now() + 20));
+        // From here the page's timers move only as the test moves its clock, however slow the
+        // machine. It stops where it stands: with the time held still first, the pause cannot
+        // fall behind it.
+        const agora = await pagina.evaluate(() => Date.now());
+        await pagina.clock.setFixedTime(agora);
+        await pagina.clock.pauseAt(agora);
+        await pagina.clock.setSystemTime(agora);
+      }
+      soltar();
+      if (aoVivo) {
+        // A few milliseconds at a time while the app loads and takes over, until the press is
+        // handed over (the field holds what it held for it again); its calculation then waits far
+        // longer than one step.
+        while ((await distancia.inputValue()) !== '170') await pagina.clock.runFor(5);
         assert.notEqual(
           await pagina.evaluate(() => /** @type {any} */ (window).__norvidaToques?.entregues),
           true,
         );
-        await pagina.getByPlaceholder('Ex: 170').fill(aoVivo);
+        // Typed while the press's calculation is still under way.
+        await distancia.fill(aoVivo);
         await pagina.clock.resume();
       }
+      await esperarApp(pagina);
       // The result of the press as it was made.
       await expect(pagina.getByText('R$ 88.58', { exact: true })).toBeVisible();
       await esperarEntrega(pagina);
-      await expect(pagina.getByPlaceholder('Ex: 170')).toHaveValue(fica);
+      await expect(distancia).toHaveValue(fica);
       assert.deepEqual(erros, []);
     });
   }

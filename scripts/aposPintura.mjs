@@ -23,8 +23,9 @@ const ESPERA_MAXIMA_MS = 1000;
  * the loader's own tag names them, once the first contentful paint is reported, or at once
  * where there is nothing to wait for. When one of them fails to come (a 404, a download cut off)
  * or to run, the app cannot start and the page stays as painted, dead: the loader says so over
- * the page, with a button that loads it again, and says too that what was pressed meanwhile (kept
- * under `chaveToques` by toquesAntecipados.mjs) has not been done.
+ * the page, with a button that loads it again, and says too what becomes of what was typed and
+ * pressed meanwhile (kept under `chaveToques` by toquesAntecipados.mjs, which puts it back in the
+ * page loaded again).
  * @param {string} marca
  * @param {number} esperaMaxima
  * @param {string} chaveToques
@@ -41,20 +42,22 @@ function carregar(marca, esperaMaxima, chaveToques) {
   const avisarFalha = () => {
     if (falhou) return;
     falhou = true;
-    /** @type {{ toques: unknown[], entregues: boolean } | undefined} */
+    /** @type {{ guardar(): boolean, aviso(): string[] } | undefined} */
     const gravacao = /** @type {any} */ (window)[chaveToques];
     const aviso = document.createElement('div');
     aviso.id = 'falha-carga';
     aviso.setAttribute('role', 'alert');
     aviso.append(paragrafo('Não foi possível carregar o Norvida.'));
-    if (gravacao && gravacao.toques.length > 0) {
-      aviso.append(paragrafo('O que você tocou ainda não pôde ser feito.'));
-    }
+    for (const linha of gravacao?.aviso() ?? []) aviso.append(paragrafo(linha));
     aviso.append(paragrafo('Verifique a sua conexão e tente de novo.'));
     const botao = document.createElement('button');
     botao.type = 'button';
     botao.textContent = 'Tentar de novo';
-    botao.addEventListener('click', () => window.location.reload());
+    // What was typed and pressed meanwhile comes back with the page.
+    botao.addEventListener('click', () => {
+      gravacao?.guardar();
+      window.location.reload();
+    });
     aviso.append(botao);
     document.body.append(aviso);
   };

@@ -168,7 +168,7 @@ describe.each(telasAbertas)(
         }),
         { numRuns: 3 },
       );
-    }, 120000);
+    });
   },
 );
 

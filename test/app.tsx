@@ -24,15 +24,32 @@ export async function abrirApp({
   return renderizado;
 }
 
+// jest's fake timers hang their clock on each function they stand in for.
+const relogioFalsoLigado = () => 'clock' in globalThis.setTimeout;
+
+/**
+ * Moves the fake clock, letting what each timer starts settle. A test that ran out of time goes on
+ * in the background while its teardown puts the real timers back: it stops here at its next step,
+ * saying so, instead of jest warning that fake timers were never turned on.
+ */
+async function noRelogio(mover: () => void) {
+  if (!relogioFalsoLigado()) {
+    throw new Error(
+      'The fake clock is off: the test has already ended (out of time?), or never turned it on.',
+    );
+  }
+  await act(async () => mover());
+}
+
 // Presses an entry of the screen on top (a tile, "Sobre", a link) and lets the stack's timers
 // run out, so that the screen it opens is the one shown.
 export async function entrarPor(nome: string, papel: 'button' | 'link' = 'button') {
   fireEvent.press(screen.getByRole(papel, { name: nome }));
-  await act(async () => jest.runOnlyPendingTimers());
+  await noRelogio(() => jest.runOnlyPendingTimers());
 }
 
 /** Moves the fake clock on by `ms`, letting what each timer starts settle. */
-export const avancar = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+export const avancar = (ms: number) => noRelogio(() => jest.advanceTimersByTime(ms));
 
 /** A text on screen, also inside a dialog that is still animating in or out. */
 export const naTela = (texto: string) => screen.queryByText(texto, { includeHiddenElements: true });

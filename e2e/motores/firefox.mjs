@@ -60,6 +60,12 @@ export async function comFirefox(executavel, percorrer, opcoes = {}) {
         await pagina.keyboard.press('Backspace');
         await campo?.type(texto);
       },
+      acrescentar: async (placeholder, texto) => {
+        const campo = await pagina.waitForSelector(`input[placeholder="${placeholder}"]`);
+        await campo?.focus();
+        await pagina.keyboard.press('End');
+        await pagina.keyboard.type(texto);
+      },
       dimensionar: (largura, altura) => pagina.setViewport({ width: largura, height: altura }),
     };
     await percorrer(motor, soltar);

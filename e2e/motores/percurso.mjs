@@ -1,8 +1,10 @@
 // @ts-check
 // The walk through the built site that every engine takes, written once for both drivers: a
 // driver opens an address, waits for a condition in the page, reads from it, presses a button by
-// its accessible name, types into a field by its placeholder and sizes the window.
+// its accessible name, types into a field by its placeholder (in place of its text, or after it)
+// and sizes the window.
 import { comModo, comPainel, umaCalculadora } from '../gabaritos.mjs';
+import { ESPERA_PASSO_VIAGEM, segurarPassos } from '../passosSegurados.mjs';
 
 /**
  * @typedef {{
@@ -11,6 +13,7 @@ import { comModo, comPainel, umaCalculadora } from '../gabaritos.mjs';
  *   ler(expressao: string): Promise<any>,
  *   pressionar(nome: string, papel?: string): Promise<unknown>,
  *   digitar(placeholder: string, texto: string): Promise<unknown>,
+ *   acrescentar(placeholder: string, texto: string): Promise<unknown>,
  *   dimensionar(largura: number, altura: number): Promise<unknown>,
  * }} Motor
  */
@@ -170,4 +173,37 @@ export async function pressaoAntecipada(m, origem, soltar) {
     `document.body.innerText.split(${JSON.stringify(RESULTADO_50)}).length - 1`,
   );
   if (vezes !== 1) throw new Error(`the result shows ${vezes} times`);
+}
+
+/**
+ * On the trip screen, "Calcular" pressed twice before the app has taken the page over, with a
+ * change between, and a key typed at the end of the price once the app runs, while the first
+ * press's steps are held: the second press gives its result, and the key stays in its field.
+ * @param {Motor} m
+ * @param {string} origem
+ * @param {() => void} soltar
+ */
+export async function teclaEntrePressoes(m, origem, soltar) {
+  await m.abrir(`${origem}${comPainel.caminho}`);
+  await m.digitar('Ex: 170', '170');
+  await m.digitar('Ex: 9.5', '9,5');
+  await m.digitar(CAMPO_PRECO, '4,95');
+  await m.pressionar('Calcular');
+  await m.digitar('Ex: 170', '190');
+  await m.pressionar('Calcular');
+  if (await m.ler(ATIVA))
+    throw new Error('the app took the page over before its scripts were let through');
+  await m.ler(`(${segurarPassos})(${ESPERA_PASSO_VIAGEM})`);
+  soltar();
+  // The first press is handed over; the second waits behind its held steps.
+  await m.esperar(`window.__norvidaToques?.toques.length === 1`);
+  await m.acrescentar(CAMPO_PRECO, '1');
+  const preco = `document.querySelector('input[placeholder="${CAMPO_PRECO}"]').value`;
+  await m.esperar(`${preco} === '4.951'`);
+  await m.ler('window.__soltarPassos()');
+  await m.esperar(
+    `window.__norvidaToques?.entregues === true && ${linhaViagem('💰 Valor Gasto:', 'R$ 99.00')}`,
+  );
+  const ficou = await m.ler(preco);
+  if (ficou !== '4.951') throw new Error(`the price field ends as ${JSON.stringify(ficou)}`);
 }

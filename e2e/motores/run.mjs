@@ -1,7 +1,8 @@
 // @ts-check
 // `npm run test:motores`: the built site (`dist`, from `npm run build:web` or `npm run test:e2e`)
 // in Firefox and in Safari's engine, which CI drives after the browser tests. Each takes the same walk
-// (percurso.mjs) and then presses "Calcular" before the app has taken the page over. Needs
+// (percurso.mjs) and then presses "Calcular" before the app has taken the page over, once alone
+// and twice with a key typed as the presses are handed over. Needs
 // Debian's firefox-esr, webkit2gtk-driver and, without a display, xvfb; see e2e/README.md.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
@@ -9,7 +10,7 @@ import { join } from 'node:path';
 
 import { servir } from '../servidor.mjs';
 import { comFirefox, versaoFirefox } from './firefox.mjs';
-import { passos, pressaoAntecipada } from './percurso.mjs';
+import { passos, pressaoAntecipada, teclaEntrePressoes } from './percurso.mjs';
 import { comWebKit } from './webkit.mjs';
 
 // WebKitGTK's MiniBrowser opens a window: without a display, the run starts again under Xvfb.
@@ -48,6 +49,8 @@ const miniBrowser =
     )
     .find((caminho) => existsSync(caminho));
 
+const TECLA_NA_ENTREGA = 'a key typed once the app runs, between two kept presses, stays';
+
 let falhas = 0;
 /** @param {string} nome @param {() => Promise<unknown>} passo */
 async function conferir(nome, passo) {
@@ -78,6 +81,12 @@ try {
         ),
       { segurar: true },
     );
+    await comFirefox(
+      firefox,
+      (motor, soltar) =>
+        conferir(TECLA_NA_ENTREGA, () => teclaEntrePressoes(motor, endereco, soltar)),
+      { segurar: true },
+    );
     await conferir('no error reported by the pages', async () => {
       if (erros.length) throw new Error(erros.join('\n        '));
     });
@@ -99,6 +108,12 @@ try {
         conferir('"Calcular" pressed before the takeover gives its result once', () =>
           pressaoAntecipada(motor, origem, soltar),
         ),
+      { segurar: true },
+    );
+    await comWebKit(
+      ambiente,
+      (motor, origem, soltar) =>
+        conferir(TECLA_NA_ENTREGA, () => teclaEntrePressoes(motor, origem, soltar)),
       { segurar: true },
     );
   }

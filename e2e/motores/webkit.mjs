@@ -118,6 +118,11 @@ export async function comWebKit({ driver, miniBrowser, origem }, percorrer, opco
         await wd('POST', `${s}/element/${id}/clear`, {});
         await wd('POST', `${s}/element/${id}/value`, { text: texto });
       },
+      // Keys sent to a field go after its text.
+      acrescentar: async (placeholder, texto) => {
+        const id = await achar('css selector', `input[placeholder="${placeholder}"]`);
+        await wd('POST', `${s}/element/${id}/value`, { text: texto });
+      },
       // MiniBrowser's window goes no narrower than its toolbar, 447 CSS px: still the phone layout.
       dimensionar: (largura, altura) =>
         wd('POST', `${s}/window/rect`, { width: largura, height: altura }),

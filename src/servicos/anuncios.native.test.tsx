@@ -127,14 +127,24 @@ describe('consent before ads', () => {
     modulo.iniciarSdkAnuncios();
     // The pacing asks for its first load as the root starts, and a calculator places its banner.
     modulo.intersticial.carregar();
-    render(<modulo.BannerAnuncio unidade="unidade-a" />);
+    render(
+      <>
+        <modulo.BannerAnuncio unidade="unidade-a" />
+        <Opcoes modulo={modulo} />
+      </>,
+    );
     await assentar();
     expect(sdkFalso.ordem).toEqual(['gatherConsent']);
     expect(screen.queryByTestId('banner')).toBeNull();
+    // Nor are the privacy options offered before the SDK says they are needed.
+    expect(screen.getByText('sem opções')).toBeOnTheScreen();
 
-    await act(async () => responder(consentido));
+    await act(async () =>
+      responder({ ...consentido, privacyOptionsRequirementStatus: 'REQUIRED' }),
+    );
     expect(sdkFalso.ordem).toEqual(['gatherConsent', 'initialize', 'load']);
     expect(screen.getByTestId('banner')).toBeOnTheScreen();
+    expect(screen.getByText('com opções')).toBeOnTheScreen();
   });
 
   it('leaves no ad asked for while it is missing, and asks once it is given', async () => {
@@ -163,14 +173,17 @@ describe('consent before ads', () => {
   });
 
   // Offline, or when the form fails to load: the app starts all the same, on what the SDK kept.
+  // The privacy options are offered as the kept answer asks (where it says consent is required),
+  // and not at all with nothing kept.
   it.each([
-    ['consent kept from an earlier start', () => Promise.resolve(consentido), true],
-    ['none kept', () => Promise.resolve(semConsentimento), false],
-    ['nothing readable either', () => Promise.reject(new Error('sem dados')), false],
-  ])('a failed gathering goes on with %s', async (_caso, guardado, anunciosPedidos) => {
+    ['consent kept from an earlier start', () => Promise.resolve(consentido), true, 'sem opções'],
+    ['none kept', () => Promise.resolve(semConsentimento), false, 'com opções'],
+    ['nothing readable either', () => Promise.reject(new Error('sem dados')), false, 'sem opções'],
+  ])('a failed gathering goes on with %s', async (_caso, guardado, anunciosPedidos, opcoes) => {
     const modulo = iniciarDeNovo();
     sdkFalso.consentimento.reunir.mockRejectedValueOnce(new Error('sem rede'));
     sdkFalso.consentimento.guardado.mockImplementationOnce(guardado);
+    render(<Opcoes modulo={modulo} />);
     const falhas = await falhasDe(() => {
       // Returns at once: the root is registered right after it, whatever the SDK does.
       expect(modulo.iniciarSdkAnuncios()).toBeUndefined();
@@ -180,6 +193,7 @@ describe('consent before ads', () => {
     expect(sdkFalso.ordem).toEqual(
       anunciosPedidos ? ['gatherConsent', 'initialize', 'load'] : ['gatherConsent'],
     );
+    expect(screen.getByText(opcoes)).toBeOnTheScreen();
   });
 
   it('offers the privacy options only while the SDK asks for them, through its form', async () => {

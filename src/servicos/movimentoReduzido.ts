@@ -28,8 +28,10 @@ function seguir(): () => void {
     (valor) => {
       if (valido && !mudou) definir(valor);
     },
-    // Not known: the app moves as it always has.
-    () => undefined,
+    // Not known: the app moves as it always has, not as an earlier reading found it.
+    () => {
+      if (valido && !mudou) definir(false);
+    },
   );
   return () => {
     valido = false;

@@ -6,6 +6,8 @@
 // after a reload for the dialog would otherwise clear the mark, and every dialog asked for would
 // reload the page again.
 
+import { guardarDaPagina } from './paginaAntesDoApp';
+
 const CHAVE = 'norvida-recarga';
 const CHAVE_DIALOGO = 'norvida-recarga-dialogo';
 
@@ -75,7 +77,12 @@ function armazenamentoDaAba() {
 const estaPagina: AmbienteRecarga = {
   armazenamento: typeof window === 'undefined' ? null : armazenamentoDaAba(),
   online: () => navigator.onLine !== false,
-  recarregar: () => window.location.reload(),
+  // What was typed and pressed on a built page before the app could take it over comes back with
+  // the page.
+  recarregar: () => {
+    guardarDaPagina();
+    window.location.reload();
+  },
 };
 
 /** The reload of this page after a screen's code failed to load. */

@@ -6,6 +6,7 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { abrirApp, entrarPor, usarRelogioFalso } from '../../test/app';
+import { seguirAjusteMovimento } from '../../test/movimentoFalso';
 import { telasDoMenu } from '@/telas';
 
 // What the stack hands each card it draws: how the card moves as it comes and goes.
@@ -20,14 +21,14 @@ const deslizar =
     : CardStyleInterpolators.forFadeFromBottomAndroid;
 const desvanecer = CardStyleInterpolators.forFadeFromCenter;
 
-function mudarAjuste(valor: boolean) {
-  const chamadas = jest.mocked(AccessibilityInfo.addEventListener).mock.calls;
-  const [, ouvinte] = chamadas.filter(([evento]) => evento === 'reduceMotionChanged').at(-1)!;
-  act(() => (ouvinte as (ligado: boolean) => void)(valor));
-}
+let ajuste: ReturnType<typeof seguirAjusteMovimento>;
+const mudarAjuste = (valor: boolean) => ajuste.mudar(valor);
 
 describe('the screen stack and Reduce Motion', () => {
   usarRelogioFalso();
+  beforeEach(() => {
+    ajuste = seguirAjusteMovimento();
+  });
 
   it.each([
     [false, deslizar],

@@ -1,6 +1,7 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { avisoDaPagina, recarregarGuardando } from '@/servicos/paginaAntesDoApp';
 import { recarga } from '@/servicos/recarga';
 import { cores, espacos, tamanhosFonte } from '@/tema';
 import { Botao } from '@/toolkit/pecas/Botao';
@@ -100,7 +101,10 @@ class LimiteFalha extends Component<PropsLimite, { falhou: boolean }> {
     return { falhou: true };
   }
 
+  // What was typed and pressed on a built page before the app could take it over comes back with
+  // the page loaded again, as on a first load; the screen drawn anew would open empty.
   tentarDeNovo = () => {
+    if (recarregarGuardando()) return;
     this.props.aoTentarDeNovo();
     this.setState({ falhou: false });
   };
@@ -112,6 +116,11 @@ class LimiteFalha extends Component<PropsLimite, { falhou: boolean }> {
         <Text style={styles.tituloFalha} accessibilityRole="header">
           Não foi possível abrir esta tela.
         </Text>
+        {avisoDaPagina().map((linha) => (
+          <Text key={linha} style={styles.textoFalha}>
+            {linha}
+          </Text>
+        ))}
         <Text style={styles.textoFalha}>Verifique a sua conexão e tente de novo.</Text>
         <Botao
           rotulo="Tentar de novo"

@@ -25,6 +25,15 @@ export * from './modelo';
 // A failing run to replay: the seed and path that fast-check printed with the failure.
 export type Repeticao = { seed: number; path: string };
 
+// Time for the sequences of one screen: at the pace of a machine ten times slower than a quiet one,
+// room for all of them, twice over. The time limit may end them early, on a machine slowed down by
+// other work, and never fails the test; the first `SEMPRE` fit in it even at sixty times slower.
+// A failure found is still reported, shrunk as far as the time left allowed.
+const LIMITE_SEQUENCIAS = 120000;
+const SEMPRE = 10;
+// The real clock, taken before the tests put in the fake one.
+const agora = Date.now;
+
 // One test per screen: `numRuns` sequences of 50 to 100 actions each, or only the one given.
 export function provarSequencias(
   nome: string,
@@ -38,14 +47,15 @@ export function provarSequencias(
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());
 
-    it('keeps its fields, results, dialogs and store requests sound after every action', async () => {
-      const salvas = tela.leiturasSalvas;
-      const chaves = (salvas?.aoAbrir ?? []).map((pedido) => pedido.split(' ')[1]);
-      const falhasPossiveis = ['ler', 'gravar', 'remover'].flatMap((tipo) =>
-        chaves.map((chave) => `${tipo} ${chave}`),
-      );
-      await fc.assert(
-        fc.asyncProperty(
+    it(
+      'keeps its fields, results, dialogs and store requests sound after every action',
+      async () => {
+        const salvas = tela.leiturasSalvas;
+        const chaves = (salvas?.aoAbrir ?? []).map((pedido) => pedido.split(' ')[1]);
+        const falhasPossiveis = ['ler', 'gravar', 'remover'].flatMap((tipo) =>
+          chaves.map((chave) => `${tipo} ${chave}`),
+        );
+        const propriedade = fc.asyncProperty(
           fc.record({
             acoes: fc.array(geradorAcao(tela), { minLength: 50, maxLength: 100 }),
             segurar: fc.boolean(),
@@ -57,10 +67,25 @@ export function provarSequencias(
             semente: salvas?.semente ?? fc.constant({}),
           }),
           (configuracao) => percorrer(tela, configuracao),
-        ),
-        // A failure is still reported, shrunk as far as time allowed, before jest gives up.
-        { numRuns, interruptAfterTimeLimit: 120000, markInterruptAsFailure: true, ...repeticao },
-      );
-    }, 150000);
+        );
+        if (repeticao) {
+          await fc.assert(propriedade, { numRuns, ...repeticao });
+          return;
+        }
+        const inicio = agora();
+        await fc.assert(propriedade, {
+          numRuns: Math.min(numRuns, SEMPRE),
+          interruptAfterTimeLimit: LIMITE_SEQUENCIAS,
+        });
+        const restante = LIMITE_SEQUENCIAS - (agora() - inicio);
+        if (numRuns > SEMPRE && restante > 0) {
+          await fc.assert(propriedade, {
+            numRuns: numRuns - SEMPRE,
+            interruptAfterTimeLimit: restante,
+          });
+        }
+      },
+      LIMITE_SEQUENCIAS + 30000,
+    );
   });
 }

@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import { cores } from '@/tema';
 import { estilosCalculadora as estilos } from '@/toolkit/pecas/estilos';
 import type { Filtro } from './numeros';
+import { useComposicao } from './useComposicao';
 import { useCursorDoCampo } from './useCursorDoCampo';
 import { useTextoDaPagina } from '@/toolkit/pagina/useDaPagina';
 import { useEdicaoJulgada } from './useEdicaoJulgada';
@@ -42,6 +43,7 @@ export function CampoNumerico({
   useTextoDaPagina(referencia, valor, aoMudar);
   const { aoSelecionar, julgar } = useEdicaoJulgada(referencia, valor, filtro, aoMudar);
   const mudar = useCursorDoCampo(referencia, valor, julgar);
+  const { mostrado, aoMudarTexto } = useComposicao(referencia, valor, mudar);
   const { returnKeyType, aoEnviar } = useLugarNaSequencia(
     () => referencia.current?.focus(),
     posicao,
@@ -52,8 +54,8 @@ export function CampoNumerico({
       <TextInput
         ref={referencia}
         style={estilos.input}
-        value={valor}
-        onChangeText={mudar}
+        value={mostrado}
+        onChangeText={aoMudarTexto}
         onSelectionChange={aoSelecionar}
         placeholder={placeholder}
         placeholderTextColor={cores.textoSecundario}

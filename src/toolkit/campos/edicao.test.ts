@@ -1,4 +1,6 @@
 import { cursorDepois, decidirEdicao, diferenca, trechoInserido } from './edicao';
+import { filtrarTempoPorParada } from '@/calculators/custoViagem/tempoParada';
+
 import { filtrarDecimal, limitar, manterDigitosDaEdicao } from './numeros';
 
 describe('diferenca', () => {
@@ -48,6 +50,7 @@ describe('cursorDepois', () => {
 
 describe('decidirEdicao', () => {
   const decimal = limitar(filtrarDecimal, 8);
+  const horas = (texto: string) => filtrarTempoPorParada(texto, 'h');
   const caret = (posicao: number) => ({ start: posicao, end: posicao });
 
   it.each([
@@ -68,6 +71,19 @@ describe('decidirEdicao', () => {
     ['12.5', caret(4), 'deleteContentBackward', null, { acao: 'deixar' }],
     ['12.5', caret(0), 'deleteContentForward', null, { acao: 'deixar' }],
     ['12.5', { start: 0, end: 4 }, 'deleteByCut', null, { acao: 'deixar' }],
+    ['12.5', { start: 0, end: 4 }, 'deleteContentBackward', null, { acao: 'deixar' }],
+    // Delete inside a field at its length limit only shortens it.
+    ['12345678', caret(4), 'deleteContentForward', null, { acao: 'deixar' }],
+    // Dropped, autocorrected and yanked texts are judged as a paste is.
+    ['123.45', caret(2), 'insertFromDrop', 'x', { acao: 'recusar' }],
+    [
+      '12',
+      { start: 0, end: 2 },
+      'insertReplacementText',
+      '4,95',
+      { acao: 'inserir', selecao: { start: 0, end: 2 }, texto: '4.95' },
+    ],
+    ['123.45', caret(2), 'insertFromYank', '.', { acao: 'recusar' }],
     // What the event does not tell is left to the browser and judged once made.
     ['12.5', caret(4), 'deleteWordBackward', null, { acao: 'deixar' }],
     ['12.5', caret(4), 'historyUndo', null, { acao: 'deixar' }],
@@ -78,19 +94,79 @@ describe('decidirEdicao', () => {
   });
 
   it.each([
-    ['abc', { acao: 'recusar' }],
-    ['٣٤', { acao: 'recusar' }],
-    ['R$', { acao: 'recusar' }],
-    ['R$ 9', { acao: 'inserir', selecao: { start: 1, end: 3 }, texto: '9' }],
+    // What is pasted, and the decision over an empty field's caret.
+    ['4,95\r\n', { acao: 'inserir', selecao: caret(0), texto: '4.95' }],
+    ['4,95\n', { acao: 'inserir', selecao: caret(0), texto: '4.95' }],
+    [' 4,95', { acao: 'inserir', selecao: caret(0), texto: '4.95' }],
+    ['4.95 ', { acao: 'inserir', selecao: caret(0), texto: '4.95' }],
+    ['4,95\t', { acao: 'inserir', selecao: caret(0), texto: '4.95' }],
+    ['\u00A04.95\u00A0', { acao: 'inserir', selecao: caret(0), texto: '4.95' }],
+    ['4.95', { acao: 'deixar' }],
+    // Only the blanks around it go: what remains is judged as typed.
+    [' 4 95 ', { acao: 'recusar' }],
+    [' 4,9,5 ', { acao: 'recusar' }],
+    [' \n', { acao: 'recusar' }],
+  ])('a paste of %j into an empty decimal field: %p', (dados, decisao) => {
+    const edicao = { valor: '', selecao: caret(0), tipo: 'insertFromPaste', dados };
+    expect(decidirEdicao(edicao, decimal)).toEqual(decisao);
+  });
+
+  it.each([
+    // Field text, selection, input type, what it brings, and the decision.
+    [
+      '12',
+      { start: 0, end: 2 },
+      'insertFromDrop',
+      ' 4,95\n',
+      { acao: 'inserir', selecao: { start: 0, end: 2 }, texto: '4.95' },
+    ],
+    ['5', caret(1), 'insertFromPaste', '0 ', { acao: 'inserir', selecao: caret(1), texto: '0' }],
+    // Typed blanks are no paste: refused as they come.
+    ['5', caret(1), 'insertText', ' ', { acao: 'recusar' }],
+    ['5', caret(1), 'insertText', '0 ', { acao: 'recusar' }],
+  ])('in %j at %p, %s of %j: %p', (valor, selecao, tipo, dados, decisao) => {
+    expect(decidirEdicao({ valor, selecao, tipo, dados }, decimal)).toEqual(decisao);
+  });
+
+  it.each([
+    // Backspace after the point would leave "125", more than a day.
+    ['12.5', caret(3), 'deleteContentBackward', null, { acao: 'recusar' }],
+    ['12.5', caret(4), 'deleteContentBackward', null, { acao: 'deixar' }],
+    // An undo over a selection is the browser's to work out, not a deletion of what is selected.
+    ['1.25', { start: 0, end: 1 }, 'historyUndo', null, { acao: 'deixar' }],
+  ])('a field in hours, in %j at %p, %s of %j: %p', (valor, selecao, tipo, dados, decisao) => {
+    expect(decidirEdicao({ valor, selecao, tipo, dados }, horas)).toEqual(decisao);
+  });
+
+  const km = (selecao: { start: number; end: number }, tipo: string, dados: string | null) => ({
+    valor: '12345',
+    selecao,
+    tipo,
+    dados,
+  });
+  const sobre23 = { start: 1, end: 3 };
+
+  it.each([
+    ['abc', sobre23, { acao: 'recusar' }],
+    ['٣٤', sobre23, { acao: 'recusar' }],
+    ['R$', sobre23, { acao: 'recusar' }],
+    ['R$ 9', sobre23, { acao: 'inserir', selecao: { start: 1, end: 3 }, texto: '9' }],
     // The paste's "2" stands where a "2" was: its digits still take the selection's place.
-    ['2x', { acao: 'inserir', selecao: { start: 2, end: 3 }, texto: '' }],
-  ])('a km field with "23" selected in "12345" takes a paste of %j: %p', (dados, decisao) => {
-    const edicao = {
-      valor: '12345',
-      selecao: { start: 1, end: 3 },
-      tipo: 'insertFromPaste',
-      dados,
-    };
-    expect(decidirEdicao(edicao, manterDigitosDaEdicao)).toEqual(decisao);
+    ['2x', sobre23, { acao: 'inserir', selecao: { start: 2, end: 3 }, texto: '' }],
+    // Over the "2" alone its digits give the text back as it was: nothing moves, the caret stays.
+    ['2x', { start: 1, end: 2 }, { acao: 'recusar' }],
+    // Blanks alone bring no digit, and a paste's blanks around its digits go.
+    [' \r\n', sobre23, { acao: 'recusar' }],
+    [' 9\n', sobre23, { acao: 'inserir', selecao: { start: 1, end: 3 }, texto: '9' }],
+  ])('a km field, "12345", takes a paste of %j over %p: %p', (dados, selecao, decisao) => {
+    expect(decidirEdicao(km(selecao, 'insertFromPaste', dados), manterDigitosDaEdicao)).toEqual(
+      decisao,
+    );
+  });
+
+  it('a km field lets Backspace at its end take the last digit', () => {
+    expect(
+      decidirEdicao(km(caret(5), 'deleteContentBackward', null), manterDigitosDaEdicao),
+    ).toEqual({ acao: 'deixar' });
   });
 });

@@ -84,19 +84,35 @@ function textoEditado({ valor, selecao, tipo, dados }: EdicaoNavegador): string 
   return null;
 }
 
+// What comes from elsewhere: a spreadsheet's cell, a line of a message.
+const COLAGENS = new Set(['insertFromPaste', 'insertFromDrop']);
+
+/**
+ * The edit as the field judges it: a paste or a drop without the blanks around it (a cell copied
+ * from a spreadsheet ends in a line break), unless it is nothing but blanks, which brings nothing
+ * to keep and is judged as it came.
+ */
+function semBrancosEmVolta(edicao: EdicaoNavegador): EdicaoNavegador {
+  const aparado = edicao.dados?.trim();
+  if (!COLAGENS.has(edicao.tipo) || !aparado) return edicao;
+  return { ...edicao, dados: aparado };
+}
+
 /** Judges a browser edit with the field's filter before it reaches the field. */
 export function decidirEdicao(
   edicao: EdicaoNavegador,
   filtro: (texto: string, anterior: string, inserido: string) => string | null,
 ): DecisaoEdicao {
-  const editado = textoEditado(edicao);
-  if (editado === null) return { acao: 'deixar' };
+  const doNavegador = textoEditado(edicao);
+  if (doNavegador === null) return { acao: 'deixar' };
+  const julgada = semBrancosEmVolta(edicao);
+  const editado = textoEditado(julgada) ?? doNavegador;
   // What it puts in is the event's own text (a deletion puts in none), which the two texts may
   // not tell: a pasted digit that matches the one it replaced.
-  const inserido = INSERCOES.has(edicao.tipo) ? (edicao.dados ?? '') : '';
+  const inserido = INSERCOES.has(julgada.tipo) ? (julgada.dados ?? '') : '';
   const guardado = filtro(editado, edicao.valor, inserido);
   if (guardado === null || guardado === edicao.valor) return { acao: 'recusar' };
-  if (guardado === editado) return { acao: 'deixar' };
+  if (guardado === doNavegador) return { acao: 'deixar' };
   // Only the range the edit touches is replaced, so the rest of the undo history still fits.
   const { inicio, fimAnterior, fimNovo } = diferenca(edicao.valor, guardado);
   return {

@@ -7,6 +7,9 @@ describe('trechoNaSelecao', () => {
     ['12345', '12345', { start: 2, end: 3 }, '3'],
     ['12', '1x2', { start: 1, end: 1 }, 'x'],
     ['12345', '1245', { start: 2, end: 3 }, ''],
+    // Ranges at either end of the text (a km field then keeps "1345" and "1234").
+    ['12345', '1x345', { start: 0, end: 2 }, '1x'],
+    ['12345', '1234 km', { start: 3, end: 5 }, '4 km'],
     // A range that does not fit the texts: the caret after a Backspace, the selection reported
     // after the paste, one past the end of a field emptied by the app. The texts tell it.
     ['12345', '1245', { start: 3, end: 3 }, ''],

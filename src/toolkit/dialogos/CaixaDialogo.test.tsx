@@ -37,11 +37,12 @@ function montar(tema: 'light' | 'dark' = 'light', margens = { top: 0, bottom: 0 
   );
 }
 
-// Small steps, so the animations and what follows them move on together.
+// In steps no longer than the dialog's shortest animation, so that what follows one (a close, the
+// next dialog) starts within a step of its time.
 async function avancar(ms: number) {
-  for (let passado = 0; passado < ms; passado += 50) {
+  for (let passado = 0; passado < ms; passado += 250) {
     await act(async () => {
-      jest.advanceTimersByTime(Math.min(50, ms - passado));
+      jest.advanceTimersByTime(Math.min(250, ms - passado));
     });
   }
 }
@@ -78,10 +79,6 @@ const dentroDe = (no: ReactTestInstance, ancestral: ReactTestInstance): boolean 
 const cartao = () => acima(screen.getByRole('header'), (estilo) => estilo.maxHeight !== undefined);
 const lugarDoCartao = () =>
   acima(cartao(), (estilo) => estilo.maxHeight === undefined && estilo.paddingTop !== undefined);
-
-// Each case walks the animations through thousands of fake milliseconds in small steps, which
-// takes a loaded machine more than jest's default 5 s.
-jest.setTimeout(30000);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

@@ -26,9 +26,6 @@ async function abrir(pedido: PedidoDialogo) {
 
 const acao = jest.fn();
 
-// Each case walks some seconds of animation frames in small async slices: room for a loaded machine.
-jest.setTimeout(20000);
-
 describe('dialog buttons', () => {
   beforeEach(() => {
     jest.useFakeTimers();

@@ -14,6 +14,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paletasDialogos } from '@/tema';
+import { seguirAjusteMovimento } from '../../../test/movimentoFalso';
 
 import { AUTO_FECHAR_AVISO, dialogoListaValidacao, mostrarDialogo } from './dialogos';
 import { RaizDialogos } from './raizDialogos';
@@ -74,15 +75,13 @@ async function filmar(ms: number): Promise<Quadro[]> {
   return quadros;
 }
 
-// The listener the app gave the system for changes of the setting.
-function mudarAjuste(valor: boolean) {
-  const chamadas = jest.mocked(AccessibilityInfo.addEventListener).mock.calls;
-  const [, ouvinte] = chamadas.filter(([evento]) => evento === 'reduceMotionChanged').at(-1)!;
-  act(() => (ouvinte as (ligado: boolean) => void)(valor));
-}
+let ajuste: ReturnType<typeof seguirAjusteMovimento>;
+// The setting changed by the system, heard by what still listens to it.
+const mudarAjuste = (valor: boolean) => ajuste.mudar(valor);
 
-async function montar(reduzido: boolean) {
-  jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(reduzido);
+// `leitura` is the system's answer when the app reads the setting.
+async function montar(leitura: boolean | Promise<boolean>) {
+  jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockReturnValue(Promise.resolve(leitura));
   const { width, height } = Dimensions.get('window');
   const metricas = {
     frame: { x: 0, y: 0, width, height },
@@ -103,11 +102,10 @@ const aviso = dialogoListaValidacao(['O preço tem que ser maior que 0'], '\n')!
 const mostrar = () => act(() => mostrarDialogo(aviso));
 const fechar = () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
 
-jest.setTimeout(30000);
-
 beforeEach(() => {
   jest.useFakeTimers();
   animarEmJavaScript();
+  ajuste = seguirAjusteMovimento();
 });
 afterEach(async () => {
   await act(async () => jest.runOnlyPendingTimers());
@@ -168,6 +166,7 @@ describe.each([false, true])('the dialog, Reduce Motion on: %s', (reduzido) => {
 });
 
 describe('a change of Reduce Motion while the app runs', () => {
+  // Heard by the root of the dialogs, which listens all along, past the dialog that came and went.
   it.each([
     ['on', false, esperarFade],
     ['off', true, esperarMola],
@@ -177,6 +176,51 @@ describe('a change of Reduce Motion while the app runs', () => {
     mudarAjuste(!antes);
     esperar(await abrirEFechar());
   });
+
+  // `antes`: what the reading found while the dialogs' root was last mounted, if it was.
+  it.each([
+    // Not known: the dialog moves as it always has, whatever a root before it had read.
+    [
+      'a reading that fails, where one before it found the setting on',
+      { erro: new Error('sem leitura') },
+      [],
+      true,
+      esperarMola,
+    ],
+    [
+      'a reading that fails, where one before it found the setting off',
+      { erro: new Error('sem leitura') },
+      [],
+      false,
+      esperarMola,
+    ],
+    // The change is newer than what the reading found.
+    [
+      'a change to on heard before the reading answers off',
+      { valor: false },
+      [true],
+      undefined,
+      esperarFade,
+    ],
+  ])(
+    'after %s, the dialog moves as the setting stands',
+    async (_caso, resposta, mudancas, antes, esperar) => {
+      if (antes !== undefined) (await montar(antes)).unmount();
+      let responder: (valor: boolean) => void = () => undefined;
+      let recusar: (erro: Error) => void = () => undefined;
+      await montar(
+        new Promise<boolean>((pronto, falha) => {
+          responder = pronto;
+          recusar = falha;
+        }),
+      );
+      mudancas.forEach(mudarAjuste);
+      await act(async () =>
+        'erro' in resposta ? recusar(resposta.erro) : responder(resposta.valor),
+      );
+      esperar(await abrirEFechar());
+    },
+  );
 
   it('turned on while a dialog is up, it fades out in place', async () => {
     await montar(false);

@@ -1,5 +1,6 @@
 import { flushSync } from 'react-dom';
 
+import { CHAVE_TOQUES } from '@/servicos/paginaAntesDoApp';
 import { filaDialogos } from '@/toolkit/dialogos/dialogos';
 import { proximoPasso, type ToqueAntecipado } from './filaToques';
 
@@ -15,15 +16,13 @@ import { proximoPasso, type ToqueAntecipado } from './filaToques';
 // info dialog 80 ms on, a save, the trip's two steps) and its button answers again, and with any
 // dialog that stands closed first by its own button, as the user would have had to.
 
-/** What the page's script keeps, under `CHAVE` on the window. */
+/** What the page's script keeps, under `CHAVE_TOQUES` on the window. */
 type Gravacao = { toques: ToqueAntecipado<HTMLElement, HTMLInputElement>[]; entregues: boolean };
-
-const CHAVE = '__norvidaToques';
 
 const gravacao = () =>
   typeof window === 'undefined'
     ? undefined
-    : (window as unknown as Record<string, Gravacao | undefined>)[CHAVE];
+    : (window as unknown as Record<string, Gravacao | undefined>)[CHAVE_TOQUES];
 
 /** A field or switch of the page, once the app has taken it over. */
 export type CampoVivo = {
@@ -41,6 +40,9 @@ const campos = new Map<HTMLInputElement, CampoVivo>();
 // gets what it held when the app took the page over (what the user typed after that press), and
 // one the user has typed into live since keeps its text.
 const naUltimaPressao = new Map<HTMLInputElement, string | boolean>();
+// The fields and switches the user has changed since the app took them over: what they hold is
+// the user's latest, later than every kept press.
+const mudadosAoVivo = new Set<HTMLInputElement>();
 // The screens' ways to draw themselves again, and the steps a press handed over set going.
 const redesenhos = new Set<() => void>();
 let passosPendentes = 0;
@@ -67,7 +69,17 @@ export function registrarControle(no: HTMLElement, desabilitado: boolean): () =>
 export function registrarCampo(no: HTMLInputElement, campo: CampoVivo): () => void {
   if (!esperando()) return nada;
   campos.set(no, campo);
-  return () => campos.delete(no);
+  // The hand-over sets a control through its handler, which fires no event: an input event is
+  // the user's.
+  const mudado = () => {
+    if (esperando()) mudadosAoVivo.add(no);
+  };
+  no.addEventListener('input', mudado);
+  return () => {
+    no.removeEventListener('input', mudado);
+    campos.delete(no);
+    mudadosAoVivo.delete(no);
+  };
 }
 
 /**
@@ -133,16 +145,22 @@ function entregarProximo() {
       campos.forEach((campo, no) => {
         // A field the user has edited live since the last press keeps what they typed.
         const naPressao = naUltimaPressao.get(no);
-        if (naPressao !== undefined && campo.ler() === naPressao) levar(campo, campo.naPagina);
+        if (mudadosAoVivo.has(no) || naPressao === undefined || campo.ler() !== naPressao) return;
+        levar(campo, campo.naPagina);
       }),
     );
     atual.entregues = true;
     controles.clear();
     campos.clear();
     naUltimaPressao.clear();
+    mudadosAoVivo.clear();
     redesenhos.clear();
     return;
   }
+  // What the user has changed live since the app ran goes back once the press has read the
+  // fields as they were at the press (a calculation keeps what it read).
+  const aoVivo = [...mudadosAoVivo].map((no) => [no, campos.get(no)?.ler()] as const);
+  const cursor = cursorNoCampo();
   // The button's handler reads the screen's state: it is drawn with these values first, over no
   // dialog (each one standing or waiting closed by its own button, as the user would have).
   flushSync(() => {
@@ -158,5 +176,26 @@ function entregarProximo() {
     if (campo) naUltimaPressao.set(no, campo.ler());
   }
   passo.toque.controle.click();
+  flushSync(() =>
+    aoVivo.forEach(([no, valor]) => {
+      const campo = campos.get(no);
+      if (campo && valor !== undefined) levar(campo, valor);
+    }),
+  );
+  cursor?.();
   aposDesenho();
+}
+
+// The caret of the field being typed into, put back where it was once the field holds its text
+// again: setting a field's text moves its caret to the end.
+function cursorNoCampo(): (() => void) | undefined {
+  const no = document.activeElement;
+  if (!(no instanceof HTMLInputElement) || !campos.has(no) || no.type === 'checkbox') return;
+  const { value, selectionStart, selectionEnd } = no;
+  if (selectionStart === null || selectionEnd === null) return;
+  return () => {
+    if (no.value === value && document.activeElement === no) {
+      no.setSelectionRange(selectionStart, selectionEnd);
+    }
+  };
 }
