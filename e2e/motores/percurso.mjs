@@ -3,7 +3,7 @@
 // driver opens an address, reloads the page, waits for a condition in the page, reads from it,
 // presses a button by its accessible name, types into a field by its placeholder (in place of its
 // text, or after it) and sizes the window.
-import { comModo, comPainel, umaCalculadora } from '../calculadoras.mjs';
+import { comModo, comPainel, umaCalculadora } from '../gabaritos.mjs';
 import { ESPERA_PASSO_VIAGEM, segurarPassos } from '../passosSegurados.mjs';
 
 /**

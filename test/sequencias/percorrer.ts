@@ -4,14 +4,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { PedidoDialogo } from '@/toolkit/dialogos';
+import type { PedidoDialogo } from '@/toolkit/dialogos/dialogos';
 import { espiarDialogos, renderizar } from '../ajudantes';
 import { armazenamentoFalso as loja, esperarCadeias } from '../armazenamentoFalso';
 import { tecladoFalso } from '../tecladoFalso';
 import type { Acao } from './acoes';
 import { espiarConsole, espiarMedicoes, semAvisos } from './espioes';
 import { botaoDesabilitado, campoNaTela, ler, textosResultado, valorDe } from './leitura';
-import { texto, type Calculo, type Tela } from './tela';
+import { texto, type Calculo, type ModeloTela } from './modelo';
 
 const ordenados = (lista: string[]) => [...lista].sort();
 
@@ -32,7 +32,10 @@ export type Configuracao = {
   semente: Record<string, string>;
 };
 
-export async function percorrer(tela: Tela, { acoes, segurar, falhas, semente }: Configuracao) {
+export async function percorrer(
+  tela: ModeloTela,
+  { acoes, segurar, falhas, semente }: Configuracao,
+) {
   loja.reiniciar();
   Object.entries(semente).forEach(([chave, valor]) => loja.dados.set(chave, valor));
   falhas.forEach((falha) => {

@@ -1,13 +1,18 @@
 import { useState } from 'react';
 
+import type { PropsCalculadora } from '@/calculators/tipos';
 import { ajustes } from '@/servicos/ajustes';
-import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
-import { useResultado } from '@/toolkit/useResultado';
-import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
-import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
-import { useCampos } from '@/toolkit/useCampos';
-import { useDialogoInfo } from '@/toolkit/useInfoToggle';
+import {
+  camposVazios,
+  CamposFormulario,
+  type DefinicaoCampo,
+} from '@/toolkit/campos/CamposFormulario';
+import { ResultadoCalculo } from '@/toolkit/quadro/ResultadoCalculo';
+import { useResultado } from '@/toolkit/quadro/useResultado';
+import { botoesNaOrdem, QuadroCalculadora } from '@/toolkit/quadro/QuadroCalculadora';
+import { aplicarDesfecho } from '@/toolkit/quadro/aplicarDesfecho';
+import { useCampos } from '@/toolkit/campos/useCampos';
+import { useDialogoInfo } from '@/toolkit/quadro/useInfoToggle';
 import {
   calcularAvancado,
   calcularSimples,
@@ -25,7 +30,7 @@ const AUTO_FECHAR_INFO = 30000;
  * The "Álcool ou Gasolina?" screen: price ratio in the simple mode, cost per km and savings in the
  * advanced one.
  */
-export function AlcoholOrGasolineScreen() {
+export function AlcoholOrGasolineScreen({ botoes, unidadeBanner }: PropsCalculadora) {
   const { campos, mudarCampo, limparCampos: limparTextos } = useCampos<Campo>(camposVazios(CAMPOS));
   const [modoAvancado, setModoAvancado] = useState(false);
   const [resultado, setResultado] = useResultado();
@@ -59,13 +64,13 @@ export function AlcoholOrGasolineScreen() {
 
   return (
     <QuadroCalculadora
-      unidadeBanner={ajustes.unidadeBannerB}
+      unidadeBanner={ajustes[unidadeBanner]}
       aoPressionarInfo={pressionarInfo}
       modoAvancado={{ ativo: modoAvancado, aoMudar: mudarModo }}
-      botoes={[
-        { rotulo: 'Calcular', aoPressionar: handleCalcular },
-        { rotulo: 'Limpar', aoPressionar: limparCampos },
-      ]}
+      botoes={botoesNaOrdem(botoes, {
+        Calcular: { aoPressionar: handleCalcular },
+        Limpar: { aoPressionar: limparCampos },
+      })}
     >
       <CamposFormulario
         campos={CAMPOS}

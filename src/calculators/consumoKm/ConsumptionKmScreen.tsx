@@ -1,11 +1,13 @@
-import { CalculadoraDecimal } from '@/toolkit/CalculadoraDecimal';
+import type { PropsCalculadora } from '@/calculators/tipos';
+import { CalculadoraDecimal } from '@/toolkit/quadro/CalculadoraDecimal';
 import { calcularConsumoKm, infoConsumoKm } from './consumoKm';
 import { CAMPOS } from './campos';
 
 /** The km-per-liter screen, from km driven and liters filled. */
-export function ConsumptionKmScreen() {
+export function ConsumptionKmScreen(propsFicha: PropsCalculadora) {
   return (
     <CalculadoraDecimal
+      {...propsFicha}
       campos={CAMPOS}
       info={infoConsumoKm}
       calcular={({ kmRodado, litrosAbastecidos }) => calcularConsumoKm(kmRodado, litrosAbastecidos)}

@@ -10,7 +10,7 @@ import {
 } from '../../../test/ajudantes';
 import { abrirApp, entrarPor } from '../../../test/app';
 import { HowMuchScreen } from './HowMuchScreen';
-import { tela } from './tela';
+import { ficha } from './ficha';
 
 type AoMedir = (x: number, y: number, largura: number, altura: number) => void;
 type MedirLayout = (relativo: unknown, aoMedir: AoMedir, aoFalhar?: () => void) => void;
@@ -116,7 +116,7 @@ describe('HowMuchScreen', () => {
 
   describe('calculate sequence', () => {
     it('shows the panel 200 ms after the press and scrolls it into sight 200 ms later', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       dispor(600);
       preencherBasico();
       fireEvent.press(calcular());
@@ -155,7 +155,7 @@ describe('HowMuchScreen', () => {
       ['form scrolled past the panel: down to just above its top', 500, 900, [300, 180], 284],
       ['panel taller than what the form shows: its top kept in sight', 250, 0, [300, 400], 284],
     ])('brings the panel into sight: %s', (_caso, altura, deslocamento, [y, alto], alvo) => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       dispor(altura, deslocamento);
       preencherBasico();
       fireEvent.press(calcular());
@@ -170,7 +170,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('leaves the form where it is when the panel shows already, and ends the busy state', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       dispor(700, 100);
       preencherBasico();
       fireEvent.press(calcular());
@@ -182,7 +182,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('ignores a second press while busy', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       fireEvent.press(calcular());
       esperar(100);
       fireEvent.press(calcular());
@@ -194,7 +194,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('lists every failed check in one dialog after 200 ms and ends the busy state', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       fireEvent.press(calcular());
       esperar(199);
       expect(dialogos.pedidos).toHaveLength(0);
@@ -220,7 +220,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('empties an earlier result at the press, and a failed check leaves it empty', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       preencherBasico();
       fireEvent.press(calcular());
       ateMedir();
@@ -234,7 +234,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('calculates with the texts of the press', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       preencherBasico();
       fireEvent.press(calcular());
       digitar(DISTANCIA, '340');
@@ -283,7 +283,7 @@ describe('HowMuchScreen', () => {
         linhas.slice(0, 2),
       ],
     ])('ends the calculation under way on %s', (_caso, preencher, acao, depois) => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       preencher();
       fireEvent.press(calcular());
       esperar(100);
@@ -310,7 +310,7 @@ describe('HowMuchScreen', () => {
       ['"Limpar"', () => pressionar('Limpar')],
       ['a mode change', () => mudarSwitch('Modo Avançado', true)],
     ])('skips the scroll when %s took the panel away during the second wait', (_caso, acao) => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       preencherBasico();
       fireEvent.press(calcular());
       esperar(300);
@@ -323,7 +323,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('ends the busy state when the panel goes before its measurement comes in', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       preencherBasico();
       fireEvent.press(calcular());
       ateMedir();
@@ -361,7 +361,7 @@ describe('HowMuchScreen', () => {
         momentos.map(([quando, ms]) => [caso, quando, ms, acao, encerra] as const),
       ),
     )('"Calcular" is usable again after %s %s', (_caso, _quando, ms, acao, deImediato) => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       preencherBasico();
       fireEvent.press(calcular());
       let passado = 0;
@@ -381,7 +381,7 @@ describe('HowMuchScreen', () => {
       ['during the second wait', 300, 0],
       ['while the panel is measured', 400, 1],
     ])('does nothing more once the screen has closed %s', (_caso, antes, medicoes) => {
-      const { unmount } = renderizar(<HowMuchScreen />);
+      const { unmount } = renderizar(<HowMuchScreen {...ficha} />);
       preencherBasico();
       fireEvent.press(calcular());
       for (let passado = 0; passado < antes; passado += 100) esperar(100);
@@ -394,7 +394,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('shows no dialog when the screen closes before failed checks are due', () => {
-      const { unmount } = renderizar(<HowMuchScreen />);
+      const { unmount } = renderizar(<HowMuchScreen {...ficha} />);
       fireEvent.press(calcular());
       unmount();
       esperar(1000);
@@ -404,7 +404,7 @@ describe('HowMuchScreen', () => {
 
   describe('fields and modes', () => {
     it('keeps whole numbers in distance, speed and stops, and decimals elsewhere', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       mudarSwitch('Modo Avançado', true);
       for (const rotulo of [DISTANCIA, VELOCIDADE, PARADAS]) {
         digitar(rotulo, '12');
@@ -419,7 +419,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('shows the speed and stop fields in advanced mode only, keeping their texts', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       expect(screen.queryByLabelText(VELOCIDADE)).not.toBeOnTheScreen();
       mudarSwitch('Modo Avançado', true);
       digitar(VELOCIDADE, '80');
@@ -433,7 +433,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('computes five rows in advanced mode with stops in minutes', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       mudarSwitch('Modo Avançado', true);
       digitar(DISTANCIA, '100');
       digitar(KM_LITRO, '10');
@@ -450,7 +450,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('reads the time per stop in hours when the unit switch is on', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       mudarSwitch('Modo Avançado', true);
       preencherBasico();
       digitar(VELOCIDADE, '80');
@@ -464,7 +464,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('hides the panel on a mode change and does not bring it back', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       preencherBasico();
       fireEvent.press(calcular());
       ateMedir();
@@ -477,7 +477,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('opens the info text of the mode showing at the press', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       const info = () => screen.getByRole('button', { name: 'Como funciona este cálculo' });
       fireEvent.press(info());
       esperar(80);
@@ -495,7 +495,7 @@ describe('HowMuchScreen', () => {
     const unidade = () => screen.getByRole('switch', { name: 'Unidade de Tempo' });
 
     function abrirComParadas(paradas = '1') {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       mudarSwitch('Modo Avançado', true);
       digitar(PARADAS, paradas);
     }
@@ -600,7 +600,7 @@ describe('HowMuchScreen with stops, as a screen reader meets it', () => {
 
   it('names the time per stop and its unit switch, beside the advanced fields', async () => {
     await abrirApp();
-    await entrarPor(tela.bloco.legenda);
+    await entrarPor(ficha.bloco.legenda);
     act(() =>
       fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true),
     );
@@ -608,7 +608,7 @@ describe('HowMuchScreen with stops, as a screen reader meets it', () => {
       fireEvent.changeText(screen.getByLabelText('Número de Paradas', { exact: true }), '2'),
     );
     for (const [papel, nome] of [
-      ['heading', tela.titulo],
+      ['heading', ficha.titulo],
       ['button', 'Voltar'],
       ['button', 'Calcular'],
       ['button', 'Limpar'],
@@ -631,7 +631,7 @@ describe('the return key of HowMuchScreen', () => {
   beforeEach(() => focar.mockClear());
 
   it('follows the fields a mode change hides', () => {
-    renderizar(<HowMuchScreen />);
+    renderizar(<HowMuchScreen {...ficha} />);
     fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true);
     fireEvent.changeText(screen.getByPlaceholderText('Ex: 1'), '2');
     fireEvent.changeText(screen.getByPlaceholderText('Ex: 1'), '0');

@@ -1,10 +1,15 @@
 import { useState } from 'react';
 
+import type { PropsCalculadora } from '@/calculators/tipos';
 import { ajustes } from '@/servicos/ajustes';
-import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
-import { useCampos } from '@/toolkit/useCampos';
-import { useDialogoInfo } from '@/toolkit/useInfoToggle';
+import {
+  camposVazios,
+  CamposFormulario,
+  type DefinicaoCampo,
+} from '@/toolkit/campos/CamposFormulario';
+import { botoesNaOrdem, QuadroCalculadora } from '@/toolkit/quadro/QuadroCalculadora';
+import { useCampos } from '@/toolkit/campos/useCampos';
+import { useDialogoInfo } from '@/toolkit/quadro/useInfoToggle';
 import { CamposTempoParada } from './CamposTempoParada';
 import {
   calcularViagemAvancada,
@@ -24,7 +29,7 @@ type Campo = (typeof CAMPOS)[number]['nome'];
  * The trip-cost screen: fuel and money in the basic mode; cost per km, time and CO2 in the
  * advanced one.
  */
-export function HowMuchScreen() {
+export function HowMuchScreen({ botoes, unidadeBanner }: PropsCalculadora) {
   const { campos, mudarCampo, limparCampos } = useCampos<Campo>(camposVazios(CAMPOS));
   const tempo = useTempoParada();
   const [modoAvancado, setModoAvancado] = useState(false);
@@ -58,14 +63,14 @@ export function HowMuchScreen() {
 
   return (
     <QuadroCalculadora
-      unidadeBanner={ajustes.unidadeBannerA}
+      unidadeBanner={ajustes[unidadeBanner]}
       aoPressionarInfo={pressionarInfo}
       modoAvancado={{ ativo: modoAvancado, aoMudar: mudarModo }}
       revelacao={revelacao}
-      botoes={[
-        { rotulo: 'Calcular', aoPressionar: handleCalcular, desabilitado: calculando },
-        { rotulo: 'Limpar', aoPressionar: handleLimpar },
-      ]}
+      botoes={botoesNaOrdem(botoes, {
+        Calcular: { aoPressionar: handleCalcular, desabilitado: calculando },
+        Limpar: { aoPressionar: handleLimpar },
+      })}
     >
       <CamposFormulario
         campos={CAMPOS}

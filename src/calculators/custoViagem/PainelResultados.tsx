@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { cores, raios, tamanhosFonte } from '@/tema';
-import { useAnuncioResultado } from '@/toolkit/useAnuncioResultado';
+import { useAnuncioResultado } from '@/toolkit/quadro/useAnuncioResultado';
 import { linhasResultado, type ResultadoViagem } from './custoViagem';
 
 /** Props of the results panel: the trip result, and a ref for scrolling to it. */

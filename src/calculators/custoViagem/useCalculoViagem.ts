@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ViewInstance } from 'react-native';
 
-import type { Desfecho } from '@/toolkit/desfecho';
-import { mostrarDialogo } from '@/toolkit/dialogos';
-import type { Revelar } from '@/toolkit/revelarResultado';
-import { useTemporizadores } from '@/toolkit/useTemporizadores';
+import type { Desfecho } from '@/toolkit/quadro/desfecho';
+import { mostrarDialogo } from '@/toolkit/dialogos/dialogos';
+import type { Revelar } from '@/toolkit/quadro/revelarResultado';
+import { useTemporizadores } from '@/toolkit/pagina/useTemporizadores';
 import type { ResultadoViagem } from './custoViagem';
 
 /** Milliseconds between the two steps of a trip calculation. */

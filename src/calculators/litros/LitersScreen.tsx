@@ -1,11 +1,13 @@
-import { CalculadoraDecimal } from '@/toolkit/CalculadoraDecimal';
+import type { PropsCalculadora } from '@/calculators/tipos';
+import { CalculadoraDecimal } from '@/toolkit/quadro/CalculadoraDecimal';
 import { calcularLitros, infoLitros } from './litros';
 import { CAMPOS } from './campos';
 
 /** The liters screen: how many liters an amount of money buys. */
-export function LitersScreen() {
+export function LitersScreen(propsFicha: PropsCalculadora) {
   return (
     <CalculadoraDecimal
+      {...propsFicha}
       campos={CAMPOS}
       info={infoLitros}
       calcular={({ valorAbastecimento, precoLitro }) =>
