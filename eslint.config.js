@@ -35,6 +35,14 @@ const acimaDosServicos = [
   },
 ];
 
+// The toolkit's rooms, from the bottom up.
+const SALAS_TOOLKIT = ['pecas', 'dialogos', 'pagina', 'campos', 'quadro'];
+
+const acimaDe = (camada) => ({
+  group: [`**/${camada}`, `**/${camada}/**`],
+  message: 'Only the shell and the start-up code depend on src/shell.',
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -65,15 +73,41 @@ module.exports = defineConfig([
   {
     // The screens, the toolkit and the screen table sit below the shell, which puts them
     // together: they never reach up into it.
-    files: ['src/toolkit/**', 'src/calculators/**', 'src/info/**', 'src/telas.ts', 'src/tema.ts'],
+    files: [
+      'src/toolkit/**',
+      'src/calculators/**',
+      'src/info/**',
+      'src/telas.ts',
+      'src/rotas.ts',
+      'src/tema.ts',
+    ],
+    rules: { 'no-restricted-imports': importacoesProibidas([acimaDe('shell')]) },
+  },
+  // The toolkit's rooms stand one on another, each on those below it (each room's README says
+  // what it holds): the pieces, the dialogs, the takeover of the built page, the fields, the
+  // calculator frame.
+  ...SALAS_TOOLKIT.map((sala, indice) => ({
+    files: [`src/toolkit/${sala}/**`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': importacoesProibidas([
+        acimaDe('shell'),
+        ...SALAS_TOOLKIT.slice(indice + 1).map((acima) => ({
+          group: [`**/toolkit/${acima}`, `**/toolkit/${acima}/**`],
+          message: `src/toolkit/${sala} stands below src/toolkit/${acima}.`,
+        })),
         {
-          group: ['**/shell', '**/shell/**'],
-          message: 'Only the shell and the start-up code depend on src/shell.',
+          group: ['**/calculators', '**/calculators/**', '**/info', '**/info/**', '**/telas'],
+          message: 'The toolkit serves the screens; it never depends on them.',
         },
       ]),
     },
+  })),
+  {
+    // A circle of imports, lazy ones included, fails: every folder stands on those below it.
+    files: ['src/**', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     ignores: [

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { iniciarSdkAnuncios } from './src/servicos/anuncios';
 import { App } from './src/shell/App';
 import { ConfiguracaoApp } from './src/shell/configuracao';
-import { iniciarNoNavegador } from './src/shell/paginaCliente';
+import { iniciarNoNavegador } from './src/shell/pagina/paginaCliente';
 import { registrarRaiz } from './src/shell/registrarRaiz';
 
 const raiz =

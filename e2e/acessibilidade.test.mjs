@@ -11,7 +11,7 @@ import {
   test,
   voltar,
 } from './comum.mjs';
-import { telas } from './telas.mjs';
+import { estados } from './estados.mjs';
 
 const titulo = (pagina, nome) => pagina.getByRole('heading', { level: 1, name: nome, exact: true });
 const controleVoltar = (pagina) =>
@@ -41,7 +41,7 @@ const regioesVivas = (pagina, tipo) =>
   );
 
 test.describe('accessibility in the browser', () => {
-  telas.forEach(({ nome, tela, abrir }) => {
+  estados.forEach(({ nome, tela, abrir }) => {
     test(`${nome}: no serious or critical axe violation`, async ({ abrirApp }) => {
       const { pagina, erros } = await abrirApp(tela);
       await abrir(pagina);

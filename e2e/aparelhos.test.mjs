@@ -1,5 +1,5 @@
 // @ts-check
-// Every screen state of telas.mjs as phones and tablets draw it: each profile is a window size
+// Every screen state of estados.mjs as phones and tablets draw it: each profile is a window size
 // with the safe-area insets of such a device, which Chromium hands the page through
 // env(safe-area-inset-*) (the page asks for them with viewport-fit=cover), so the web build gets
 // them from react-native-safe-area-context as the phone's build does. On each: nothing under the
@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import { esperarApp, expect, test } from './comum.mjs';
 import { problemasDeDisposicao } from './disposicao.mjs';
 import { problemasDeMargens } from './margens.mjs';
-import { capturar, telas } from './telas.mjs';
+import { capturar, estados as todosOsEstados } from './estados.mjs';
 
 /** @typedef {import('./margens.mjs').Margens} Margens */
 
@@ -159,7 +159,7 @@ test.describe('as phones and tablets draw it', () => {
       // Each state from a freshly loaded app. Most of a state's time is spent waiting (a dialog's
       // spring, the trip's two steps), so the states are shared out between two pages that walk
       // them side by side.
-      const estados = [...telas.entries()].filter(([, { tela }]) => !tela);
+      const estados = [...todosOsEstados.entries()].filter(([, { tela }]) => !tela);
       /** @type {string[]} */
       const problemas = [];
       /** @type {Error[]} */

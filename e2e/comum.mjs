@@ -3,7 +3,7 @@
 // started for the whole run, and the steps several files take.
 import { expect, test as base } from '@playwright/test';
 
-import { calculadoras } from './calculadoras.mjs';
+import { calculadoras } from './gabaritos.mjs';
 import { novaPagina, recusarForaDoLocal } from './navegador.mjs';
 
 export { expect };
@@ -18,8 +18,8 @@ export {
   comPainel,
   outraCalculadora,
   umaCalculadora,
-} from './calculadoras.mjs';
-/** @typedef {import('./calculadoras.mjs').Calculadora} Calculadora */
+} from './gabaritos.mjs';
+/** @typedef {import('./gabaritos.mjs').Calculadora} Calculadora */
 
 /**
  * A tile of the home menu, by its caption: in the browser each is a link to its address.

@@ -111,6 +111,29 @@ test.describe('the browser history over a dialog', () => {
     },
   );
 
+  test('a reload over a dialog leaves one entry of the screen: one Back leaves it', async ({
+    abrirCalculadora,
+  }) => {
+    const { pagina, erros } = await abrirCalculadora(umaCalculadora.legenda);
+    await abrirAviso(pagina);
+    await pagina.reload();
+    await esperarApp(pagina);
+    await semDialogo(pagina);
+    await naCalculadora(pagina);
+    await pagina.goBack();
+    await noMenu(pagina);
+    await pagina.goForward();
+    await naCalculadora(pagina);
+    // The dialog's entry, still ahead: Forward onto it steps back off it, and Back then leaves.
+    await pagina.goForward();
+    await expect.poll(() => naEntradaDoDialogo(pagina)).toBe(false);
+    await semDialogo(pagina);
+    await naCalculadora(pagina);
+    await pagina.goBack();
+    await noMenu(pagina);
+    assert.deepEqual(erros, []);
+  });
+
   test('a step of history past the screen closes the dialog with it', async ({
     abrirCalculadora,
   }) => {

@@ -222,6 +222,59 @@ test.describe('addresses and history', () => {
     });
   }
 
+  // The page the host serves and the screen the app opens agree for every way of writing an
+  // address: the plain forms are the screen's page, anything else the 404 page, the menu.
+  /** @type {[string, string, number][]} */
+  const escritas = [
+    ...calculadoras.flatMap(
+      ({ caminho, titulo }) =>
+        /** @type {[string, string, number][]} */ ([
+          [`${caminho}/`, titulo, 200],
+          [`${caminho}.html`, titulo, 200],
+          [`${caminho}.html/`, MENU, 404],
+          [`/${caminho}`, MENU, 404],
+          [`${caminho}//`, MENU, 404],
+          [`${caminho}%2F`, MENU, 404],
+          [
+            `${caminho.replace(/^\/./, (inicio) => `/%${inicio.charCodeAt(1).toString(16)}`)}`,
+            MENU,
+            404,
+          ],
+        ]),
+    ),
+    ['//sobre', MENU, 404],
+    ['/sobre%2F', MENU, 404],
+  ];
+  for (const [pedido, nome, estado] of escritas) {
+    test(`${pedido}: the page served and the screen opened are the same`, async ({
+      abrirPagina,
+      endereco,
+    }) => {
+      const { pagina } = await abrirPagina();
+      // The address the page made at build time was made for.
+      await pagina.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () =>
+          Object.assign(window, { __feitaPara: document.getElementById('root')?.dataset.caminho }),
+        ),
+      );
+      const resposta = await pagina.goto(endereco + pedido);
+      assert.equal(resposta?.status(), estado);
+      await esperarApp(pagina);
+      await expect(titulo(pagina, nome)).toBeVisible();
+      const feita = await pagina.evaluate(() => /** @type {any} */ (window).__feitaPara);
+      assert.equal(
+        feita,
+        nome === MENU
+          ? '/'
+          : calculadoras.find((calculadora) => calculadora.titulo === nome)?.caminho,
+      );
+      if (nome === MENU) {
+        await expect(titulo(pagina, umaCalculadora.titulo)).toHaveCount(0);
+        assert.equal(caminho(pagina), '/');
+      }
+    });
+  }
+
   test('puts About beneath a typed privacy policy', async ({ abrirEm }) => {
     const { pagina, contexto } = await abrirEm('/privacidade');
     await voltar(pagina);

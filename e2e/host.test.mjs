@@ -17,7 +17,7 @@ import {
   umaCalculadora,
 } from './comum.mjs';
 import { cabecalhosDoCaminho, lerCabecalhos, servir } from './servidor.mjs';
-import { telas } from './telas.mjs';
+import { estados } from './estados.mjs';
 
 const padroes = JSON.parse(readFileSync('src/servicos/padroes.json', 'utf8'));
 const IMUTAVEL = 'public, max-age=31536000, immutable';
@@ -192,7 +192,7 @@ test.describe('under the Content-Security-Policy', () => {
     });
   }
 
-  telas.forEach(({ nome, tela, abrir }) => {
+  estados.forEach(({ nome, tela, abrir }) => {
     test(`${nome}: nothing is refused`, async ({ abrirApp }) => {
       const { pagina, erros } = await abrirApp(tela);
       await abrir(pagina);

@@ -11,6 +11,14 @@ async function preencher(pagina, campos) {
 
 const ligar = (pagina, nome) => pagina.getByRole('switch', { name: nome }).click();
 
+const VELOCIDADE = 'Velocidade Média de Viagem (km/h)';
+/** @type {[string, string][]} */
+const basico = [
+  ['Quantos Km você irá percorrer?', '170'],
+  ['Quantos Km o veículo faz por litro?', '9,5'],
+  ['Qual o preço do litro do combustível?', '4,95'],
+];
+
 // The scroll position of the form that holds the results panel, once its scroll has settled.
 async function rolagemDoPainel(pagina) {
   const painel = pagina.getByText('💧 Quantidade de Litros:');
@@ -143,4 +151,59 @@ test.describe('trip cost', () => {
     await expect(pagina.getByText('Valores Inválidos')).toHaveCount(0);
     assert.ok(await pagina.getByRole('button', { name: 'Calcular' }).isEnabled());
   });
+
+  // "Calcular" and then the other control in one task, well inside the first wait however slow
+  // the machine; whether "Calcular" answers is read in a timer due before the calculation's
+  // first step.
+  /** @type {[string, [string, string][], boolean, string, string[] | RegExp][]} */
+  const interrupcoes = [
+    ['"Calcular" then "Limpar"', basico, false, 'Limpar', /^O campo "Quantos Km por litro"/],
+    ['basic, then the advanced mode', basico, false, 'Modo Avançado', /Velocidade média/],
+    [
+      'advanced, then the basic mode',
+      [...basico, [VELOCIDADE, '80']],
+      true,
+      'Modo Avançado',
+      ['17.89', 'R$ 88.58'],
+    ],
+    [
+      'advanced with the speed empty, then the basic mode',
+      basico,
+      true,
+      'Modo Avançado',
+      ['17.89', 'R$ 88.58'],
+    ],
+  ];
+  for (const [caso, campos, avancado, outro, depois] of interrupcoes) {
+    test(`ends the calculation under way on ${caso}`, async ({ abrirCalculadora }) => {
+      const { pagina, erros } = await abrirCalculadora('Vai custar quanto?');
+      if (avancado) await ligar(pagina, 'Modo Avançado');
+      await preencher(pagina, campos);
+      const livre = await pagina.evaluate((nome) => {
+        const controle = (papel, rotulo) =>
+          /** @type {HTMLElement} */ (
+            document.querySelector(`[role="${papel}"][aria-label="${rotulo}"]`)
+          );
+        const calcular = controle('button', 'Calcular');
+        calcular.click();
+        controle(nome === 'Limpar' ? 'button' : 'switch', nome).click();
+        return new Promise((pronto) =>
+          setTimeout(() => pronto(calcular.getAttribute('aria-disabled') !== 'true'), 0),
+        );
+      }, outro);
+      assert.equal(livre, true);
+      // The next press takes the form as it now stands, and nothing of the one before shows.
+      await pagina.getByRole('button', { name: 'Calcular' }).click();
+      if (depois instanceof RegExp) {
+        await expect(pagina.getByText('Valores Inválidos')).toBeVisible();
+        await expect(pagina.getByText(depois)).toBeVisible();
+        assert.deepEqual(await textosDoPainel(pagina), []);
+      } else {
+        await expect(pagina.getByText('💧 Quantidade de Litros:')).toBeVisible();
+        assert.deepEqual(await textosDoPainel(pagina), depois);
+        await expect(pagina.getByText('Valores Inválidos')).toHaveCount(0);
+      }
+      assert.deepEqual(erros, []);
+    });
+  }
 });

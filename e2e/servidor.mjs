@@ -1,6 +1,8 @@
 // @ts-check
 // Serves a static web export on loopback as a static host does (Netlify, Cloudflare Pages): the
-// file at the path, else the page <path>.html, else 404.html with status 404; never the export's
+// file at the path, else the page <path>.html, else 404.html with status 404; a page only at an
+// address written plainly (no empty segment, no percent escape: `//litros` and `/litros%2F` get
+// 404.html, as the app opens the menu there, docs/web.md); never the export's
 // own `_headers`, whose rules are applied to every answer instead. The tests can switch the folder
 // served (a deploy under an open tab) and make the server stall (it takes each request, or each
 // request for one path, and never answers).
@@ -129,26 +131,33 @@ export function servir(pasta, porta = 0) {
   const parados = new Set();
 
   const arquivoExiste = (nome) => existsSync(nome) && !statSync(nome).isDirectory();
-  // The file a host answers a path with, and the status it answers with.
-  const resolver = (caminho) => {
+  // The file a host answers a path with, and the status it answers with. `bruto` is the path as
+  // asked for, before its escapes are decoded.
+  const resolver = (caminho, bruto) => {
     const arquivo = normalize(join(raiz, caminho));
     // Nothing outside the export is served, whatever the path says.
     if (arquivo !== raiz && !arquivo.startsWith(raiz + sep)) return null;
-    if (!ARQUIVOS_DO_HOST.has(caminho)) {
-      if (arquivoExiste(arquivo)) return { arquivo, estado: 200 };
-      if (arquivoExiste(join(arquivo, 'index.html'))) {
+    // An empty segment names nothing (the file system would read it as one slash), and a page is
+    // served only at its address as written: an escape (`/litros%2F`) is the browser's, and the
+    // app reads it as it stands.
+    const pagina = !/\/\/|%/.test(bruto);
+    if (!ARQUIVOS_DO_HOST.has(caminho) && !bruto.includes('//')) {
+      if (arquivoExiste(arquivo) && (pagina || extname(arquivo) !== '.html'))
+        return { arquivo, estado: 200 };
+      if (pagina && arquivoExiste(join(arquivo, 'index.html'))) {
         return { arquivo: join(arquivo, 'index.html'), estado: 200 };
       }
-      const pagina = `${arquivo.replace(/[\\/]+$/, '')}.html`;
-      if (pagina !== `${raiz}.html` && arquivoExiste(pagina))
-        return { arquivo: pagina, estado: 200 };
+      const daPagina = `${arquivo.replace(/[\\/]+$/, '')}.html`;
+      if (pagina && daPagina !== `${raiz}.html` && arquivoExiste(daPagina))
+        return { arquivo: daPagina, estado: 200 };
     }
     const naoAchado = join(raiz, '404.html');
     return arquivoExiste(naoAchado) ? { arquivo: naoAchado, estado: 404 } : { estado: 404 };
   };
 
   const servidor = createServer((pedido, resposta) => {
-    const bruto = new URL(pedido.url ?? '/', 'http://localhost').pathname;
+    // The path as sent: `new URL` would read `//litros` as a host named "litros".
+    const bruto = (pedido.url ?? '/').split(/[?#]/)[0] || '/';
     if (travado || caminhosTravados.has(bruto)) {
       parados.add(resposta);
       resposta.on('close', () => parados.delete(resposta));
@@ -166,7 +175,7 @@ export function servir(pasta, porta = 0) {
         .end('Endereço inválido\n');
       return;
     }
-    const achado = resolver(caminho);
+    const achado = resolver(caminho, bruto);
     if (!achado) {
       resposta.writeHead(403).end();
       return;

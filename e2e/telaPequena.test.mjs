@@ -3,13 +3,13 @@ import assert from 'node:assert/strict';
 
 import { test } from './comum.mjs';
 import { problemasDeDisposicao } from './disposicao.mjs';
-import { capturar, telas } from './telas.mjs';
+import { capturar, estados } from './estados.mjs';
 
 // The narrowest phones in use: 320 wide, 568 high.
 const PEQUENA = { largura: 320, altura: 568 };
 
 test.describe('on a 320 wide screen', () => {
-  telas.forEach(({ nome, tela = PEQUENA, abrir }, indice) => {
+  estados.forEach(({ nome, tela = PEQUENA, abrir }, indice) => {
     test(`${nome}: no text cut off, off the screen or drawn over another`, async ({ abrirApp }) => {
       const { pagina, erros } = await abrirApp(tela);
       await abrir(pagina);

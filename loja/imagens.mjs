@@ -19,7 +19,7 @@ import { calculadoras, entrarNaCalculadora, esperarApp, expect } from '../e2e/co
 import { AMBIENTE_SIMULADO, exportar, PASTA_SIMULADA } from '../e2e/exportacoes.mjs';
 import { abrirNavegador, novaPagina } from '../e2e/navegador.mjs';
 import { servir } from '../e2e/servidor.mjs';
-import { estabilizar } from '../e2e/telas.mjs';
+import { estabilizar } from '../e2e/estados.mjs';
 import { cores, paleta, tamanhosFonte } from '../src/tema.ts';
 
 const raizProjeto = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -326,7 +326,7 @@ async function montar(pagina, html) {
  */
 async function abrirEstado(pagina, { calculadora, campos = [], resultado }) {
   if (!calculadora) return;
-  const { legenda } = /** @type {import('../e2e/calculadoras.mjs').Calculadora} */ (
+  const { legenda } = /** @type {import('../e2e/gabaritos.mjs').Calculadora} */ (
     calculadoras.find(({ caminho }) => caminho === calculadora)
   );
   await entrarNaCalculadora(pagina, legenda);

@@ -19,7 +19,7 @@ import { Platform } from 'react-native';
 import { cores } from '@/tema';
 import eas from '../eas.json';
 import padroes from '../src/servicos/padroes.json';
-import { calculadoras } from '../test/calculadoras';
+import { calculadoras } from '../test/casos';
 
 const { PROPRIEDADE, passarAcaoInicial } = require('./withQuickActionLaunch');
 
@@ -48,13 +48,11 @@ function gerarProjeto(ambiente: Record<string, string>, anuncios?: AnunciosDoMak
   const copia = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
   copias.push(copia);
   const itens = ['app.json', 'app.config.js', 'package.json', 'assets', 'plugins', 'public'];
-  // The shortcuts' data lies in the calculators' rows of the screen table.
-  const dadosAtalhos = fs
-    .readdirSync(path.join(raiz, 'src/calculators'), { withFileTypes: true })
-    .filter((item) => item.isDirectory())
-    .flatMap((item) =>
-      ['tela.ts', 'atalho.ts'].map((nome) => `src/calculators/${item.name}/${nome}`),
-    );
+  // The shortcuts' data lies in the calculators' list and their records.
+  const dadosAtalhos = [
+    'src/calculators/lista.ts',
+    ...calculadoras.map(({ pasta }) => `src/calculators/${pasta}/ficha.ts`),
+  ];
   for (const item of [...itens, 'src/servicos/padroes.json', 'src/assets/images', ...dadosAtalhos])
     fs.cpSync(path.join(raiz, item), path.join(copia, item), { recursive: true });
   fs.symlinkSync(path.join(raiz, 'node_modules'), path.join(copia, 'node_modules'), 'dir');

@@ -16,27 +16,17 @@ const withQuickActions = require('expo-quick-actions/app.plugin');
 const withQuickActionLaunch = require('./withQuickActionLaunch');
 
 const PASTA_ICONES = 'src/assets/images';
-const PASTA_CALCULADORAS = path.join(__dirname, '../src/calculators');
+// The calculators' list holds their records in the menu's order, which the shortcuts follow: each
+// record holds its address, its tile's caption and icon and its short label. The list and the
+// records are plain data, which Node loads as TypeScript.
+const { fichas } = require('../src/calculators/lista.ts');
 
-// Each calculator's row of the screen table (its folder's `tela.ts`) holds its address, its
-// tile's caption and icon and its place on the menu, which the shortcuts follow; its `atalho.ts`
-// holds the short label. Both are plain data, which Node loads as TypeScript.
-const atalhos = fs
-  .readdirSync(PASTA_CALCULADORAS, { withFileTypes: true })
-  .filter((item) => item.isDirectory())
-  .map((item) => {
-    const pasta = path.join(PASTA_CALCULADORAS, item.name);
-    const { tela } = require(path.join(pasta, 'tela.ts'));
-    const { rotuloCurto } = require(path.join(pasta, 'atalho.ts'));
-    return { ...tela, rotuloCurto };
-  })
-  .sort((a, b) => a.lugar - b.lugar)
-  .map(({ caminho, rotuloCurto, bloco }) => ({
-    caminho,
-    rotuloCurto,
-    legenda: bloco.legenda,
-    icone: bloco.icone,
-  }));
+const atalhos = fichas.map(({ caminho, rotuloCurto, bloco }) => ({
+  caminho,
+  rotuloCurto,
+  legenda: bloco.legenda,
+  icone: bloco.icone,
+}));
 
 // The glyph's margin inside the icon's shape: about 40 of the adaptive icon's 108 dp, as
 // Android's shortcut icons draw theirs.

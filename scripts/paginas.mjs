@@ -3,7 +3,7 @@
 // rendered (HTML and styles), so it paints before any script runs; the app's scripts then
 // hydrate it. The menu's page is <export>/index.html (and 404.html), every other one
 // <export>/<address>.html; each with a description and a canonical address of its own.
-// The screens are rendered by a Node bundle of src/shell/paginaServidor.tsx, made by the same
+// The screens are rendered by a Node bundle of src/shell/pagina/paginaServidor.tsx, made by the same
 // bundler for the web platform with the build's environment, so both render the same.
 // Usage: node scripts/paginas.mjs <export-folder>
 import { spawnSync } from 'node:child_process';
@@ -16,7 +16,7 @@ import { adiarScripts, escreverCarregador } from './aposPintura.mjs';
 import { comGravador, escreverGravador } from './toquesAntecipados.mjs';
 import { comoComando } from './comandoExportacao.mjs';
 
-const ENTRADA = 'src/shell/paginaServidor.tsx';
+const ENTRADA = 'src/shell/pagina/paginaServidor.tsx';
 
 function empacotar(saida) {
   const { status } = spawnSync(

@@ -5,14 +5,14 @@
 // in a field, would do nothing. So each page with buttons first loads a small script of its own,
 // before its screen is drawn: it keeps every press on the page's buttons, and what the fields and
 // switches held at that moment, until the app hands them to the live buttons
-// (src/toolkit/entregaToques.web.ts), and walks Enter from field to field as the app does.
+// (src/toolkit/pagina/entregaToques.web.ts), and walks Enter from field to field as the app does.
 // A file, not an inline script: the Content-Security-Policy refuses those.
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const PASTA_SCRIPTS = '_expo/static/js/web';
-// Where the app finds what was kept; src/toolkit/entregaToques.web.ts reads the same name, and
+// Where the app finds what was kept; src/toolkit/pagina/entregaToques.web.ts reads the same name, and
 // the loader (aposPintura.mjs) reads it when the app cannot start.
 export const CHAVE_TOQUES = '__norvidaToques';
 // The tab's storage entry that carries what was typed and pressed over a reload of the page.

@@ -5,14 +5,14 @@ import type { ComponentProps, ComponentType, ReactElement } from 'react';
 
 import { espiarDialogos, renderizar } from '../test/ajudantes';
 import { armazenamentoFalso as loja, esperarCadeias } from '../test/armazenamentoFalso';
-import { calculadoras } from '../test/calculadoras';
+import { calculadoras, carregarTela } from '../test/casos';
 import { espiarConsole, espiarMedicoes, INFO, semAvisos } from '../test/sequencias';
 import { tecladoFalso } from '../test/tecladoFalso';
 import { AboutScreen } from '@/info/AboutScreen';
 import { PrivacyPolicyScreen } from '@/info/PrivacyPolicyScreen';
 import { rotas, telas } from '@/telas';
-import type { Calculadora } from '@/toolkit/calculadora';
-import type { PedidoDialogo } from '@/toolkit/dialogos';
+import type { CalculadoraEmTeste } from '../test/tiposCasos';
+import type { PedidoDialogo } from '@/toolkit/dialogos/dialogos';
 
 jest.mock('@/servicos/armazenamento', () => require('../test/armazenamentoFalso'));
 
@@ -56,7 +56,7 @@ const acoesDaCalculadora = (...outras: fc.Arbitrary<Acao>[]) =>
 
 // A calculator's own buttons ("Gravar") weigh double: a save under way at the closing must still
 // show its dialog. The mode switch goes with the advanced fields.
-function acoesDe({ botoes, campos }: Calculadora) {
+function acoesDe({ botoes, campos }: CalculadoraEmTeste) {
   const proprios = botoes
     .filter((nome) => nome !== 'Calcular' && nome !== 'Limpar')
     .map((nome) => fc.constant<Acao>({ tipo: 'pressionar', nome }));
@@ -75,7 +75,7 @@ type Aberta = [
 // screens load once, before the tests.
 const Telas: Record<string, ComponentType> = {};
 beforeAll(async () => {
-  for (const { rota, carregar } of calculadoras) Telas[rota] = await carregar();
+  for (const calculadora of calculadoras) Telas[calculadora.rota] = await carregarTela(calculadora);
 });
 const info: Record<string, Aberta> = {
   [rotas.sobre]: [
@@ -85,7 +85,7 @@ const info: Record<string, Aberta> = {
   ],
   [rotas.privacidade]: [rotas.privacidade, () => <PrivacyPolicyScreen />, null],
 };
-const daCalculadora = (calculadora: Calculadora): Aberta => [
+const daCalculadora = (calculadora: CalculadoraEmTeste): Aberta => [
   calculadora.rota,
   () => {
     const Tela = Telas[calculadora.rota];

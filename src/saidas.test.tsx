@@ -15,7 +15,7 @@ import { type ComponentType, useEffect, useRef } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { abrirApp, avancar, entrarPor, naTela, usarRelogioFalso } from '../test/app';
-import { calculadoras } from '../test/calculadoras';
+import { calculadoras } from '../test/casos';
 import { INFO } from '../test/sequencias';
 
 const DESLIZE = 350;

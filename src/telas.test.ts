@@ -1,5 +1,5 @@
 import { alturasLinha, tamanhosFonte } from './tema';
-import { calculadoras } from '../test/calculadoras';
+import { calculadoras } from '../test/casos';
 import { rotas, telaDaRota, telas, telasDoMenu } from './telas';
 
 // The routes, titles, tiles, handlers and addresses users and the rest of the app know the
@@ -47,7 +47,7 @@ describe('screen table', () => {
       ['HowMuchScreen', 'Vai custar quanto?', 'HowMuchClick'],
     ]);
     expect(telasDoMenu.map((tela) => JSON.stringify(tela.bloco.icone))).toEqual(
-      ['barras', 'hodometro', 'gasolina', 'png', 'distancia'].map((nome) =>
+      ['barras', 'hodometro', 'gasolina', 'balanca', 'distancia'].map((nome) =>
         expect.stringContaining(`images/${nome}.png`),
       ),
     );

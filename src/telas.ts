@@ -1,36 +1,21 @@
 // Every screen of the app, once: its route, header title, browser address and page description,
 // how its code loads and its tile on the home menu. The stack, the menu, the browser addresses,
-// the pages' descriptions and the pages made at build time are all read from here. Each
-// calculator brings its own row (its folder's `tela.ts`; its page description is in its record,
-// which only the pages made at build time read); this table puts the rows in their places
-// between the menu and the info screens.
+// the pages' descriptions and the pages made at build time are all read from here. The
+// calculators come from their list (src/calculators/lista.ts), each with its record, in their
+// places between the menu and the info screens.
 import type { ComponentType } from 'react';
 import type { ImageRequireSource } from 'react-native';
 
-import { tela as alcoolGasolina } from '@/calculators/alcoolGasolina/tela';
-import { tela as consumoKm } from '@/calculators/consumoKm/tela';
-import { tela as custoViagem } from '@/calculators/custoViagem/tela';
-import { tela as kmInicialFinal } from '@/calculators/kmInicialFinal/tela';
-import { tela as litros } from '@/calculators/litros/tela';
-import type { Bloco, TelaCalculadora } from '@/toolkit/calculadora';
+import { fichas } from '@/calculators/lista';
+import type { Bloco } from '@/calculators/tipos';
+import { rotas } from './rotas';
 import { alturasLinha, tamanhosFonte } from './tema';
 
-export type { Bloco } from '@/toolkit/calculadora';
-
-// The calculators, in their places on the menu.
-const calculadoras = [kmInicialFinal, consumoKm, litros, alcoolGasolina, custoViagem].sort(
-  (a, b) => a.lugar - b.lugar,
-);
-
-/** The route names of the screens that are no calculator. */
-export const rotas = {
-  home: 'HomeScreen',
-  sobre: 'AboutScreen',
-  privacidade: 'PrivacyPolicyScreen',
-} as const;
+export type { Bloco } from '@/calculators/tipos';
+export { rotas } from './rotas';
 
 /** Any route name of the stack. */
-export type NomeRota = (typeof rotas)[keyof typeof rotas] | (typeof calculadoras)[number]['rota'];
+export type NomeRota = (typeof rotas)[keyof typeof rotas] | (typeof fichas)[number]['rota'];
 
 /** The screen stack's routes; none takes parameters. */
 export type RotasPilha = { [R in NomeRota]: undefined };
@@ -53,11 +38,8 @@ type DadosTela<R extends NomeRota> = {
   estiloTitulo?: EstiloTitulo;
   /** The browser address, from the site's root, without the leading slash; the menu's is ''. */
   caminho: string;
-  /**
-   * What the page of the address says about itself to search engines and link previews. A
-   * calculator's is in its record, which only the pages made at build time read.
-   */
-  descricao?: string;
+  /** What the page of the address says about itself to search engines and link previews. */
+  descricao: string;
   /**
    * Fetches the screen's code, on first opening. The menu has none: it is part of the start-up
    * code, in the shell.
@@ -68,36 +50,45 @@ type DadosTela<R extends NomeRota> = {
    * it would have come from; the menu where none is given.
    */
   abaixo?: readonly NomeRota[];
-  /** The screen's tile on the home menu, for the screens the menu opens by one. */
-  bloco?: Bloco;
+  /** Only a calculator has a tile on the home menu. */
+  bloco?: undefined;
+};
+
+type RotaInfo = (typeof rotas)[keyof typeof rotas];
+
+/** A screen that is no calculator. */
+type TelaInfo = { [R in RotaInfo]: DadosTela<R> & { rota: R } }[RotaInfo];
+
+/** A calculator's screen: its record, with its title's style and its tile's icon as a picture. */
+export type TelaComBloco = Omit<(typeof fichas)[number], 'bloco'> & {
+  estiloTitulo: EstiloTitulo;
+  bloco: Bloco;
+  abaixo?: undefined;
 };
 
 /** One screen of the stack. */
-export type Tela = { [R in NomeRota]: DadosTela<R> & { rota: R } }[NomeRota];
-
-/** A screen the home menu has a tile for: a calculator. */
-export type TelaComBloco = Exclude<Tela, { rota: typeof rotas.home }> & { bloco: Bloco };
+export type Tela = TelaInfo | TelaComBloco;
 
 const tituloCalculadora: EstiloTitulo = {
   fontSize: tamanhosFonte.tituloRota,
   lineHeight: alturasLinha.tituloRota,
 };
 
-/** The tiles' icons, by the file name a calculator's row gives (src/assets/images/<name>.png). */
+/** The tiles' icons, by the file name a calculator's record gives (src/assets/images/<name>.png). */
 export const iconesBlocos: Readonly<Record<string, ImageRequireSource | undefined>> = {
   barras: require('@/assets/images/barras.png'),
   hodometro: require('@/assets/images/hodometro.png'),
   gasolina: require('@/assets/images/gasolina.png'),
-  png: require('@/assets/images/png.png'),
+  balanca: require('@/assets/images/balanca.png'),
   distancia: require('@/assets/images/distancia.png'),
 };
 
-// A calculator's row as the table holds it, its tile's icon as a picture (a name that has none
-// is a failure of the records' test).
-const naTabela = <R extends NomeRota>(linha: TelaCalculadora<R>) => ({
-  ...linha,
+// A calculator's record as the table holds it, its tile's icon as a picture (a name that has
+// none is a failure of the records' test).
+const naTabela = (ficha: (typeof fichas)[number]): TelaComBloco => ({
+  ...ficha,
   estiloTitulo: tituloCalculadora,
-  bloco: { ...linha.bloco, icone: iconesBlocos[linha.bloco.icone]! },
+  bloco: { ...ficha.bloco, icone: iconesBlocos[ficha.bloco.icone]! },
 });
 
 /**
@@ -111,10 +102,10 @@ export const telas: readonly Tela[] = [
     estiloTitulo: { fontSize: tamanhosFonte.tituloInicio, lineHeight: alturasLinha.tituloInicio },
     caminho: '',
     descricao:
-      'Calculadora de combustível: consumo do veículo, litros por valor, álcool ou gasolina e custo da viagem.',
+      'Calculadora de combustível: as contas do consumo do veículo, do abastecimento e da viagem.',
     carregar: null,
   },
-  ...calculadoras.map(naTabela),
+  ...fichas.map(naTabela),
   {
     rota: rotas.sobre,
     titulo: 'Sobre',
@@ -140,7 +131,7 @@ const indice = new Map(telas.map((tela) => [tela.rota, tela]));
 /** The screen of a route. */
 export const telaDaRota = (rota: NomeRota): Tela => indice.get(rota)!;
 
-/** The screens with a tile on the home menu, in the menu's reading order. */
+/** The screens with a tile on the home menu, in the menu's reading order: the calculators. */
 export const telasDoMenu: readonly TelaComBloco[] = telas.filter(
-  (tela): tela is TelaComBloco => tela.bloco !== undefined && tela.carregar !== null,
+  (tela): tela is TelaComBloco => 'rotuloCurto' in tela,
 );

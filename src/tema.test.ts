@@ -27,7 +27,7 @@ describe('the theme module holds the look', () => {
 
   it('finds the source files', () => {
     expect(arquivos).toEqual(
-      expect.arrayContaining(['shell/HomeScreen.tsx', 'toolkit/estilos.ts']),
+      expect.arrayContaining(['shell/HomeScreen.tsx', 'toolkit/pecas/estilos.ts']),
     );
   });
 

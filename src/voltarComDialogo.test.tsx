@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Modal, Platform } from 'react-native';
 
 import { telasDoMenu } from '@/telas';
-import * as dialogos from '@/toolkit/dialogos';
+import * as dialogos from '@/toolkit/dialogos/dialogos';
 
 import { abrirApp, avancar, entrarPor, naTela, usarRelogioFalso } from '../test/app';
 import { INFO } from '../test/sequencias';

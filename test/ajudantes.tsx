@@ -6,8 +6,8 @@ import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import * as dialogos from '@/toolkit/dialogos';
-import type { PedidoDialogo } from '@/toolkit/dialogos';
+import * as dialogos from '@/toolkit/dialogos/dialogos';
+import type { PedidoDialogo } from '@/toolkit/dialogos/dialogos';
 
 export const TELA = { width: 390, height: 844 };
 

@@ -42,6 +42,7 @@ export async function comFirefox(executavel, percorrer, opcoes = {}) {
     /** @type {import('./percurso.mjs').Motor} */
     const motor = {
       abrir: (endereco) => pagina.goto(endereco, { waitUntil: 'domcontentloaded' }),
+      recarregar: () => pagina.reload({ waitUntil: 'domcontentloaded' }),
       esperar: (condicao) =>
         pagina.waitForFunction(condicao, { timeout: 20_000 }).catch(() => {
           throw new Error(`timed out waiting for ${condicao}`);

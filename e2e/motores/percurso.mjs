@@ -1,14 +1,15 @@
 // @ts-check
 // The walk through the built site that every engine takes, written once for both drivers: a
-// driver opens an address, waits for a condition in the page, reads from it, presses a button by
-// its accessible name, types into a field by its placeholder (in place of its text, or after it)
-// and sizes the window.
-import { comModo, comPainel, umaCalculadora } from '../calculadoras.mjs';
+// driver opens an address, reloads the page, waits for a condition in the page, reads from it,
+// presses a button by its accessible name, types into a field by its placeholder (in place of its
+// text, or after it) and sizes the window.
+import { comModo, comPainel, umaCalculadora } from '../gabaritos.mjs';
 import { ESPERA_PASSO_VIAGEM, segurarPassos } from '../passosSegurados.mjs';
 
 /**
  * @typedef {{
  *   abrir(endereco: string): Promise<unknown>,
+ *   recarregar(): Promise<unknown>,
  *   esperar(condicao: string): Promise<unknown>,
  *   ler(expressao: string): Promise<any>,
  *   pressionar(nome: string, papel?: string): Promise<unknown>,
@@ -34,6 +35,7 @@ const visivel = (placeholder) =>
 const temTexto = (texto) => `document.body.innerText.includes(${JSON.stringify(texto)})`;
 const RESULTADO_50 = 'Você conseguirá abastecer 💧10.101 litros de combustível com 💲50.00';
 const CALCULAR_LIVRE = `document.querySelector(${JSON.stringify(botao('Calcular'))})?.getAttribute('aria-disabled') !== 'true'`;
+const NA_ENTRADA_DO_DIALOGO = 'history.state?.norvidaModal === true';
 const linhaViagem = (rotulo, valor) =>
   `document.querySelector('[data-testid="resultado"]')?.innerText.replace(/\\s+/g, ' ').includes(${JSON.stringify(`${rotulo} ${valor}`)})`;
 
@@ -71,6 +73,25 @@ export const passos = (m, origem) => [
     'the back control returns to the menu, and the browser goes forward again',
     async () => {
       await m.ler(`document.querySelector('[aria-label="Voltar"]').click()`);
+      await m.esperar(`location.pathname === '/' && !${visivel(CAMPO_VALOR)}`);
+      await m.ler('history.forward()');
+      await m.esperar(`location.pathname === '${caminho}' && ${visivel(CAMPO_VALOR)}`);
+    },
+  ],
+  [
+    'after a reload over a dialog, one Back leaves the screen and Forward brings it back',
+    async () => {
+      // "Calcular" on the emptied form: its dialog, with an entry of its own in the history.
+      await m.pressionar('Limpar');
+      await m.pressionar('Calcular');
+      await m.esperar(`!!document.querySelector(${JSON.stringify(botao('Fechar'))})`);
+      await m.esperar(NA_ENTRADA_DO_DIALOGO);
+      await m.ler('window.__antesDaRecarga = true');
+      await m.recarregar();
+      await m.esperar(`!window.__antesDaRecarga && ${ATIVA} && ${visivel(CAMPO_VALOR)}`);
+      // Off the dialog's entry, which the reload left ahead of the screen's.
+      await m.esperar(`!(${NA_ENTRADA_DO_DIALOGO})`);
+      await m.ler('history.back()');
       await m.esperar(`location.pathname === '/' && !${visivel(CAMPO_VALOR)}`);
       await m.ler('history.forward()');
       await m.esperar(`location.pathname === '${caminho}' && ${visivel(CAMPO_VALOR)}`);
@@ -169,6 +190,26 @@ export const passos = (m, origem) => [
       await m.esperar(
         `${linhaViagem('⏱\uFE0F Tempo Total de Viagem:', '5h8m')} && ${CALCULAR_LIVRE}`,
       );
+    },
+  ],
+  [
+    '"Limpar" right after "Calcular" ends the calculation: nothing shows, "Calcular" answers',
+    async () => {
+      // Both in one task, well inside the first wait however slow the machine; the check is a
+      // timer due before the calculation's first step.
+      const livre = await m.ler(`new Promise((pronto) => {
+        document.querySelector(${JSON.stringify(botao('Calcular'))}).click();
+        document.querySelector(${JSON.stringify(botao('Limpar'))}).click();
+        setTimeout(() => pronto(${CALCULAR_LIVRE}), 0);
+      })`);
+      if (!livre) throw new Error('"Calcular" stays disabled after "Limpar"');
+      // The next press takes the empty form: its dialog, and no result of the one before.
+      await m.pressionar('Calcular');
+      await m.esperar(temTexto('Valores Inválidos'));
+      if (
+        await m.ler(`document.querySelector('[data-testid="resultado"]').innerText.trim() !== ''`)
+      )
+        throw new Error('the calculation before "Limpar" showed its result');
     },
   ],
   [

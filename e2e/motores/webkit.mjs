@@ -102,6 +102,7 @@ export async function comWebKit({ driver, miniBrowser, origem }, percorrer, opco
     /** @type {import('./percurso.mjs').Motor} */
     const motor = {
       abrir: (endereco) => wd('POST', `${s}/url`, { url: endereco }),
+      recarregar: () => wd('POST', `${s}/refresh`, {}),
       esperar: async (condicao) => {
         for (const fim = Date.now() + PRAZO; Date.now() < fim; await pausa(100)) {
           if (await ler(condicao).catch(() => false)) return;

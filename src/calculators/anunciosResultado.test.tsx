@@ -11,7 +11,7 @@ import {
   pressionar,
   renderizar,
 } from '../../test/ajudantes';
-import { calculadoras } from '../../test/calculadoras';
+import { calculadoras, carregarTela } from '../../test/casos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 
@@ -36,7 +36,8 @@ beforeEach(() => {
   jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
 });
 
-describe.each(casos)('the result of %s', (_nome, { carregar, casos: { exemplo } }) => {
+describe.each(casos)('the result of %s', (_nome, calculadora) => {
+  const { exemplo } = calculadora.casos;
   // Its worked example.
   const preencher = () => {
     if (exemplo.avancado) mudarSwitch('Modo Avançado', true);
@@ -44,7 +45,7 @@ describe.each(casos)('the result of %s', (_nome, { carregar, casos: { exemplo } 
       digitarEm(placeholder, texto);
   };
   beforeEach(async () => {
-    const Tela = await carregar();
+    const Tela = await carregarTela(calculadora);
     renderizar(<Tela />);
     await act(async () => undefined);
   });

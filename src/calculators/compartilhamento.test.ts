@@ -10,6 +10,11 @@ import type { UnidadeTempo } from './custoViagem/tempoParada';
 import * as kmInicialFinal from './kmInicialFinal/kmInicialFinal';
 import * as compKm from './kmInicialFinal/compartilhamento';
 import * as litros from './litros/litros';
+import { ficha as fichaAlcool } from './alcoolGasolina/ficha';
+import { ficha as fichaConsumo } from './consumoKm/ficha';
+import { ficha as fichaViagem } from './custoViagem/ficha';
+import { ficha as fichaKm } from './kmInicialFinal/ficha';
+import { ficha as fichaLitros } from './litros/ficha';
 import * as compLitros from './litros/compartilhamento';
 
 const site = ajustes.origemWeb;
@@ -37,7 +42,7 @@ const viagem = (
   const desfecho = avancado
     ? custoViagem.calcularViagemAvancada(todos, unidade)
     : custoViagem.calcularViagemBasica(todos);
-  return compViagem.mensagemDoCalculo({
+  return compViagem.mensagemDoCalculo(fichaViagem, {
     campos: todos,
     avancado,
     unidade,
@@ -48,12 +53,17 @@ const viagem = (
 const alcool = (campos: alcoolGasolina.CamposAlcoolGasolina, avancado: boolean) => {
   if (!avancado) {
     const feito = resultado(alcoolGasolina.calcularSimples(campos));
-    return compAlcool.mensagemDoCalculo({ campos, avancado, resultado: feito });
+    return compAlcool.mensagemDoCalculo(fichaAlcool, { campos, avancado, resultado: feito });
   }
   const desfecho = alcoolGasolina.calcularAvancado(campos);
   if (!('resultado' in desfecho)) throw new Error('the fixture must pass the checks');
   const { resultado: feito, textoEconomia: economia } = desfecho;
-  return compAlcool.mensagemDoCalculo({ campos, avancado, resultado: feito, economia });
+  return compAlcool.mensagemDoCalculo(fichaAlcool, {
+    campos,
+    avancado,
+    resultado: feito,
+    economia,
+  });
 };
 
 const precos = { valorAbastecer: '', kmPorLitroAlcool: '', kmPorLitroGasolina: '' };
@@ -65,7 +75,7 @@ describe('the message of a shared result', () => {
       () => {
         const campos = { kmRodado: '450', litrosAbastecidos: '38.5' };
         const texto = resultado(consumoKm.calcularConsumoKm('450', '38.5'));
-        return compConsumo.mensagemDoCalculo(campos, texto);
+        return compConsumo.mensagemDoCalculo(fichaConsumo, campos, texto);
       },
       `Consumo por Km Rodado: 450 km com 38.5 litros, 11.69 km por litro.\nRefaça a conta: ${site}/consumo-km?km=450&litros=38.5`,
     ],
@@ -74,6 +84,7 @@ describe('the message of a shared result', () => {
       () => {
         const campos = { kmInicial: '100', kmFinal: '557', litros: '37.5' };
         return compKm.mensagemDoCalculo(
+          fichaKm,
           campos,
           resultado(kmInicialFinal.calcularKmInicialFinal(campos)),
         );
@@ -84,6 +95,7 @@ describe('the message of a shared result', () => {
       'liters, with the three decimals of the screen',
       () =>
         compLitros.mensagemDoCalculo(
+          fichaLitros,
           { valorAbastecimento: '20', precoLitro: '4.95' },
           resultado(litros.calcularLitros('20', '4.95')),
         ),
@@ -242,25 +254,25 @@ describe('the link of a shared result, opened again', () => {
     [
       'km driven',
       compConsumo.lerLink,
-      compConsumo.linkDoCalculo({ kmRodado: '450', litrosAbastecidos: '38.5' }),
+      compConsumo.linkDoCalculo(fichaConsumo, { kmRodado: '450', litrosAbastecidos: '38.5' }),
       { campos: { kmRodado: '450', litrosAbastecidos: '38.5' } },
     ],
     [
       'start and end km',
       compKm.lerLink,
-      compKm.linkDoCalculo({ kmInicial: '100', kmFinal: '557', litros: '37.5' }),
+      compKm.linkDoCalculo(fichaKm, { kmInicial: '100', kmFinal: '557', litros: '37.5' }),
       { campos: { kmInicial: '100', kmFinal: '557', litros: '37.5' } },
     ],
     [
       'liters',
       compLitros.lerLink,
-      compLitros.linkDoCalculo({ valorAbastecimento: '20', precoLitro: '4.95' }),
+      compLitros.linkDoCalculo(fichaLitros, { valorAbastecimento: '20', precoLitro: '4.95' }),
       { campos: { valorAbastecimento: '20', precoLitro: '4.95' } },
     ],
     [
       'alcohol or gasoline, advanced',
       compAlcool.lerLink,
-      compAlcool.linkDoCalculo({
+      compAlcool.linkDoCalculo(fichaAlcool, {
         avancado: true,
         campos: {
           valorAbastecer: '100',
@@ -284,7 +296,7 @@ describe('the link of a shared result, opened again', () => {
     [
       'trip, advanced, stops in hours',
       compViagem.lerLink,
-      compViagem.linkDoCalculo({
+      compViagem.linkDoCalculo(fichaViagem, {
         avancado: true,
         unidade: 'h',
         campos: {

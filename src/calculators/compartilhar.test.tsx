@@ -11,7 +11,7 @@ import {
   pressionar,
   renderizar,
 } from '../../test/ajudantes';
-import { calculadoras } from '../../test/calculadoras';
+import { calculadoras, carregarTela } from '../../test/casos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 
@@ -46,7 +46,7 @@ afterEach(async () => {
 });
 
 describe.each(casos)('sharing the result of %s', (rota, calculadora) => {
-  const { carregar, casos: exemplos, esperaCalculo = 0 } = calculadora;
+  const { casos: exemplos, esperaCalculo = 0 } = calculadora;
   const { exemplo } = exemplos;
 
   const preencher = () => {
@@ -65,7 +65,7 @@ describe.each(casos)('sharing the result of %s', (rota, calculadora) => {
   };
 
   beforeEach(async () => {
-    const Tela = await carregar();
+    const Tela = await carregarTela(calculadora);
     renderizar(<Tela />);
     await act(async () => undefined);
   });

@@ -1,8 +1,8 @@
 // No calculation writes "NaN", "Infinity" or "undefined" into a result: a value read that is no
 // number or too large, and a result that comes out too large, are reported in the screen's
 // validation list instead. Each calculator's record lists the values its rules cannot use.
-import { calculadoras } from '../../test/calculadoras';
-import type { ForaDoCalculo } from '@/toolkit/calculadora';
+import { calculadoras } from '../../test/casos';
+import type { ForaDoCalculo } from '../../test/tiposCasos';
 
 const mensagens: Record<ForaDoCalculo, string> = {
   'nao e numero': 'Os valores precisam ser números.',

@@ -5,15 +5,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { espiarDialogos, exato, renderizar } from '../../test/ajudantes';
-import { calculadoras } from '../../test/calculadoras';
-import type { CampoNoLimite } from '@/toolkit/calculadora';
+import { calculadoras, carregarTela } from '../../test/casos';
+import type { CampoNoLimite } from '../../test/tiposCasos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 
 // Each calculator's screen, loaded once, by its route.
 const telas: Record<string, ComponentType> = {};
 beforeAll(async () => {
-  for (const { rota, carregar } of calculadoras) telas[rota] = await carregar();
+  for (const calculadora of calculadoras) telas[calculadora.rota] = await carregarTela(calculadora);
 });
 
 // Switches the advanced mode on when a field needs it, and types what a field needs first.
@@ -27,6 +27,21 @@ function prepararPara({ avancado, antes = {} }: CampoNoLimite) {
 // Screen, and the field at its longest text.
 const casos = calculadoras.flatMap(({ rota, casos }) =>
   casos.limites.map((campo) => [rota, campo.placeholder, campo] as const),
+);
+
+// The cases follow the field tables: raising a field's limit in its row, and not its longest text
+// here (or the other way round), fails.
+describe.each(calculadoras.map((calculadora) => [calculadora.rota, calculadora] as const))(
+  'the longest texts of %s',
+  (_rota, { campos, casos }) => {
+    it.each(campos.map((campo) => [campo.placeholder, campo] as const))(
+      'has one for its field %j, as long as its row lets it be',
+      (placeholder, { limite }) => {
+        const noLimite = casos.limites.find((caso) => caso.placeholder === placeholder);
+        expect(noLimite?.maisLongo).toHaveLength(limite);
+      },
+    );
+  },
 );
 
 describe('the length of every numeric field', () => {

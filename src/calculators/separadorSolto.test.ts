@@ -1,6 +1,6 @@
 // A field that holds only the separator ("." or "," typed alone) is taken as not filled in by
 // every calculation: it brings the same dialog as that field left empty, and never a result.
-import { calculadoras } from '../../test/calculadoras';
+import { calculadoras } from '../../test/casos';
 
 // Each way every calculator computes, its fields all valid, and the decimal fields among them:
 // the only ones that take a "." (whole-number fields refuse it at the keystroke).

@@ -5,16 +5,16 @@ import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
 import { espiarDialogos, renderizar } from '../../test/ajudantes';
-import { calculadoras } from '../../test/calculadoras';
+import { calculadoras, carregarTela } from '../../test/casos';
 import { tecladoFalso } from '../../test/tecladoFalso';
-import type { Calculadora } from '@/toolkit/calculadora';
+import type { CalculadoraEmTeste } from '../../test/tiposCasos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 
 // Screen, what is typed first to bring up the fields that follow others (the mode switch aside),
 // and the placeholders of its fields in the order the key walks them.
 type Caso = [
-  calculadora: Calculadora,
+  calculadora: CalculadoraEmTeste,
   avancado: boolean,
   antes: Record<string, string>,
   campos: string[],
@@ -46,7 +46,7 @@ const casos: [string, Caso][] = calculadoras.flatMap((calculadora): [string, Cas
 
 const Telas: Record<string, ComponentType> = {};
 beforeAll(async () => {
-  for (const { rota, carregar } of calculadoras) Telas[rota] = await carregar();
+  for (const calculadora of calculadoras) Telas[calculadora.rota] = await carregarTela(calculadora);
 });
 
 const focar = TextInput.prototype.focus as jest.Mock;

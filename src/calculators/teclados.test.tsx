@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderizar } from '../../test/ajudantes';
-import { calculadoras, mostrarTodosOsCampos } from '../../test/calculadoras';
+import { calculadoras, mostrarTodosOsCampos, carregarTela } from '../../test/casos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 
@@ -11,8 +11,8 @@ describe('keyboards of every calculator', () => {
   it.each(calculadoras.map((calculadora) => [calculadora.rota, calculadora] as const))(
     '%s offers the decimal separator only where a field takes decimals',
     async (_rota, calculadora) => {
-      const { carregar, casos } = calculadora;
-      const Tela = await carregar();
+      const { casos } = calculadora;
+      const Tela = await carregarTela(calculadora);
       renderizar(<Tela />);
       mostrarTodosOsCampos(calculadora);
       const inteiros = new Set(

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderizar } from '../../test/ajudantes';
-import { calculadoras } from '../../test/calculadoras';
+import { calculadoras, carregarTela } from '../../test/casos';
 import { ajustes } from '@/servicos/ajustes';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
@@ -16,8 +16,8 @@ describe('banner units', () => {
 
   it.each(calculadoras.map((c) => [c.rota, c.unidadeBanner, c] as const))(
     '%s shows a banner of %s',
-    async (_rota, unidade, { carregar }) => {
-      const Tela = await carregar();
+    async (_rota, unidade, calculadora) => {
+      const Tela = await carregarTela(calculadora);
       renderizar(<Tela />);
       expect(screen.getByLabelText('Banner')).toHaveTextContent(
         new RegExp(`^Banner ${ajustes[unidade]} #`),

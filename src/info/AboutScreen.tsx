@@ -6,9 +6,9 @@ import appJson from '../../app.json';
 import { ajustes } from '@/servicos/ajustes';
 import { abrirOpcoesPrivacidade, useOpcoesPrivacidade } from '@/servicos/anuncios';
 import { propsLink, useCaminhoDeTela } from '@/servicos/link';
-import { rotas } from '@/telas';
+import { rotas } from '@/rotas';
 import { alturasLinha, cores, tamanhosFonte } from '@/tema';
-import { mostrarDialogo, type PedidoDialogo } from '@/toolkit/dialogos';
+import { mostrarDialogo, type PedidoDialogo } from '@/toolkit/dialogos/dialogos';
 import { estilosInfo } from './estilosInfo';
 
 /** The copyright line at the foot of the About screen. */

@@ -4,6 +4,11 @@
 /** What a modal does when the browser's history leaves it. */
 export type ModalNaHistoria = { aoVoltar: () => void; aoSair: () => void };
 
+/** Resolves once the history is ready for the app; the browser may first step off a modal's entry. */
+export function prepararHistoria(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** A modal opens over the screen; the browser gives it an entry of its own. */
 export function abrirModalNaHistoria(_modal: ModalNaHistoria): void {}
 

@@ -9,7 +9,11 @@
 // - a leave of the screen through the app (a link, the header's back) waits for that step back,
 //   the modal closed first (`depoisDoModal`): React Navigation goes back by counting entries, and
 //   would land on the modal's;
-// - a history step past the screen closes the modal (`aoSair`) and goes on to the navigation.
+// - a history step past the screen closes the modal (`aoSair`) and goes on to the navigation;
+// - a page loaded on a modal's entry (a reload with the modal open) has no modal: it steps back
+//   off the entry before the app starts (`prepararHistoria`). React Navigation rewrites the entry
+//   in front as it starts, without the mark, which would leave two entries of the screen, the
+//   first Back landing on the second.
 // The history's steps are asynchronous: the entry wanted is put right once each step has landed.
 // The listener runs in the capture phase, before React Navigation's, so it can keep a step of the
 // modal's from reaching it.
@@ -90,12 +94,39 @@ function aoMudarHistoria(evento: PopStateEvent) {
   }
 }
 
+function ouvir() {
+  if (ouvindo) return;
+  window.addEventListener('popstate', aoMudarHistoria, { capture: true });
+  ouvindo = true;
+}
+
+/**
+ * The longest the app's start waits for the step back off a modal's entry. A browser that never
+ * takes the step must not keep the app from starting.
+ */
+export const PRAZO_PREPARO = 1000;
+
+/**
+ * Resolves once the history is ready for the app to read: at once, or, on a page loaded on the
+ * entry of a modal that is no longer open, once the step back to its screen's entry has landed.
+ */
+export function prepararHistoria(): Promise<void> {
+  if (!marcada(history.state)) return Promise.resolve();
+  ouvir();
+  naEntrada = true;
+  return new Promise((pronto) => {
+    const prazo = setTimeout(pronto, PRAZO_PREPARO);
+    esperando.push(() => {
+      clearTimeout(prazo);
+      pronto();
+    });
+    agendar();
+  });
+}
+
 /** A modal opens over the screen: it gets an entry of its own in the history. */
 export function abrirModalNaHistoria(aberto: ModalNaHistoria): void {
-  if (!ouvindo) {
-    window.addEventListener('popstate', aoMudarHistoria, { capture: true });
-    ouvindo = true;
-  }
+  ouvir();
   modal = aberto;
   agendar();
 }

@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { CamadaAnuncio, intersticial } from '@/servicos/anuncios';
 import { abrirBuscaPostos } from '@/servicos/destinosExternos';
 import { paletasDialogos, temaDialogos } from '@/tema';
-import { RaizDialogos } from '@/toolkit/raizDialogos';
+import { RaizDialogos } from '@/toolkit/dialogos/raizDialogos';
 
 import { ContextoAnuncio } from './ContextoAnuncio';
 import { linking, tituloDocumento } from './caminhosWeb';

@@ -18,7 +18,7 @@ import { type DestinoLink, propsLink, useCaminhoDeTela } from '@/servicos/link';
 import { openPlayStore } from '@/servicos/destinosExternos';
 import { type NomeRota, rotas, telasDoMenu } from '@/telas';
 import { cores, larguras, raios, tamanhosFonte } from '@/tema';
-import { Icone } from '@/toolkit/Icone';
+import { Icone } from '@/toolkit/pecas/Icone';
 import { ALTURA_COMPACTA, estilosCompactos, type ParteMenu } from './menuCompacto';
 import { ALVO_MAPAS } from './pacing';
 
@@ -139,8 +139,7 @@ export function HomeScreen() {
     showInterstitialAd(rota);
     navegacao.navigate(rota);
   };
-  // One press handler per calculator tile (StartAndEndKmClick, ConsumptionKmClick, LitersClick,
-  // AlcoholOrGasolineClick, HowMuchClick), named in the screen table.
+  // One press handler per calculator tile, named in its record (`bloco.clique`).
   const cliques: Record<string, () => void> = Object.fromEntries(
     telasDoMenu.map((tela) => [tela.bloco.clique, abrirCalculadora(tela.rota)]),
   );

@@ -6,9 +6,9 @@ import { useMovimentoReduzido } from '@/servicos/movimentoReduzido';
 import { rotas, type RotasPilha, type Tela, telas } from '@/telas';
 import { alturasLinha, cores, raios, tamanhosFonte } from '@/tema';
 
-import { alturaCabecalho } from './cabecalho';
+import { alturaCabecalho } from '@/shell/cabecalho/cabecalho';
 import { componenteDaRota } from './telasPilha';
-import { TituloCabecalho } from './TituloCabecalho';
+import { TituloCabecalho } from '@/shell/cabecalho/TituloCabecalho';
 
 export { telaAdiada } from './telasPilha';
 

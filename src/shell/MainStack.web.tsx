@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { type EstiloTitulo, rotas, telas } from '@/telas';
 import { cores } from '@/tema';
 
-import { CabecalhoWeb } from './CabecalhoWeb';
+import { CabecalhoWeb } from '@/shell/cabecalho/CabecalhoWeb';
 import { componenteDaRota } from './telasPilha';
 
 export { telaAdiada } from './telasPilha';

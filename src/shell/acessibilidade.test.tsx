@@ -3,9 +3,9 @@ import { AccessibilityInfo } from 'react-native';
 
 import { anuncioFalso } from '../../test/anunciosFalsos';
 import { abrirApp, entrarPor } from '../../test/app';
-import { calculadoras } from '../../test/calculadoras';
+import { calculadoras } from '../../test/casos';
 import { telasDoMenu } from '@/telas';
-import type { Calculadora } from '@/toolkit/calculadora';
+import type { CalculadoraEmTeste } from '../../test/tiposCasos';
 
 // What a screen reader meets: a control by its role and Portuguese name, a field by its name.
 type Controle = ['button' | 'link' | 'switch' | 'heading', string] | ['campo', string];
@@ -23,7 +23,10 @@ const quadro = (titulo: string): Controle[] => [
 
 // A calculator's controls in one mode: its frame and buttons, its mode switch when it has an
 // advanced mode, and the fields of its table that the mode shows, each named by its label.
-function controlesDe({ titulo, botoes, campos }: Calculadora, avancado: boolean): Controle[] {
+function controlesDe(
+  { titulo, botoes, campos }: CalculadoraEmTeste,
+  avancado: boolean,
+): Controle[] {
   const temModo = campos.some((campo) => campo.avancado);
   return [
     ...quadro(titulo),
@@ -37,7 +40,9 @@ function controlesDe({ titulo, botoes, campos }: Calculadora, avancado: boolean)
   ];
 }
 
-const daCalculadora = (calculadora: Calculadora): [string, () => Promise<void>, Controle[]][] => {
+const daCalculadora = (
+  calculadora: CalculadoraEmTeste,
+): [string, () => Promise<void>, Controle[]][] => {
   const abrir = () => entrarPor(calculadora.bloco.legenda);
   if (!calculadora.campos.some((campo) => campo.avancado))
     return [[calculadora.rota, abrir, controlesDe(calculadora, false)]];

@@ -44,8 +44,22 @@ describe('browser addresses', () => {
       [`/${caminho}.html.html`, rotas.home],
       [`/${caminho}.HTML`, rotas.home],
       [`/#${caminho}`, rotas.home],
+      // Written otherwise than the site writes it: no page's address, the host's 404 page.
+      [`/${caminho}.html/`, rotas.home],
+      [`/${caminho}.html/?origem=x`, rotas.home],
+      [`//${caminho}`, rotas.home],
+      [`///${caminho}`, rotas.home],
+      [`/${caminho}//`, rotas.home],
+      [`/${caminho}%2F`, rotas.home],
+      [`/${caminho}%2f`, rotas.home],
+      [`/%2F${caminho}`, rotas.home],
+      [`/${caminho.replace(/^./, (letra) => `%${letra.charCodeAt(0).toString(16)}`)}`, rotas.home],
+      [`/${caminho}/.html`, rotas.home],
     ]),
     ['/sobre.html#topo', rotas.sobre],
+    ['/privacidade/', rotas.privacidade],
+    ['//privacidade', rotas.home],
+    ['//', rotas.home],
     ['', rotas.home],
     ['/index.html', rotas.home],
     ['/nada-aqui', rotas.home],
@@ -70,6 +84,8 @@ describe('browser addresses', () => {
     ['/?origem=x', '/?origem=x'],
     ['', '/'],
     ['/nada-aqui?x=1', '/?x=1'],
+    ['/litros.html/?x=1', '/?x=1'],
+    ['//litros', '/'],
   ])('shows %s at %s', (end, mostrado) => {
     const { routes } = estadoDoCaminho(end);
     expect(routes[routes.length - 1].path).toBe(mostrado);

@@ -22,24 +22,28 @@ export type EstadoPilha = PartialState<NavigationState<RotasPilha>>;
  * An address split into the page it names and its query. The fragment names a place in the page,
  * not a page (the browser keeps it out of the path; a phone's link hands it over), and a page asked
  * for by its file name (`/sobre.html`, which static hosts serve as they serve `/sobre`) is the
- * page of that address.
+ * page of that address. A page's address is written plainly, as `/<address>`, `/<address>/` or
+ * `/<address>.html`; anything else (an empty segment as in `//litros`, a percent escape as in
+ * `/litros%2F`, more after the file name as in `/litros.html/`) names no page, as the host's
+ * 404 page, the menu, says (`pagina` null).
  */
 function lerCaminho(caminho: string) {
   const semFragmento = caminho.split('#')[0];
   const inicioConsulta = semFragmento.indexOf('?');
   const pagina = inicioConsulta === -1 ? semFragmento : semFragmento.slice(0, inicioConsulta);
   const consulta = inicioConsulta === -1 ? '' : semFragmento.slice(inicioConsulta);
+  const escrita = /^\/?([a-z0-9-]*)(?:\/|\.html)?$/.exec(pagina);
   return {
-    pagina: pagina.replace(/\.html(?=\/?$)/, ''),
+    pagina: escrita ? escrita[1] : null,
     consulta: consulta === '?' ? '' : consulta,
   };
 }
 
 // The route an address names; anything else, query, fragment and trailing slash aside, is the menu.
 export function rotaDoCaminho(caminho: string): NomeRota {
-  const estado = getStateFromPath<RotasPilha>(lerCaminho(caminho).pagina, {
-    screens: telasLinking,
-  });
+  const { pagina } = lerCaminho(caminho);
+  if (pagina === null) return rotas.home;
+  const estado = getStateFromPath<RotasPilha>(pagina, { screens: telasLinking });
   const nome = estado?.routes[estado.routes.length - 1]?.name;
   return nome && nome in caminhos ? (nome as NomeRota) : rotas.home;
 }

@@ -8,7 +8,7 @@ import { ajustes } from '@/servicos/ajustes';
 import { anuncioFalso, historico } from '../../test/anunciosFalsos';
 import { abrirApp, avancar, entrarPor, usarRelogioFalso } from '../../test/app';
 import { armazenamentoFalso, esperarCadeias } from '../../test/armazenamentoFalso';
-import { calculadoras } from '../../test/calculadoras';
+import { calculadoras } from '../../test/casos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
 jest.mock('expo-quick-actions', () => ({

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { avisoDaPagina, recarregarGuardando } from '@/servicos/paginaAntesDoApp';
 import { recarga } from '@/servicos/recarga';
 import { cores, espacos, tamanhosFonte } from '@/tema';
-import { Botao } from '@/toolkit/Botao';
+import { Botao } from '@/toolkit/pecas/Botao';
 
 /** A screen loaded on first opening, whose code can also be fetched ahead. */
 export type TelaAdiada = ComponentType & {
@@ -26,9 +26,18 @@ const nunca = () => new Promise<never>(() => undefined);
  * new build, at the same address; failing again, the screen says so and offers to try again,
  * rather than leaving the page blank.
  */
-export function adiarTela(carregar: () => Promise<ComponentType>): TelaAdiada {
-  let carregada: ComponentType | undefined;
-  let pedido: Promise<ComponentType> | undefined;
+export function adiarTela(carregar: () => Promise<ComponentType>): TelaAdiada;
+/** The same, for a screen drawn with the props given (a calculator's, from its record). */
+export function adiarTela<P extends object>(
+  carregar: () => Promise<ComponentType<P>>,
+  props: P,
+): TelaAdiada;
+export function adiarTela<P extends object>(
+  carregar: () => Promise<ComponentType<P>>,
+  props?: P,
+): TelaAdiada {
+  let carregada: ComponentType<P> | undefined;
+  let pedido: Promise<ComponentType<P>> | undefined;
   const obter = () =>
     (pedido ??= carregar().then(
       (componente) => {
@@ -67,10 +76,10 @@ export function adiarTela(carregar: () => Promise<ComponentType>): TelaAdiada {
         }}
         tela={() =>
           Pronta ? (
-            <Pronta />
+            <Pronta {...(props as P)} />
           ) : (
             <Suspense fallback={<View style={styles.espera} />}>
-              <Tela />
+              <Tela {...(props as P)} />
             </Suspense>
           )
         }

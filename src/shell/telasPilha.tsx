@@ -1,6 +1,6 @@
 import { type ComponentType, Suspense } from 'react';
 
-import { type NomeRota, telas } from '@/telas';
+import { type NomeRota, type Tela, telas } from '@/telas';
 
 import { HomeScreen } from './HomeScreen';
 import { adiarTela, type TelaAdiada } from './telaAdiada';
@@ -8,8 +8,21 @@ import { adiarTela, type TelaAdiada } from './telaAdiada';
 // The screens as both navigators draw them: the phones' stack and the browser's own.
 
 // Only the home menu is part of the start-up code; each other screen loads when first opened.
+// A calculator's screen is drawn with its record's buttons, banner unit, title and address.
+const adiar = (tela: Tela): TelaAdiada | null =>
+  'rotuloCurto' in tela
+    ? adiarTela(tela.carregar, {
+        botoes: tela.botoes,
+        unidadeBanner: tela.unidadeBanner,
+        titulo: tela.titulo,
+        caminho: tela.caminho,
+      })
+    : tela.carregar && adiarTela(tela.carregar);
 const adiadas = new Map<NomeRota, TelaAdiada>(
-  telas.flatMap((tela) => (tela.carregar ? [[tela.rota, adiarTela(tela.carregar)]] : [])),
+  telas.flatMap((tela) => {
+    const adiada = adiar(tela);
+    return adiada ? [[tela.rota, adiada]] : [];
+  }),
 );
 
 /**

@@ -4,7 +4,7 @@
 // the form.
 import * as fc from 'fast-check';
 
-import { INFO, type Tela } from './tela';
+import { INFO, type ModeloTela } from './modelo';
 
 export type Acao =
   | { tipo: 'digitar'; campo: number; posicao: number; texto: string }
@@ -62,7 +62,7 @@ const numero = fc.oneof(
   { weight: 1, arbitrary: fc.constantFrom('0', '0.0', '.') },
 );
 
-export function geradorAcao(tela: Tela): fc.Arbitrary<Acao> {
+export function geradorAcao(tela: ModeloTela): fc.Arbitrary<Acao> {
   // "Calcular" most, so that results as well as dialogs come often.
   const botoes = ['Calcular', 'Calcular', 'Calcular', 'Limpar', INFO];
   if (tela.leiturasSalvas) botoes.push('Gravar', 'Gravar');

@@ -16,11 +16,11 @@ import * as fc from 'fast-check';
 
 import { geradorAcao } from './acoes';
 import { percorrer } from './percorrer';
-import type { Tela } from './tela';
+import type { ModeloTela } from './modelo';
 
 export { espiarConsole, espiarMedicoes, semAvisos, type Registros } from './espioes';
 export { textosResultado } from './leitura';
-export * from './tela';
+export * from './modelo';
 
 // A failing run to replay: the seed and path that fast-check printed with the failure.
 export type Repeticao = { seed: number; path: string };
@@ -35,7 +35,12 @@ const SEMPRE = 10;
 const agora = Date.now;
 
 // One test per screen: `numRuns` sequences of 50 to 100 actions each, or only the one given.
-export function provarSequencias(nome: string, tela: Tela, numRuns = 30, repeticao?: Repeticao) {
+export function provarSequencias(
+  nome: string,
+  tela: ModeloTela,
+  numRuns = 30,
+  repeticao?: Repeticao,
+) {
   describe(`${nome} under random sequences of actions`, () => {
     // React queues its own work with queueMicrotask: left real, as on the phone, so that the
     // timer count holds the app's timers only.

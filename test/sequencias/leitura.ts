@@ -3,7 +3,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { Leitura, Tela } from './tela';
+import type { Leitura, ModeloTela } from './modelo';
 
 // Host elements are named by strings; the renderer's type does not say so.
 const tipoHost = (no: ReactTestInstance) => no.type as unknown as string;
@@ -20,7 +20,7 @@ export const campoNaTela = (nome: string) => screen.queryByLabelText(nome);
 export const valorDe = (no: ReactTestInstance): string => no.props.value ?? '';
 
 // One pass over the host tree: every text field and switch on screen, by its accessible name.
-export function ler(tela: Tela): Leitura {
+export function ler(tela: ModeloTela): Leitura {
   const leitura: Leitura = { campos: {}, chaves: {} };
   const nomes = new Set(tela.campos.map(({ nome }) => nome));
   for (const no of screen.root.findAll(

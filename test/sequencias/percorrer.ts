@@ -4,14 +4,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { PedidoDialogo } from '@/toolkit/dialogos';
+import type { PedidoDialogo } from '@/toolkit/dialogos/dialogos';
 import { espiarDialogos, renderizar } from '../ajudantes';
 import { armazenamentoFalso as loja, esperarCadeias } from '../armazenamentoFalso';
 import { tecladoFalso } from '../tecladoFalso';
 import type { Acao } from './acoes';
 import { espiarConsole, espiarMedicoes, semAvisos } from './espioes';
 import { botaoDesabilitado, campoNaTela, ler, textosResultado, valorDe } from './leitura';
-import { texto, type Calculo, type Tela } from './tela';
+import { texto, type Calculo, type ModeloTela } from './modelo';
 
 const ordenados = (lista: string[]) => [...lista].sort();
 
@@ -32,7 +32,10 @@ export type Configuracao = {
   semente: Record<string, string>;
 };
 
-export async function percorrer(tela: Tela, { acoes, segurar, falhas, semente }: Configuracao) {
+export async function percorrer(
+  tela: ModeloTela,
+  { acoes, segurar, falhas, semente }: Configuracao,
+) {
   loja.reiniciar();
   Object.entries(semente).forEach(([chave, valor]) => loja.dados.set(chave, valor));
   falhas.forEach((falha) => {
@@ -179,7 +182,9 @@ export async function percorrer(tela: Tela, { acoes, segurar, falhas, semente }:
         }
         fireEvent.press(botao);
         if (acao.botao === 'Limpar') {
+          // It ends the calculation under way too: nothing it would show is left to come.
           resultado = [];
+          pendente = undefined;
           if (salvas) limpezas += 1;
         }
         return nenhum;
@@ -191,7 +196,11 @@ export async function percorrer(tela: Tela, { acoes, segurar, falhas, semente }:
         const { nome, esvaziaResultado } = presentes[acao.chave % presentes.length];
         const chave = screen.getByRole('switch', { name: nome });
         fireEvent(chave, 'valueChange', chave.props.accessibilityState?.checked !== true);
-        if (esvaziaResultado) resultado = [];
+        // A switch that empties the result also ends the calculation under way.
+        if (esvaziaResultado) {
+          resultado = [];
+          pendente = undefined;
+        }
         return nenhum;
       }
       case 'ok': {

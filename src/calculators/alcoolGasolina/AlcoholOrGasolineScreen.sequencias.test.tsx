@@ -5,10 +5,13 @@ import {
   type Leitura,
   provarSequencias,
   texto,
+  limiteDe,
 } from '../../../test/sequencias';
-import { LIMITES } from '@/toolkit/numeros';
 import { calcularAvancado, calcularSimples, infoAlcoolGasolina } from './alcoolGasolina';
 import { AlcoholOrGasolineScreen } from './AlcoholOrGasolineScreen';
+import { ficha } from './ficha';
+
+import { CAMPOS } from './campos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
@@ -31,16 +34,16 @@ const campos = (leitura: Leitura) => ({
 });
 
 provarSequencias('AlcoholOrGasolineScreen', {
-  elemento: () => <AlcoholOrGasolineScreen />,
+  elemento: () => <AlcoholOrGasolineScreen {...ficha} />,
   // The one info dialog that closes by itself, after 30 s.
   info: (leitura) =>
     info(leitura.chaves[MODO] ? infoAlcoolGasolina.avancado : infoAlcoolGasolina.simples, 30000),
   campos: [
-    campoDecimal(ROTULOS.valorAbastecer, LIMITES.dinheiro),
-    campoDecimal(ROTULOS.precoAlcool, LIMITES.dinheiro),
-    campoDecimal(ROTULOS.kmPorLitroAlcool, LIMITES.consumo),
-    campoDecimal(ROTULOS.precoGasolina, LIMITES.dinheiro),
-    campoDecimal(ROTULOS.kmPorLitroGasolina, LIMITES.consumo),
+    campoDecimal(ROTULOS.valorAbastecer, limiteDe(CAMPOS, 'valorAbastecer')),
+    campoDecimal(ROTULOS.precoAlcool, limiteDe(CAMPOS, 'precoAlcool')),
+    campoDecimal(ROTULOS.kmPorLitroAlcool, limiteDe(CAMPOS, 'kmPorLitroAlcool')),
+    campoDecimal(ROTULOS.precoGasolina, limiteDe(CAMPOS, 'precoGasolina')),
+    campoDecimal(ROTULOS.kmPorLitroGasolina, limiteDe(CAMPOS, 'kmPorLitroGasolina')),
   ],
   chaves: [{ nome: MODO, esvaziaResultado: true }],
   calcular: (leitura) => {

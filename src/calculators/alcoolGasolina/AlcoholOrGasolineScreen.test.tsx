@@ -8,6 +8,7 @@ import {
   pressionar,
 } from '../../../test/ajudantes';
 import { AlcoholOrGasolineScreen } from './AlcoholOrGasolineScreen';
+import { ficha } from './ficha';
 
 // The info texts as the user reads them, in each mode.
 const INFO_SIMPLES =
@@ -43,7 +44,7 @@ describe('AlcoholOrGasolineScreen', () => {
   let dialogos: ReturnType<typeof espiarDialogos>;
   beforeEach(() => {
     dialogos = espiarDialogos();
-    renderizar(<AlcoholOrGasolineScreen />);
+    renderizar(<AlcoholOrGasolineScreen {...ficha} />);
   });
   afterEach(() => dialogos.restaurar());
 
@@ -134,7 +135,7 @@ describe('info dialog of AlcoholOrGasolineScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     dialogos = espiarDialogos();
-    renderizar(<AlcoholOrGasolineScreen />);
+    renderizar(<AlcoholOrGasolineScreen {...ficha} />);
   });
   afterEach(() => {
     dialogos.restaurar();

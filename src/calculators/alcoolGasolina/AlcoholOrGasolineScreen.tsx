@@ -1,15 +1,20 @@
 import { useState } from 'react';
 
+import type { PropsCalculadora } from '@/calculators/tipos';
 import { ajustes } from '@/servicos/ajustes';
-import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
-import { useResultado } from '@/toolkit/useResultado';
-import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
-import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
-import { useCampos } from '@/toolkit/useCampos';
-import { useDialogoInfo } from '@/toolkit/useInfoToggle';
-import { juntarDoLink, preencheAlgo } from '@/toolkit/linkCalculadora';
-import { useLinkDaTela } from '@/toolkit/useLinkDaTela';
+import {
+  camposVazios,
+  CamposFormulario,
+  type DefinicaoCampo,
+} from '@/toolkit/campos/CamposFormulario';
+import { ResultadoCalculo } from '@/toolkit/quadro/ResultadoCalculo';
+import { useResultado } from '@/toolkit/quadro/useResultado';
+import { botoesNaOrdem, QuadroCalculadora } from '@/toolkit/quadro/QuadroCalculadora';
+import { aplicarDesfecho } from '@/toolkit/quadro/aplicarDesfecho';
+import { useCampos } from '@/toolkit/campos/useCampos';
+import { useDialogoInfo } from '@/toolkit/quadro/useInfoToggle';
+import { juntarDoLink, preencheAlgo } from '@/toolkit/quadro/linkCalculadora';
+import { useLinkDaTela } from '@/toolkit/quadro/useLinkDaTela';
 import {
   calcularAvancado,
   calcularSimples,
@@ -28,7 +33,12 @@ const AUTO_FECHAR_INFO = 30000;
  * The "Álcool ou Gasolina?" screen: price ratio in the simple mode, cost per km and savings in the
  * advanced one.
  */
-export function AlcoholOrGasolineScreen() {
+export function AlcoholOrGasolineScreen({
+  botoes,
+  unidadeBanner,
+  titulo,
+  caminho,
+}: PropsCalculadora) {
   const {
     campos,
     setCampos,
@@ -68,14 +78,16 @@ export function AlcoholOrGasolineScreen() {
     if (!modoAvancado)
       return aplicarDesfecho(calcularSimples(campos), (resultado) => {
         setResultado(resultado);
-        setMensagem(mensagemDoCalculo({ campos, avancado: false, resultado }));
+        setMensagem(mensagemDoCalculo({ titulo, caminho }, { campos, avancado: false, resultado }));
       });
     const desfecho = calcularAvancado(campos);
     aplicarDesfecho(desfecho, setResultado);
     if ('textoEconomia' in desfecho) {
       setTextoEconomia(desfecho.textoEconomia);
       const { resultado, textoEconomia: economia } = desfecho;
-      setMensagem(mensagemDoCalculo({ campos, avancado: true, resultado, economia }));
+      setMensagem(
+        mensagemDoCalculo({ titulo, caminho }, { campos, avancado: true, resultado, economia }),
+      );
     }
   };
   const limparCampos = () => {
@@ -86,13 +98,13 @@ export function AlcoholOrGasolineScreen() {
 
   return (
     <QuadroCalculadora
-      unidadeBanner={ajustes.unidadeBannerB}
+      unidadeBanner={ajustes[unidadeBanner]}
       aoPressionarInfo={pressionarInfo}
       modoAvancado={{ ativo: modoAvancado, aoMudar: mudarModo }}
-      botoes={[
-        { rotulo: 'Calcular', aoPressionar: handleCalcular },
-        { rotulo: 'Limpar', aoPressionar: limparCampos },
-      ]}
+      botoes={botoesNaOrdem(botoes, {
+        Calcular: { aoPressionar: handleCalcular },
+        Limpar: { aoPressionar: limparCampos },
+      })}
     >
       <CamposFormulario
         campos={CAMPOS}

@@ -1,11 +1,11 @@
-import type { Desfecho } from '@/toolkit/desfecho';
+import type { Desfecho } from '@/toolkit/quadro/desfecho';
 import {
   dialogoCamposObrigatorios,
   dialogoGrandeDemais,
   dialogoListaValidacao,
   dialogoValoresNegativos,
   type PedidoDialogo,
-} from '@/toolkit/dialogos';
+} from '@/toolkit/dialogos/dialogos';
 import {
   conferirLidos,
   estaPreenchido,
@@ -14,7 +14,7 @@ import {
   saoFinitos,
   textosDoCalculo,
   valorNumerico,
-} from '@/toolkit/numeros';
+} from '@/toolkit/campos/numeros';
 
 /** Joins the lines of this screen's validation dialog. */
 export const SEPARADOR_ALCOOL_GASOLINA = '\n';

@@ -1,28 +1,31 @@
-import type { DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { filtrarDecimal, limitar, LIMITES } from '@/toolkit/numeros';
+import { type DefinicaoCampo, tabelaCampos } from '@/toolkit/campos/CamposFormulario';
+import { filtrarDecimal, LIMITES } from '@/toolkit/campos/numeros';
 import type { CamposAlcoolGasolina } from './alcoolGasolina';
 
 // Each fuel's efficiency sits under its own price, in the same group.
-export const CAMPOS = [
+export const CAMPOS = tabelaCampos([
   {
     nome: 'valorAbastecer',
     rotulo: 'Valor a Abastecer (R$):',
     placeholder: 'Ex: 100.00',
-    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
+    filtro: filtrarDecimal,
+    limite: LIMITES.dinheiro,
     avancado: true,
   },
   {
     nome: 'precoAlcool',
     rotulo: 'Preço do Álcool:',
     placeholder: 'Ex: 3.90',
-    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
+    filtro: filtrarDecimal,
+    limite: LIMITES.dinheiro,
     grupo: 'alcool',
   },
   {
     nome: 'kmPorLitroAlcool',
     rotulo: 'Km/l com Álcool:',
     placeholder: 'Ex: 7.5',
-    filtro: limitar(filtrarDecimal, LIMITES.consumo),
+    filtro: filtrarDecimal,
+    limite: LIMITES.consumo,
     avancado: true,
     grupo: 'alcool',
   },
@@ -30,15 +33,17 @@ export const CAMPOS = [
     nome: 'precoGasolina',
     rotulo: 'Preço da Gasolina:',
     placeholder: 'Ex: 4.95',
-    filtro: limitar(filtrarDecimal, LIMITES.dinheiro),
+    filtro: filtrarDecimal,
+    limite: LIMITES.dinheiro,
     grupo: 'gasolina',
   },
   {
     nome: 'kmPorLitroGasolina',
     rotulo: 'Km/l com Gasolina:',
     placeholder: 'Ex: 10.0',
-    filtro: limitar(filtrarDecimal, LIMITES.consumo),
+    filtro: filtrarDecimal,
+    limite: LIMITES.consumo,
     avancado: true,
     grupo: 'gasolina',
   },
-] as const satisfies readonly DefinicaoCampo<keyof CamposAlcoolGasolina>[];
+] as const satisfies readonly DefinicaoCampo<keyof CamposAlcoolGasolina>[]);

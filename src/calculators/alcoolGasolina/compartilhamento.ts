@@ -6,11 +6,11 @@ import {
   MODO_AVANCADO,
   PARAMETRO_MODO,
   parametrosDosCampos,
+  type OndeCalculadora,
   type PreenchimentoLink,
-} from '@/toolkit/linkCalculadora';
+} from '@/toolkit/quadro/linkCalculadora';
 import { type CamposAlcoolGasolina, VEREDITO_ALCOOL } from './alcoolGasolina';
 import { CAMPOS } from './campos';
-import { tela } from './tela';
 
 type Campo = keyof CamposAlcoolGasolina;
 
@@ -32,13 +32,16 @@ export type CalculoAlcoolGasolina = {
 };
 
 /** The link of a calculation: the prices, and in the advanced mode the money and efficiencies. */
-export function linkDoCalculo({ campos, avancado }: Omit<CalculoAlcoolGasolina, 'resultado'>) {
+export function linkDoCalculo(
+  onde: OndeCalculadora,
+  { campos, avancado }: Omit<CalculoAlcoolGasolina, 'resultado'>,
+) {
   if (!avancado)
-    return linkCalculadora(tela.caminho, [
+    return linkCalculadora(onde.caminho, [
       ['alcool', campos.precoAlcool],
       ['gasolina', campos.precoGasolina],
     ]);
-  return linkCalculadora(tela.caminho, [
+  return linkCalculadora(onde.caminho, [
     [PARAMETRO_MODO, MODO_AVANCADO],
     ['valor', campos.valorAbastecer],
     ['alcool', campos.precoAlcool],
@@ -49,15 +52,15 @@ export function linkDoCalculo({ campos, avancado }: Omit<CalculoAlcoolGasolina, 
 }
 
 /** What is shared of a result: the values typed, the verdict without its emoji, and the link. */
-export function mensagemDoCalculo(calculo: CalculoAlcoolGasolina): string {
+export function mensagemDoCalculo(onde: OndeCalculadora, calculo: CalculoAlcoolGasolina): string {
   const { campos: c, avancado, resultado, economia } = calculo;
   const veredito =
     resultado === VEREDITO_ALCOOL ? 'o álcool é mais vantajoso.' : 'a gasolina é mais vantajosa.';
   const valores = avancado
     ? `R$ ${c.valorAbastecer} para abastecer, álcool a R$ ${c.precoAlcool} com ${c.kmPorLitroAlcool} km/l, gasolina a R$ ${c.precoGasolina} com ${c.kmPorLitroGasolina} km/l`
     : `Álcool a R$ ${c.precoAlcool}, gasolina a R$ ${c.precoGasolina}`;
-  const texto = `${tela.titulo} ${valores}: ${veredito}${avancado && economia ? ` ${economia}` : ''}`;
-  return comLink(texto, linkDoCalculo(calculo));
+  const texto = `${onde.titulo} ${valores}: ${veredito}${avancado && economia ? ` ${economia}` : ''}`;
+  return comLink(texto, linkDoCalculo(onde, calculo));
 }
 
 /** The fields and the mode a link's query fills. */

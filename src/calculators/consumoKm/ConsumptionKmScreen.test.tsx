@@ -4,7 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { espiarDialogos, exato, renderizar, pressionar } from '../../../test/ajudantes';
 import { abrirApp, entrarPor } from '../../../test/app';
 import { ConsumptionKmScreen } from './ConsumptionKmScreen';
-import { tela } from './tela';
+import { ficha } from './ficha';
 
 const km = () => screen.getByPlaceholderText('Digite o km rodado');
 const litros = () => screen.getByPlaceholderText('Digite os litros abastecidos');
@@ -13,7 +13,7 @@ describe('ConsumptionKmScreen', () => {
   let dialogos: ReturnType<typeof espiarDialogos>;
   beforeEach(() => {
     dialogos = espiarDialogos();
-    renderizar(<ConsumptionKmScreen />);
+    renderizar(<ConsumptionKmScreen {...ficha} />);
   });
   afterEach(() => dialogos.restaurar());
 
@@ -61,7 +61,7 @@ describe('info dialog of ConsumptionKmScreen', () => {
 
   it('opens 80 ms after the press with its text, and "Ok" turns it off', () => {
     const dialogos = espiarDialogos();
-    renderizar(<ConsumptionKmScreen />);
+    renderizar(<ConsumptionKmScreen {...ficha} />);
     fireEvent.press(screen.getByRole('button', { name: 'Como funciona este cálculo' }));
     act(() => jest.advanceTimersByTime(79));
     expect(dialogos.pedidos).toHaveLength(0);
@@ -93,7 +93,7 @@ describe('a dialog of ConsumptionKmScreen, as a screen reader meets it', () => {
   it('is announced with every line of its list', async () => {
     const anunciar = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await abrirApp();
-    await entrarPor(tela.bloco.legenda);
+    await entrarPor(ficha.bloco.legenda);
     act(() => fireEvent.changeText(screen.getByLabelText('Km Rodado', { exact: true }), '0'));
     act(() =>
       fireEvent.changeText(screen.getByLabelText('Litros Abastecidos', { exact: true }), '0'),

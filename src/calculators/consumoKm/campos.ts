@@ -1,18 +1,20 @@
-import type { DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { filtrarDecimal, limitar, LIMITES } from '@/toolkit/numeros';
+import { type DefinicaoCampo, tabelaCampos } from '@/toolkit/campos/CamposFormulario';
+import { filtrarDecimal, LIMITES } from '@/toolkit/campos/numeros';
 
 /** The km-driven screen's field table. */
-export const CAMPOS = [
+export const CAMPOS = tabelaCampos([
   {
     nome: 'kmRodado',
     rotulo: 'Km Rodado:',
     placeholder: 'Digite o km rodado',
-    filtro: limitar(filtrarDecimal, LIMITES.km),
+    filtro: filtrarDecimal,
+    limite: LIMITES.km,
   },
   {
     nome: 'litrosAbastecidos',
     rotulo: 'Litros Abastecidos:',
     placeholder: 'Digite os litros abastecidos',
-    filtro: limitar(filtrarDecimal, LIMITES.litros),
+    filtro: filtrarDecimal,
+    limite: LIMITES.litros,
   },
-] as const satisfies readonly DefinicaoCampo[];
+] as const satisfies readonly DefinicaoCampo[]);

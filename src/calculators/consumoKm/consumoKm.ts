@@ -1,11 +1,11 @@
-import type { Desfecho } from '@/toolkit/desfecho';
+import type { Desfecho } from '@/toolkit/quadro/desfecho';
 import {
   AUTO_FECHAR_AVISO,
   dialogoCamposObrigatorios,
   dialogoGrandeDemais,
   dialogoListaValidacao,
   dialogoValoresNegativos,
-} from '@/toolkit/dialogos';
+} from '@/toolkit/dialogos/dialogos';
 import {
   conferirLidos,
   numeralInicialEhZero,
@@ -14,7 +14,7 @@ import {
   fixarCasas,
   textoDoCalculo,
   valorDecimal,
-} from '@/toolkit/numeros';
+} from '@/toolkit/campos/numeros';
 
 /** Joins the lines of this screen's validation dialog. */
 export const SEPARADOR_CONSUMO_KM = ' \n';

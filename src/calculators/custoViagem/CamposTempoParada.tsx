@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CampoNumerico } from '@/toolkit/CampoNumerico';
+import { CampoNumerico } from '@/toolkit/campos/CampoNumerico';
 import { cores, tamanhosFonte } from '@/tema';
-import { LinhaSwitch } from '@/toolkit/LinhaSwitch';
-import { useAnuncioDica } from '@/toolkit/useAnuncioDica';
+import { LinhaSwitch } from '@/toolkit/quadro/LinhaSwitch';
+import { useAnuncioDica } from '@/toolkit/campos/useAnuncioDica';
 import { filtrarTempoPorParada, type UnidadeTempo } from './tempoParada';
 
 /** Props of the stop-time block: the time, its unit, the hint and their handlers. */

@@ -11,6 +11,7 @@ import {
   renderizar,
 } from '../../../test/ajudantes';
 import { HowMuchScreen } from './HowMuchScreen';
+import { ficha } from './ficha';
 
 const noIOS = Platform.OS === 'ios';
 
@@ -22,7 +23,7 @@ beforeEach(() => {
 describe('the trip screen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    renderizar(<HowMuchScreen />);
+    renderizar(<HowMuchScreen {...ficha} />);
   });
   afterEach(async () => {
     await act(async () => jest.runOnlyPendingTimers());

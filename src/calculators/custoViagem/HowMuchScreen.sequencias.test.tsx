@@ -8,8 +8,9 @@ import {
   type Leitura,
   provarSequencias,
   texto,
+  limiteDe,
 } from '../../../test/sequencias';
-import { LIMITES } from '@/toolkit/numeros';
+import { LIMITES } from '@/toolkit/campos/numeros';
 import {
   calcularViagemAvancada,
   calcularViagemBasica,
@@ -19,6 +20,9 @@ import {
 } from './custoViagem';
 import { HowMuchScreen } from './HowMuchScreen';
 import { calcularHorasMinutos } from './tempoParada';
+import { ficha } from './ficha';
+
+import { CAMPOS } from './campos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
@@ -65,14 +69,14 @@ const campos = (leitura: Leitura) => ({
 });
 
 provarSequencias('HowMuchScreen', {
-  elemento: () => <HowMuchScreen />,
+  elemento: () => <HowMuchScreen {...ficha} />,
   info: (leitura) => info(leitura.chaves[MODO] ? infoViagemAvancada : infoViagemBasica),
   campos: [
-    campoInteiro(DISTANCIA, LIMITES.km),
-    campoDecimal(KM_LITRO, LIMITES.consumo),
-    campoDecimal(PRECO, LIMITES.dinheiro),
-    campoInteiro(VELOCIDADE, LIMITES.velocidade),
-    campoInteiro(PARADAS, LIMITES.paradas),
+    campoInteiro(DISTANCIA, limiteDe(CAMPOS, 'distanciaViagem')),
+    campoDecimal(KM_LITRO, limiteDe(CAMPOS, 'kmPorLitro')),
+    campoDecimal(PRECO, limiteDe(CAMPOS, 'precoCombustivel')),
+    campoInteiro(VELOCIDADE, limiteDe(CAMPOS, 'velocidadeMedia')),
+    campoInteiro(PARADAS, limiteDe(CAMPOS, 'numeroParadas')),
     tempoPorParada,
   ],
   chaves: [

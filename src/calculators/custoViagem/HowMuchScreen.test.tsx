@@ -10,7 +10,7 @@ import {
 } from '../../../test/ajudantes';
 import { abrirApp, entrarPor } from '../../../test/app';
 import { HowMuchScreen } from './HowMuchScreen';
-import { tela } from './tela';
+import { ficha } from './ficha';
 
 type AoMedir = (x: number, y: number, largura: number, altura: number) => void;
 type MedirLayout = (relativo: unknown, aoMedir: AoMedir, aoFalhar?: () => void) => void;
@@ -116,7 +116,7 @@ describe('HowMuchScreen', () => {
 
   describe('calculate sequence', () => {
     it('shows the panel 200 ms after the press and scrolls it into sight 200 ms later', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       dispor(600);
       preencherBasico();
       fireEvent.press(calcular());
@@ -155,7 +155,7 @@ describe('HowMuchScreen', () => {
       ['form scrolled past the panel: down to just above its top', 500, 900, [300, 180], 284],
       ['panel taller than what the form shows: its top kept in sight', 250, 0, [300, 400], 284],
     ])('brings the panel into sight: %s', (_caso, altura, deslocamento, [y, alto], alvo) => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       dispor(altura, deslocamento);
       preencherBasico();
       fireEvent.press(calcular());
@@ -170,7 +170,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('leaves the form where it is when the panel shows already, and ends the busy state', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       dispor(700, 100);
       preencherBasico();
       fireEvent.press(calcular());
@@ -182,7 +182,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('ignores a second press while busy', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       fireEvent.press(calcular());
       esperar(100);
       fireEvent.press(calcular());
@@ -194,7 +194,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('lists every failed check in one dialog after 200 ms and ends the busy state', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       fireEvent.press(calcular());
       esperar(199);
       expect(dialogos.pedidos).toHaveLength(0);
@@ -220,7 +220,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('empties an earlier result at the press, and a failed check leaves it empty', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       preencherBasico();
       fireEvent.press(calcular());
       ateMedir();
@@ -233,37 +233,84 @@ describe('HowMuchScreen', () => {
       expect(rotulosVisiveis()).toEqual([]);
     });
 
-    it('calculates with the texts and the mode of the press', () => {
-      renderizar(<HowMuchScreen />);
+    it('calculates with the texts of the press', () => {
+      renderizar(<HowMuchScreen {...ficha} />);
       preencherBasico();
       fireEvent.press(calcular());
       digitar(DISTANCIA, '340');
-      mudarSwitch('Modo Avançado', true);
       esperar(200);
       expect(rotulosVisiveis()).toEqual(linhas.slice(0, 2));
       expect(screen.getByText('17.89')).toBeOnTheScreen();
     });
 
-    it('still fills the result when "Limpar" comes during the first wait', () => {
-      renderizar(<HowMuchScreen />);
+    // "Limpar" or a mode change during the first wait: the calculation of the form as it stood
+    // shows neither its result nor its complaint, and "Calcular" takes the form as it is now.
+    const preencherAvancado = (velocidade: string) => {
+      mudarSwitch('Modo Avançado', true);
       preencherBasico();
+      digitar(VELOCIDADE, velocidade);
+    };
+    it.each<[string, () => void, () => void, string[] | string]>([
+      [
+        '"Calcular" then "Limpar"',
+        preencherBasico,
+        () => pressionar('Limpar'),
+        [
+          'O campo "Quantos Km por litro" é obrigatório.',
+          'O campo "Preço do combustível" é obrigatório.',
+          'O campo "Distância" é obrigatório.',
+          'Quantos Km por litro deve ser maior que 0',
+          'O preço tem que ser maior que 0',
+          'A distância deve ser maior que 0',
+        ].join('\n'),
+      ],
+      [
+        'basic, then the advanced mode',
+        preencherBasico,
+        () => mudarSwitch('Modo Avançado', true),
+        'O campo "Velocidade média" é obrigatório.',
+      ],
+      [
+        'advanced, then the basic mode',
+        () => preencherAvancado('80'),
+        () => mudarSwitch('Modo Avançado', false),
+        linhas.slice(0, 2),
+      ],
+      [
+        'advanced with the speed empty, then the basic mode',
+        () => preencherAvancado(''),
+        () => mudarSwitch('Modo Avançado', false),
+        linhas.slice(0, 2),
+      ],
+    ])('ends the calculation under way on %s', (_caso, preencher, acao, depois) => {
+      renderizar(<HowMuchScreen {...ficha} />);
+      preencher();
       fireEvent.press(calcular());
       esperar(100);
-      pressionar('Limpar');
-      esperar(100);
-      expect(campo(DISTANCIA)).toHaveDisplayValue('', exato);
-      expect(screen.getByText('R$ 88.58')).toBeOnTheScreen();
-      esperar(200);
-      rolagem.responder(500);
-      expect(rolagem.rolagens()).toHaveLength(1);
+      acao();
       expect(calcular()).toBeEnabled();
+      esperar(1000);
+      expect(rotulosVisiveis()).toEqual([]);
+      expect(dialogos.pedidos).toEqual([]);
+      expect(rolagem.medicoes).toHaveLength(0);
+      // The next press calculates the form as it now stands.
+      fireEvent.press(calcular());
+      expect(calcular()).toBeDisabled();
+      esperar(200);
+      if (typeof depois === 'string') {
+        expect(dialogos.pedidos.map((pedido) => pedido.corpo)).toEqual([depois]);
+        expect(calcular()).toBeEnabled();
+      } else {
+        expect(dialogos.pedidos).toEqual([]);
+        expect(rotulosVisiveis()).toEqual(depois);
+      }
     });
 
     it.each([
       ['"Limpar"', () => pressionar('Limpar')],
       ['a mode change', () => mudarSwitch('Modo Avançado', true)],
     ])('skips the scroll when %s took the panel away during the second wait', (_caso, acao) => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       preencherBasico();
       fireEvent.press(calcular());
       esperar(300);
@@ -276,7 +323,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('ends the busy state when the panel goes before its measurement comes in', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       preencherBasico();
       fireEvent.press(calcular());
       ateMedir();
@@ -288,8 +335,8 @@ describe('HowMuchScreen', () => {
     });
 
     // Whatever comes between the press and the scroll, "Calcular" is usable again within a second
-    // of the result step, and at once where the panel has gone: nothing is left to scroll to. The
-    // measurement here never answers, as one of a panel that left the page in the browser.
+    // of the result step, and at once after a mode change or "Limpar", which end the calculation.
+    // The measurement here never answers, as one of a panel that left the page in the browser.
     const interrupcoes: [string, () => void, boolean][] = [
       ['a mode change', () => mudarSwitch('Modo Avançado', true), true],
       ['"Limpar"', () => pressionar('Limpar'), true],
@@ -310,11 +357,11 @@ describe('HowMuchScreen', () => {
       ['while the panel is measured', 400],
     ];
     it.each(
-      interrupcoes.flatMap(([caso, acao, tiraPainel]) =>
-        momentos.map(([quando, ms]) => [caso, quando, ms, acao, tiraPainel && ms >= 200] as const),
+      interrupcoes.flatMap(([caso, acao, encerra]) =>
+        momentos.map(([quando, ms]) => [caso, quando, ms, acao, encerra] as const),
       ),
     )('"Calcular" is usable again after %s %s', (_caso, _quando, ms, acao, deImediato) => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       preencherBasico();
       fireEvent.press(calcular());
       let passado = 0;
@@ -334,7 +381,7 @@ describe('HowMuchScreen', () => {
       ['during the second wait', 300, 0],
       ['while the panel is measured', 400, 1],
     ])('does nothing more once the screen has closed %s', (_caso, antes, medicoes) => {
-      const { unmount } = renderizar(<HowMuchScreen />);
+      const { unmount } = renderizar(<HowMuchScreen {...ficha} />);
       preencherBasico();
       fireEvent.press(calcular());
       for (let passado = 0; passado < antes; passado += 100) esperar(100);
@@ -347,7 +394,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('shows no dialog when the screen closes before failed checks are due', () => {
-      const { unmount } = renderizar(<HowMuchScreen />);
+      const { unmount } = renderizar(<HowMuchScreen {...ficha} />);
       fireEvent.press(calcular());
       unmount();
       esperar(1000);
@@ -357,7 +404,7 @@ describe('HowMuchScreen', () => {
 
   describe('fields and modes', () => {
     it('keeps whole numbers in distance, speed and stops, and decimals elsewhere', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       mudarSwitch('Modo Avançado', true);
       for (const rotulo of [DISTANCIA, VELOCIDADE, PARADAS]) {
         digitar(rotulo, '12');
@@ -372,7 +419,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('shows the speed and stop fields in advanced mode only, keeping their texts', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       expect(screen.queryByLabelText(VELOCIDADE)).not.toBeOnTheScreen();
       mudarSwitch('Modo Avançado', true);
       digitar(VELOCIDADE, '80');
@@ -386,7 +433,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('computes five rows in advanced mode with stops in minutes', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       mudarSwitch('Modo Avançado', true);
       digitar(DISTANCIA, '100');
       digitar(KM_LITRO, '10');
@@ -403,7 +450,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('reads the time per stop in hours when the unit switch is on', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       mudarSwitch('Modo Avançado', true);
       preencherBasico();
       digitar(VELOCIDADE, '80');
@@ -417,7 +464,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('hides the panel on a mode change and does not bring it back', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       preencherBasico();
       fireEvent.press(calcular());
       ateMedir();
@@ -430,7 +477,7 @@ describe('HowMuchScreen', () => {
     });
 
     it('opens the info text of the mode showing at the press', () => {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       const info = () => screen.getByRole('button', { name: 'Como funciona este cálculo' });
       fireEvent.press(info());
       esperar(80);
@@ -448,7 +495,7 @@ describe('HowMuchScreen', () => {
     const unidade = () => screen.getByRole('switch', { name: 'Unidade de Tempo' });
 
     function abrirComParadas(paradas = '1') {
-      renderizar(<HowMuchScreen />);
+      renderizar(<HowMuchScreen {...ficha} />);
       mudarSwitch('Modo Avançado', true);
       digitar(PARADAS, paradas);
     }
@@ -553,7 +600,7 @@ describe('HowMuchScreen with stops, as a screen reader meets it', () => {
 
   it('names the time per stop and its unit switch, beside the advanced fields', async () => {
     await abrirApp();
-    await entrarPor(tela.bloco.legenda);
+    await entrarPor(ficha.bloco.legenda);
     act(() =>
       fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true),
     );
@@ -561,7 +608,7 @@ describe('HowMuchScreen with stops, as a screen reader meets it', () => {
       fireEvent.changeText(screen.getByLabelText('Número de Paradas', { exact: true }), '2'),
     );
     for (const [papel, nome] of [
-      ['heading', tela.titulo],
+      ['heading', ficha.titulo],
       ['button', 'Voltar'],
       ['button', 'Calcular'],
       ['button', 'Limpar'],
@@ -584,7 +631,7 @@ describe('the return key of HowMuchScreen', () => {
   beforeEach(() => focar.mockClear());
 
   it('follows the fields a mode change hides', () => {
-    renderizar(<HowMuchScreen />);
+    renderizar(<HowMuchScreen {...ficha} />);
     fireEvent(screen.getByRole('switch', { name: 'Modo Avançado' }), 'valueChange', true);
     fireEvent.changeText(screen.getByPlaceholderText('Ex: 1'), '2');
     fireEvent.changeText(screen.getByPlaceholderText('Ex: 1'), '0');

@@ -1,12 +1,17 @@
 import { useState } from 'react';
 
+import type { PropsCalculadora } from '@/calculators/tipos';
 import { ajustes } from '@/servicos/ajustes';
-import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
-import { useCampos } from '@/toolkit/useCampos';
-import { useDialogoInfo } from '@/toolkit/useInfoToggle';
-import { juntarDoLink, preencheAlgo } from '@/toolkit/linkCalculadora';
-import { useLinkDaTela } from '@/toolkit/useLinkDaTela';
+import {
+  camposVazios,
+  CamposFormulario,
+  type DefinicaoCampo,
+} from '@/toolkit/campos/CamposFormulario';
+import { botoesNaOrdem, QuadroCalculadora } from '@/toolkit/quadro/QuadroCalculadora';
+import { useCampos } from '@/toolkit/campos/useCampos';
+import { useDialogoInfo } from '@/toolkit/quadro/useInfoToggle';
+import { juntarDoLink, preencheAlgo } from '@/toolkit/quadro/linkCalculadora';
+import { useLinkDaTela } from '@/toolkit/quadro/useLinkDaTela';
 import { CamposTempoParada } from './CamposTempoParada';
 import {
   calcularViagemAvancada,
@@ -20,7 +25,7 @@ import { PainelResultados } from './PainelResultados';
 import { useCalculoViagem } from './useCalculoViagem';
 import { useTempoParada } from './useTempoParada';
 import type { UnidadeTempo } from './tempoParada';
-import type { Desfecho } from '@/toolkit/desfecho';
+import type { Desfecho } from '@/toolkit/quadro/desfecho';
 import { CAMPOS } from './campos';
 import { lerLink, mensagemDoCalculo } from './compartilhamento';
 
@@ -30,12 +35,11 @@ type Campo = (typeof CAMPOS)[number]['nome'];
  * The trip-cost screen: fuel and money in the basic mode; cost per km, time and CO2 in the
  * advanced one.
  */
-export function HowMuchScreen() {
+export function HowMuchScreen({ botoes, unidadeBanner, titulo, caminho }: PropsCalculadora) {
   const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>(camposVazios(CAMPOS));
   const tempo = useTempoParada();
   const [modoAvancado, setModoAvancado] = useState(false);
-  const { resultado, calculando, calcular, esvaziarResultado, revelacao, painel } =
-    useCalculoViagem();
+  const { resultado, calculando, calcular, interromper, revelacao, painel } = useCalculoViagem();
 
   const { pressionarInfo } = useDialogoInfo(modoAvancado ? infoViagemAvancada : infoViagemBasica);
   // What "Compartilhar" shares: the result with the texts, mode and unit of its press.
@@ -53,7 +57,12 @@ export function HowMuchScreen() {
   ) => {
     if ('resultado' in desfecho) {
       const { resultado } = desfecho;
-      setMensagem(mensagemDoCalculo({ campos: camposViagem, avancado, unidade, resultado }));
+      setMensagem(
+        mensagemDoCalculo(
+          { titulo, caminho },
+          { campos: camposViagem, avancado, unidade, resultado },
+        ),
+      );
     }
     return desfecho;
   };
@@ -70,12 +79,12 @@ export function HowMuchScreen() {
   const handleLimpar = () => {
     limparCampos();
     tempo.limparTempo();
-    esvaziarResultado();
+    interromper();
   };
 
   const mudarModo = (ativo: boolean) => {
     setModoAvancado(ativo);
-    esvaziarResultado();
+    interromper();
     tempo.esconderDica();
   };
 
@@ -92,14 +101,14 @@ export function HowMuchScreen() {
 
   return (
     <QuadroCalculadora
-      unidadeBanner={ajustes.unidadeBannerA}
+      unidadeBanner={ajustes[unidadeBanner]}
       aoPressionarInfo={pressionarInfo}
       modoAvancado={{ ativo: modoAvancado, aoMudar: mudarModo }}
       revelacao={revelacao}
-      botoes={[
-        { rotulo: 'Calcular', aoPressionar: handleCalcular, desabilitado: calculando },
-        { rotulo: 'Limpar', aoPressionar: handleLimpar },
-      ]}
+      botoes={botoesNaOrdem(botoes, {
+        Calcular: { aoPressionar: handleCalcular, desabilitado: calculando },
+        Limpar: { aoPressionar: handleLimpar },
+      })}
     >
       <CamposFormulario
         campos={CAMPOS}

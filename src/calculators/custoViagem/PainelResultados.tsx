@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { cores, raios, tamanhosFonte } from '@/tema';
-import { BotaoCompartilhar } from '@/toolkit/BotaoCompartilhar';
-import { useAnuncioResultado } from '@/toolkit/useAnuncioResultado';
+import { BotaoCompartilhar } from '@/toolkit/quadro/BotaoCompartilhar';
+import { useAnuncioResultado } from '@/toolkit/quadro/useAnuncioResultado';
 import { linhasResultado, type ResultadoViagem } from './custoViagem';
 
 /**

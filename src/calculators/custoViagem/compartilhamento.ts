@@ -6,13 +6,13 @@ import {
   MODO_AVANCADO,
   PARAMETRO_MODO,
   parametrosDosCampos,
+  type OndeCalculadora,
   type PreenchimentoLink,
-} from '@/toolkit/linkCalculadora';
-import { valorNumerico } from '@/toolkit/numeros';
+} from '@/toolkit/quadro/linkCalculadora';
+import { valorNumerico } from '@/toolkit/campos/numeros';
 import { CAMPOS } from './campos';
 import { type CamposViagem, haParadas, type ResultadoViagem } from './custoViagem';
 import { filtrarTempoPorParada, type UnidadeTempo } from './tempoParada';
-import { tela } from './tela';
 
 type Campo = (typeof CAMPOS)[number]['nome'];
 
@@ -41,15 +41,18 @@ export type CalculoViagem = {
  * The link of a calculation: distance, km per liter and price; in the advanced mode the speed and
  * the stops too, with the time per stop and its unit while there are stops.
  */
-export function linkDoCalculo({ campos: c, avancado, unidade }: Omit<CalculoViagem, 'resultado'>) {
+export function linkDoCalculo(
+  onde: OndeCalculadora,
+  { campos: c, avancado, unidade }: Omit<CalculoViagem, 'resultado'>,
+) {
   const basicos = [
     ['km', c.distanciaViagem],
     ['consumo', c.kmPorLitro],
     ['preco', c.precoCombustivel],
   ] as const;
-  if (!avancado) return linkCalculadora(tela.caminho, basicos);
+  if (!avancado) return linkCalculadora(onde.caminho, basicos);
   const paradas = haParadas(c.numeroParadas);
-  return linkCalculadora(tela.caminho, [
+  return linkCalculadora(onde.caminho, [
     [PARAMETRO_MODO, MODO_AVANCADO],
     ...basicos,
     ['velocidade', c.velocidadeMedia],
@@ -79,7 +82,7 @@ function textoParadas({ numeroParadas, tempoPorParada }: CamposViagem, unidade: 
  * What is shared of a trip: the values typed, the panel's texts without their labels and emoji,
  * and the link.
  */
-export function mensagemDoCalculo(calculo: CalculoViagem): string {
+export function mensagemDoCalculo(onde: OndeCalculadora, calculo: CalculoViagem): string {
   const { campos: c, avancado, unidade, resultado: r } = calculo;
   const pedidos = [
     `${c.distanciaViagem} km`,
@@ -96,8 +99,8 @@ export function mensagemDoCalculo(calculo: CalculoViagem): string {
     );
   }
   return comLink(
-    `${tela.titulo} ${pedidos.join(', ')}: ${resultados.join(', ')}.`,
-    linkDoCalculo(calculo),
+    `${onde.titulo} ${pedidos.join(', ')}: ${resultados.join(', ')}.`,
+    linkDoCalculo(onde, calculo),
   );
 }
 

@@ -1,5 +1,5 @@
-import type { Desfecho } from '@/toolkit/desfecho';
-import { dialogoGrandeDemais, dialogoListaValidacao } from '@/toolkit/dialogos';
+import type { Desfecho } from '@/toolkit/quadro/desfecho';
+import { dialogoGrandeDemais, dialogoListaValidacao } from '@/toolkit/dialogos/dialogos';
 import {
   conferirLidos,
   saoFinitos,
@@ -14,7 +14,7 @@ import {
   textosDoCalculo,
   valorDecimal,
   valorNumerico,
-} from '@/toolkit/numeros';
+} from '@/toolkit/campos/numeros';
 import type { UnidadeTempo } from './tempoParada';
 
 /** The field texts of the trip-cost screen, as typed. */

@@ -1,4 +1,4 @@
-import { LIMITES, textoNumero, valorNumerico } from '@/toolkit/numeros';
+import { LIMITES, textoNumero, valorNumerico } from '@/toolkit/campos/numeros';
 
 /** The time per stop is typed in minutes or in hours; the unit switch is on for hours. */
 export type UnidadeTempo = 'min' | 'h';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { Revelar } from '@/toolkit/revelarResultado';
+import type { Revelar } from '@/toolkit/quadro/revelarResultado';
 import { ESPERA_CALCULO, PRAZO_MEDICAO, useCalculoViagem } from './useCalculoViagem';
 
 type Calculo = ReturnType<typeof useCalculoViagem>;
@@ -21,12 +21,26 @@ function montar() {
   }
   const tela = render(<Banca painel chave={0} />);
   const atual = () => calculo as Calculo;
+  // How many times a calculation has read the form.
+  let lidas = 0;
+  const calcularUma = () =>
+    atual().calcular(() => {
+      lidas += 1;
+      return { resultado: { quantidadeLitros: '17.89' } };
+    });
   return {
     medicoes,
     rolagens,
+    lidas: () => lidas,
     ocupado: () => atual().calculando,
-    pressionar: () =>
-      act(() => atual().calcular(() => ({ resultado: { quantidadeLitros: '17.89' } }))),
+    resultado: () => atual().resultado,
+    pressionar: () => act(calcularUma),
+    // Presses in one turn, before the disabled button could be drawn.
+    pressionarJuntas: (vezes: number) =>
+      act(() => {
+        for (let vez = 0; vez < vezes; vez += 1) calcularUma();
+      }),
+    interromper: () => act(() => atual().interromper()),
     desenhar: (painel: boolean, chave = 0) =>
       tela.rerender(<Banca painel={painel} chave={chave} />),
     // The measurement answers: true when the scroll may start.
@@ -68,6 +82,51 @@ describe('useCalculoViagem', () => {
       expect(banca.rolagens).toEqual([]);
     },
   );
+
+  it('runs one calculation for two presses in one turn', () => {
+    const banca = montar();
+    banca.pressionarJuntas(2);
+    esperar(ESPERA_CALCULO);
+    expect(banca.lidas()).toBe(1);
+    esperar(ESPERA_CALCULO);
+    expect(banca.medicoes).toHaveLength(1);
+    expect(banca.responder(0)).toBe(true);
+    esperar(1000);
+    expect(banca.lidas()).toBe(1);
+    expect(banca.medicoes).toHaveLength(1);
+    expect(banca.ocupado()).toBe(false);
+  });
+
+  // Each moment with what the calculation has done by then: read the form, and asked for the
+  // panel's measurement.
+  it.each([
+    ['before the result step', ESPERA_CALCULO - 1, 0, 0],
+    ['during the second wait', ESPERA_CALCULO + 100, 1, 0],
+    ['while the panel is measured', 2 * ESPERA_CALCULO, 1, 1],
+  ])('ends at once when interrupted %s, leaving no step behind', (_caso, ms, lidas, medidas) => {
+    const banca = montar();
+    banca.pressionar();
+    esperar(Math.min(ms, ESPERA_CALCULO));
+    esperar(ms - Math.min(ms, ESPERA_CALCULO));
+    expect(banca.ocupado()).toBe(true);
+    banca.interromper();
+    expect(banca.ocupado()).toBe(false);
+    expect(banca.resultado()).toEqual({});
+    // No step is left pending: in the browser, presses kept from before the app took the page
+    // over wait for each one.
+    expect(jest.getTimerCount()).toBe(0);
+    esperar(1000);
+    expect(banca.lidas()).toBe(lidas);
+    expect(banca.resultado()).toEqual({});
+    expect(banca.medicoes).toHaveLength(medidas);
+    if (medidas) expect(banca.responder(0)).toBe(false);
+    expect(banca.rolagens).toEqual([]);
+    // And the next press starts afresh.
+    banca.pressionar();
+    expect(banca.ocupado()).toBe(true);
+    esperar(ESPERA_CALCULO);
+    expect(banca.lidas()).toBe(lidas + 1);
+  });
 
   it('stops waiting for a measurement that never answers', () => {
     const banca = montar();

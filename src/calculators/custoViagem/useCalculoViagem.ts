@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ViewInstance } from 'react-native';
 
-import type { Desfecho } from '@/toolkit/desfecho';
-import { mostrarDialogo } from '@/toolkit/dialogos';
-import type { Revelar } from '@/toolkit/revelarResultado';
-import { useTemporizadores } from '@/toolkit/useTemporizadores';
+import type { Desfecho } from '@/toolkit/quadro/desfecho';
+import { mostrarDialogo } from '@/toolkit/dialogos/dialogos';
+import type { Revelar } from '@/toolkit/quadro/revelarResultado';
+import { useTemporizadores } from '@/toolkit/pagina/useTemporizadores';
 import type { ResultadoViagem } from './custoViagem';
 
 /** Milliseconds between the two steps of a trip calculation. */
@@ -20,10 +20,11 @@ export const PRAZO_MEDICAO = 500;
 /**
  * The trip calculation runs in two steps 200 ms apart: the checks and the result, then the scroll
  * that brings the results panel into sight. "Calcular" stays disabled from the press until the
- * scroll starts (or the panel is found in sight already), and no longer: once the result is in,
- * the panel's leaving (a mode change, "Limpar") ends the calculation at once, since there is
- * nothing left to scroll to, and a measurement that never answers ends it `PRAZO_MEDICAO` after
- * the scroll step.
+ * scroll starts (or the panel is found in sight already), and no longer: `interromper` (a mode
+ * change, "Limpar") ends the calculation at any step, since its result or its complaint would be
+ * about a form that is no longer there; once the result is in, the panel's leaving ends it too,
+ * since there is nothing left to scroll to; and a measurement that never answers ends it
+ * `PRAZO_MEDICAO` after the scroll step.
  */
 export function useCalculoViagem() {
   const [resultado, setResultado] = useState<ResultadoViagem>({});
@@ -38,14 +39,14 @@ export function useCalculoViagem() {
   // The frame's scroll into sight, the one the other calculators' result block uses.
   const revelacao = useRef<Revelar>(null);
   const painelAtual = useRef<ViewInstance | null>(null);
-  // The cancellation of the measurement's deadline, once it is set: a calculation that ends
-  // otherwise leaves no step pending behind it.
-  const cancelarPrazo = useRef<() => void>(undefined);
+  // The cancellation of the calculation's one pending step (the result step, the scroll step or
+  // the measurement's deadline): a calculation that ends otherwise leaves no step behind it.
+  const cancelarPasso = useRef<() => void>(undefined);
   const terminar = useCallback(() => {
     emCurso.current = 0;
     aguardaPainel.current = false;
-    // Spent once the deadline has run or been cancelled, when it does nothing.
-    cancelarPrazo.current?.();
+    // Spent once the step has run or been cancelled, when it does nothing.
+    cancelarPasso.current?.();
     setCalculando(false);
   }, []);
   // A leave that drops the pending steps, and is then cancelled, must leave "Calcular" usable.
@@ -68,7 +69,7 @@ export function useCalculoViagem() {
       terminar();
       return;
     }
-    cancelarPrazo.current = agendar(() => {
+    cancelarPasso.current = agendar(() => {
       if (emCurso.current === numero) terminar();
     }, PRAZO_MEDICAO);
     // Measured in the form's own coordinates: an offset taken from the top of the screen would
@@ -89,7 +90,7 @@ export function useCalculoViagem() {
     emCurso.current = numero;
     setCalculando(true);
     setResultado({});
-    agendar(() => {
+    cancelarPasso.current = agendar(() => {
       const desfecho = calculo();
       if ('dialogo' in desfecho) {
         mostrarDialogo(desfecho.dialogo);
@@ -98,11 +99,16 @@ export function useCalculoViagem() {
       }
       aguardaPainel.current = true;
       setResultado(desfecho.resultado);
-      agendar(() => rolarParaPainel(numero), ESPERA_CALCULO);
+      cancelarPasso.current = agendar(() => rolarParaPainel(numero), ESPERA_CALCULO);
     }, ESPERA_CALCULO);
   };
 
-  const esvaziarResultado = () => setResultado({});
+  // The form has been cleared or changed: whatever step the calculation has reached, it shows
+  // nothing more, and "Calcular" answers again at once.
+  const interromper = () => {
+    if (emCurso.current !== 0) terminar();
+    setResultado({});
+  };
 
-  return { resultado, calculando, calcular, esvaziarResultado, revelacao, painel };
+  return { resultado, calculando, calcular, interromper, revelacao, painel };
 }

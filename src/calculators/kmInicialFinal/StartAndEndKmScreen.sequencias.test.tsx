@@ -8,11 +8,14 @@ import {
   type Leitura,
   provarSequencias,
   texto,
+  limiteDe,
 } from '../../../test/sequencias';
-import { LIMITES } from '@/toolkit/numeros';
 import { calcularKmInicialFinal, conferirGravacao, infoKmInicialFinal } from './kmInicialFinal';
 import { dialogoErroGravar, dialogoGravado } from './leiturasSalvas';
 import { StartAndEndKmScreen } from './StartAndEndKmScreen';
+import { ficha } from './ficha';
+
+import { CAMPOS } from './campos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
@@ -27,12 +30,12 @@ const CHAVES = ['kmInicial', 'litros', 'kmFinal'];
 const estranho = fc.constantFrom('abc', 'Infinity', '   ', '-5', '1e309', '1,5', '9'.repeat(400));
 
 provarSequencias('StartAndEndKmScreen', {
-  elemento: () => <StartAndEndKmScreen />,
+  elemento: () => <StartAndEndKmScreen {...ficha} />,
   info: () => info(infoKmInicialFinal),
   campos: [
-    campoDigitos('Km Inicial', LIMITES.km),
-    campoDigitos('Km Final', LIMITES.km),
-    campoDecimal('Litros Abastecidos', LIMITES.litros),
+    campoDigitos('Km Inicial', limiteDe(CAMPOS, 'kmInicial')),
+    campoDigitos('Km Final', limiteDe(CAMPOS, 'kmFinal')),
+    campoDecimal('Litros Abastecidos', limiteDe(CAMPOS, 'litros')),
   ],
   calcular: (leitura) => comoTextos(calcularKmInicialFinal(leituras(leitura))),
   leiturasSalvas: {

@@ -10,6 +10,7 @@ import {
   pressionar,
 } from '../../../test/ajudantes';
 import { StartAndEndKmScreen } from './StartAndEndKmScreen';
+import { ficha } from './ficha';
 
 jest.mock('@/servicos/armazenamento', () => require('../../../test/armazenamentoFalso'));
 
@@ -34,7 +35,7 @@ function digitar(inicial: string, final: string, litrosAbastecidos: string) {
 }
 
 async function abrir() {
-  const tela = renderizar(<StartAndEndKmScreen />);
+  const tela = renderizar(<StartAndEndKmScreen {...ficha} />);
   await concluir();
   return tela;
 }
@@ -111,7 +112,7 @@ describe('StartAndEndKmScreen fields and "Calcular"', () => {
 
 describe('StartAndEndKmScreen fields at their longest', () => {
   it('takes the comma of a Brazilian keyboard at the limit too, and a pasted reading whose digits fit', () => {
-    renderizar(<StartAndEndKmScreen />);
+    renderizar(<StartAndEndKmScreen {...ficha} />);
     const litros = screen.getByPlaceholderText('Digite os litros abastecidos');
     fireEvent.changeText(litros, '9999,999');
     expect(litros).toHaveDisplayValue('9999.999', exato);

@@ -1,18 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { PropsCalculadora } from '@/calculators/tipos';
 import { ajustes } from '@/servicos/ajustes';
-import { camposVazios, CamposFormulario, type DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { ResultadoCalculo } from '@/toolkit/ResultadoCalculo';
-import { useResultado } from '@/toolkit/useResultado';
-import { mostrarDialogo } from '@/toolkit/dialogos';
-import type { Filtro } from '@/toolkit/numeros';
-import { QuadroCalculadora } from '@/toolkit/QuadroCalculadora';
-import { aplicarDesfecho } from '@/toolkit/aplicarDesfecho';
-import { useCampos } from '@/toolkit/useCampos';
-import { semOsDigitados } from '@/toolkit/useDaPagina';
-import { useDialogoInfo } from '@/toolkit/useInfoToggle';
-import { juntarDoLink, preencheAlgo } from '@/toolkit/linkCalculadora';
-import { useLinkDaTela } from '@/toolkit/useLinkDaTela';
+import {
+  camposVazios,
+  CamposFormulario,
+  type DefinicaoCampo,
+} from '@/toolkit/campos/CamposFormulario';
+import { ResultadoCalculo } from '@/toolkit/quadro/ResultadoCalculo';
+import { useResultado } from '@/toolkit/quadro/useResultado';
+import { mostrarDialogo } from '@/toolkit/dialogos/dialogos';
+import type { Filtro } from '@/toolkit/campos/numeros';
+import { botoesNaOrdem, QuadroCalculadora } from '@/toolkit/quadro/QuadroCalculadora';
+import { aplicarDesfecho } from '@/toolkit/quadro/aplicarDesfecho';
+import { useCampos } from '@/toolkit/campos/useCampos';
+import { semOsDigitados } from '@/toolkit/pagina/useDaPagina';
+import { useDialogoInfo } from '@/toolkit/quadro/useInfoToggle';
+import { juntarDoLink, preencheAlgo } from '@/toolkit/quadro/linkCalculadora';
+import { useLinkDaTela } from '@/toolkit/quadro/useLinkDaTela';
 import { calcularKmInicialFinal, conferirGravacao, infoKmInicialFinal } from './kmInicialFinal';
 import { gravarLeituras, leiturasAceitas, lerLeituras, removerLeituras } from './leiturasSalvas';
 import { CAMPOS } from './campos';
@@ -29,7 +34,7 @@ const FILTROS = Object.fromEntries(CAMPOS.map(({ nome, filtro }) => [nome, filtr
  * The start/end km screen: readings saved between fill-ups, km per liter once the end reading is
  * in.
  */
-export function StartAndEndKmScreen() {
+export function StartAndEndKmScreen({ botoes, unidadeBanner, titulo, caminho }: PropsCalculadora) {
   const { campos, setCampos, mudarCampo, limparCampos } = useCampos<Campo>(camposVazios(CAMPOS));
   const [resultado, setResultado] = useResultado();
   const { pressionarInfo } = useDialogoInfo(infoKmInicialFinal);
@@ -80,7 +85,7 @@ export function StartAndEndKmScreen() {
   const handleCalcular = () =>
     aplicarDesfecho(calcularKmInicialFinal(campos), (texto) => {
       setResultado(texto);
-      setMensagem(mensagemDoCalculo(campos, texto));
+      setMensagem(mensagemDoCalculo({ titulo, caminho }, campos, texto));
     });
   const handleLimpar = () => {
     removerLeituras();
@@ -96,13 +101,13 @@ export function StartAndEndKmScreen() {
 
   return (
     <QuadroCalculadora
-      unidadeBanner={ajustes.unidadeBannerA}
+      unidadeBanner={ajustes[unidadeBanner]}
       aoPressionarInfo={pressionarInfo}
-      botoes={[
-        { rotulo: 'Calcular', aoPressionar: handleCalcular },
-        { rotulo: 'Limpar', aoPressionar: handleLimpar },
-        { rotulo: 'Gravar', aoPressionar: handleSalvar },
-      ]}
+      botoes={botoesNaOrdem(botoes, {
+        Calcular: { aoPressionar: handleCalcular },
+        Limpar: { aoPressionar: handleLimpar },
+        Gravar: { aoPressionar: handleSalvar },
+      })}
     >
       <CamposFormulario
         campos={CAMPOS}

@@ -1,26 +1,29 @@
-import type { DefinicaoCampo } from '@/toolkit/CamposFormulario';
-import { filtrarDecimal, limitar, LIMITES, manterDigitosDaEdicao } from '@/toolkit/numeros';
+import { type DefinicaoCampo, tabelaCampos } from '@/toolkit/campos/CamposFormulario';
+import { filtrarDecimal, LIMITES, manterDigitosDaEdicao } from '@/toolkit/campos/numeros';
 import type { Leituras } from './kmInicialFinal';
 
 // The km fields keep the digits alone (an edit that brings none changes nothing); the liters
 // field takes a decimal.
-export const CAMPOS = [
+export const CAMPOS = tabelaCampos([
   {
     nome: 'kmInicial',
     rotulo: 'Km Inicial:',
     placeholder: 'Digite o km inicial',
-    filtro: limitar(manterDigitosDaEdicao, LIMITES.km),
+    filtro: manterDigitosDaEdicao,
+    limite: LIMITES.km,
   },
   {
     nome: 'kmFinal',
     rotulo: 'Km Final:',
     placeholder: 'Digite o km final',
-    filtro: limitar(manterDigitosDaEdicao, LIMITES.km),
+    filtro: manterDigitosDaEdicao,
+    limite: LIMITES.km,
   },
   {
     nome: 'litros',
     rotulo: 'Litros Abastecidos:',
     placeholder: 'Digite os litros abastecidos',
-    filtro: limitar(filtrarDecimal, LIMITES.litros),
+    filtro: filtrarDecimal,
+    limite: LIMITES.litros,
   },
-] as const satisfies readonly DefinicaoCampo<keyof Leituras>[];
+] as const satisfies readonly DefinicaoCampo<keyof Leituras>[]);

@@ -4,11 +4,11 @@ import {
   linkCalculadora,
   numerosDe,
   parametrosDosCampos,
+  type OndeCalculadora,
   type PreenchimentoLink,
-} from '@/toolkit/linkCalculadora';
+} from '@/toolkit/quadro/linkCalculadora';
 import { CAMPOS } from './campos';
 import type { Leituras } from './kmInicialFinal';
-import { tela } from './tela';
 
 const PARAMETROS = parametrosDosCampos(CAMPOS, {
   inicial: 'kmInicial',
@@ -17,19 +17,23 @@ const PARAMETROS = parametrosDosCampos(CAMPOS, {
 });
 
 /** The link of a calculation: both readings and the liters. */
-export const linkDoCalculo = (campos: Leituras) =>
-  linkCalculadora(tela.caminho, [
+export const linkDoCalculo = (onde: OndeCalculadora, campos: Leituras) =>
+  linkCalculadora(onde.caminho, [
     ['inicial', campos.kmInicial],
     ['final', campos.kmFinal],
     ['litros', campos.litros],
   ]);
 
 /** What is shared of a result: the readings and liters typed, the km per liter, and the link. */
-export function mensagemDoCalculo(campos: Leituras, resultado: string): string {
+export function mensagemDoCalculo(
+  onde: OndeCalculadora,
+  campos: Leituras,
+  resultado: string,
+): string {
   const [consumo] = numerosDe(resultado);
   return comLink(
-    `${tela.titulo}: do km ${campos.kmInicial} ao km ${campos.kmFinal} com ${campos.litros} litros, ${consumo} km por litro.`,
-    linkDoCalculo(campos),
+    `${onde.titulo}: do km ${campos.kmInicial} ao km ${campos.kmFinal} com ${campos.litros} litros, ${consumo} km por litro.`,
+    linkDoCalculo(onde, campos),
   );
 }
 

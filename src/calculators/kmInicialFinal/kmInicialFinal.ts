@@ -1,10 +1,10 @@
-import type { Desfecho } from '@/toolkit/desfecho';
+import type { Desfecho } from '@/toolkit/quadro/desfecho';
 import {
   AUTO_FECHAR_AVISO,
   dialogoGrandeDemais,
   dialogoListaValidacao,
   type PedidoDialogo,
-} from '@/toolkit/dialogos';
+} from '@/toolkit/dialogos/dialogos';
 import {
   conferirLidos,
   estaPreenchido,
@@ -12,7 +12,7 @@ import {
   saoFinitos,
   textosDoCalculo,
   valorDecimal,
-} from '@/toolkit/numeros';
+} from '@/toolkit/campos/numeros';
 
 /** Joins the lines of this screen's validation dialog. */
 export const SEPARADOR_KM_INICIAL_FINAL = ' \n';

@@ -1,8 +1,8 @@
 // The readings of the start-and-end screen kept in the phone's store between fill-ups: one set
 // per installation, each the field text exactly as the field held it.
 import { gravar, ler, remover } from '@/servicos/armazenamento';
-import { AUTO_FECHAR_AVISO, type PedidoDialogo } from '@/toolkit/dialogos';
-import type { Filtro } from '@/toolkit/numeros';
+import { AUTO_FECHAR_AVISO, type PedidoDialogo } from '@/toolkit/dialogos/dialogos';
+import type { Filtro } from '@/toolkit/campos/numeros';
 import type { Leituras } from './kmInicialFinal';
 
 // In the order of every load and removal; a save writes them in the same order.

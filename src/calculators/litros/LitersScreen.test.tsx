@@ -8,6 +8,7 @@ import {
   pressionar,
 } from '../../../test/ajudantes';
 import { LitersScreen } from './LitersScreen';
+import { ficha } from './ficha';
 
 const valor = () => screen.getByPlaceholderText('Ex: 20.00');
 const preco = () => screen.getByPlaceholderText('Ex: 4.95');
@@ -17,7 +18,7 @@ describe('LitersScreen', () => {
   let dialogos: ReturnType<typeof espiarDialogos>;
   beforeEach(() => {
     dialogos = espiarDialogos();
-    renderizar(<LitersScreen />);
+    renderizar(<LitersScreen {...ficha} />);
   });
   afterEach(() => dialogos.restaurar());
 
@@ -74,7 +75,7 @@ describe('info dialog of LitersScreen', () => {
 
   it('explains the measure and does not close by itself', () => {
     const dialogos = espiarDialogos();
-    renderizar(<LitersScreen />);
+    renderizar(<LitersScreen {...ficha} />);
     fireEvent.press(screen.getByRole('button', { name: 'Como funciona este cálculo' }));
     act(() => jest.advanceTimersByTime(80));
     expect(dialogos.ultimo()).toMatchObject({ tipo: 'info', autoFechar: undefined });

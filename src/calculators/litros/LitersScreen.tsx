@@ -1,4 +1,5 @@
-import { CalculadoraDecimal } from '@/toolkit/CalculadoraDecimal';
+import type { PropsCalculadora } from '@/calculators/tipos';
+import { CalculadoraDecimal } from '@/toolkit/quadro/CalculadoraDecimal';
 import { calcularLitros, infoLitros } from './litros';
 import { CAMPOS } from './campos';
 import { lerLink, mensagemDoCalculo } from './compartilhamento';
@@ -6,9 +7,10 @@ import { lerLink, mensagemDoCalculo } from './compartilhamento';
 const COMPARTILHAMENTO = { mensagem: mensagemDoCalculo, lerLink };
 
 /** The liters screen: how many liters an amount of money buys. */
-export function LitersScreen() {
+export function LitersScreen(propsFicha: PropsCalculadora) {
   return (
     <CalculadoraDecimal
+      {...propsFicha}
       campos={CAMPOS}
       compartilhamento={COMPARTILHAMENTO}
       info={infoLitros}

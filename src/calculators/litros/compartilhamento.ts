@@ -4,10 +4,10 @@ import {
   linkCalculadora,
   numerosDe,
   parametrosDosCampos,
+  type OndeCalculadora,
   type PreenchimentoLink,
-} from '@/toolkit/linkCalculadora';
+} from '@/toolkit/quadro/linkCalculadora';
 import { CAMPOS } from './campos';
-import { tela } from './tela';
 
 type Campo = (typeof CAMPOS)[number]['nome'];
 
@@ -17,18 +17,22 @@ const PARAMETROS = parametrosDosCampos(CAMPOS, {
 });
 
 /** The link of a calculation: the money and the price per liter. */
-export const linkDoCalculo = (campos: Record<Campo, string>) =>
-  linkCalculadora(tela.caminho, [
+export const linkDoCalculo = (onde: OndeCalculadora, campos: Record<Campo, string>) =>
+  linkCalculadora(onde.caminho, [
     ['valor', campos.valorAbastecimento],
     ['preco', campos.precoLitro],
   ]);
 
 /** What is shared of a result: the money and price typed, the liters shown, and the link. */
-export function mensagemDoCalculo(campos: Record<Campo, string>, resultado: string): string {
+export function mensagemDoCalculo(
+  onde: OndeCalculadora,
+  campos: Record<Campo, string>,
+  resultado: string,
+): string {
   const [litros] = numerosDe(resultado);
   return comLink(
-    `${tela.titulo} R$ ${campos.valorAbastecimento} a R$ ${campos.precoLitro} o litro: ${litros} litros.`,
-    linkDoCalculo(campos),
+    `${onde.titulo} R$ ${campos.valorAbastecimento} a R$ ${campos.precoLitro} o litro: ${litros} litros.`,
+    linkDoCalculo(onde, campos),
   );
 }
 

@@ -1,9 +1,9 @@
-import type { Desfecho } from '@/toolkit/desfecho';
+import type { Desfecho } from '@/toolkit/quadro/desfecho';
 import {
   dialogoGrandeDemais,
   dialogoListaValidacao,
   dialogoValoresNegativos,
-} from '@/toolkit/dialogos';
+} from '@/toolkit/dialogos/dialogos';
 import {
   conferirLidos,
   numeralInicialEhZero,
@@ -13,7 +13,7 @@ import {
   saoFinitos,
   textoDoCalculo,
   valorDecimal,
-} from '@/toolkit/numeros';
+} from '@/toolkit/campos/numeros';
 
 /** Joins the lines of this screen's validation dialog. */
 export const SEPARADOR_LITROS = ' \n';

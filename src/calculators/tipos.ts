@@ -1,0 +1,42 @@
+// What a calculator's record holds: everything the app, the pages made at build time and the
+// shortcuts' config plugin know of a calculator, in its folder's `ficha.ts`. The config plugin
+// loads the records with Node's own TypeScript, so a record is plain data that imports types
+// only, and this file is types only.
+import type { ComponentType } from 'react';
+import type { ImageRequireSource } from 'react-native';
+
+/** A screen's tile on the home menu: its caption, its icon and the name of its press handler. */
+export type Bloco = { legenda: string; icone: ImageRequireSource; clique: string };
+
+/** The setting that names the ad unit of a calculator's banners. */
+export type UnidadeBanner = 'unidadeBannerA' | 'unidadeBannerB';
+
+/**
+ * What the stack hands a calculator's screen from its record: its frame's buttons and banner, and
+ * the title and address that a shared result's message names.
+ */
+export type PropsCalculadora = {
+  /** The frame's buttons, in order, by their labels; the screen holds what each does. */
+  botoes: readonly string[];
+  unidadeBanner: UnidadeBanner;
+  /** The header title, and the page title in the browser. */
+  titulo: string;
+  /** The browser address, from the site's root, without the leading slash. */
+  caminho: string;
+};
+
+/** A calculator's record. */
+export type Ficha<Rota extends string = string> = PropsCalculadora & {
+  rota: Rota;
+  /** What the page of its address says about itself to search engines and link previews. */
+  descricao: string;
+  /** Fetches the screen's code, on first opening. */
+  carregar: () => Promise<ComponentType<PropsCalculadora>>;
+  /** Its tile, its icon named by its file in src/assets/images (without ".png"). */
+  bloco: { legenda: string; icone: string; clique: string };
+  /**
+   * The short label of its shortcut on the app icon, for launchers with no room for the caption
+   * (10 characters at most).
+   */
+  rotuloCurto: string;
+};

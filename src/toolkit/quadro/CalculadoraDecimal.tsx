@@ -1,0 +1,99 @@
+import { useState } from 'react';
+
+import { ajustes } from '@/servicos/ajustes';
+import {
+  camposVazios,
+  CamposFormulario,
+  type DefinicaoCampo,
+} from '@/toolkit/campos/CamposFormulario';
+import { ResultadoCalculo } from './ResultadoCalculo';
+import { useResultado } from './useResultado';
+import type { Desfecho } from './desfecho';
+import { botoesNaOrdem, QuadroCalculadora } from './QuadroCalculadora';
+import { aplicarDesfecho } from './aplicarDesfecho';
+import { useCampos } from '@/toolkit/campos/useCampos';
+import { useDialogoInfo } from './useInfoToggle';
+import {
+  juntarDoLink,
+  type OndeCalculadora,
+  preencheAlgo,
+  type PreenchimentoLink,
+} from './linkCalculadora';
+import { useLinkDaTela } from './useLinkDaTela';
+
+/** What a calculator shares of a result, and what a link to it fills. */
+export type Compartilhamento<Nome extends string> = {
+  mensagem: (onde: OndeCalculadora, textos: Record<Nome, string>, resultado: string) => string;
+  lerLink: (consulta: string) => PreenchimentoLink<Nome>;
+};
+
+/**
+ * Props of a calculator of plain fields: its field table, its rule, its info text and its
+ * sharing, and from its record its buttons (of "Calcular" and "Limpar"), the setting of its
+ * banner unit, and its title and address for what it shares.
+ */
+type Props<Nome extends string> = {
+  campos: readonly DefinicaoCampo<Nome>[];
+  calcular: (textos: Record<Nome, string>) => Desfecho;
+  info: string;
+  compartilhamento: Compartilhamento<Nome>;
+  botoes: readonly string[];
+  unidadeBanner: 'unidadeBannerA' | 'unidadeBannerB';
+  titulo: string;
+  caminho: string;
+};
+
+/** A calculator of plain fields and one result line, with no mode and no further buttons. */
+export function CalculadoraDecimal<Nome extends string>({
+  campos,
+  calcular,
+  info,
+  compartilhamento,
+  botoes,
+  unidadeBanner,
+  titulo,
+  caminho,
+}: Props<Nome>) {
+  const {
+    campos: textos,
+    setCampos,
+    mudarCampo,
+    limparCampos,
+  } = useCampos<Nome>(camposVazios(campos));
+  const [resultado, setResultado] = useResultado();
+  // What "Compartilhar" shares: the result with the texts it was calculated from.
+  const [mensagem, setMensagem] = useState('');
+  const { pressionarInfo } = useDialogoInfo(info);
+  useLinkDaTela((consulta, abertura) => {
+    const link = compartilhamento.lerLink(consulta);
+    if (!preencheAlgo(link)) return;
+    setCampos((atuais) => juntarDoLink(atuais, link.campos, abertura));
+    setResultado('');
+  });
+
+  const handleMudancaInput = (texto: string, campo: DefinicaoCampo<Nome>) =>
+    mudarCampo(campo.nome, texto, campo.filtro);
+  const handleCalcular = () =>
+    aplicarDesfecho(calcular(textos), (texto) => {
+      setResultado(texto);
+      setMensagem(compartilhamento.mensagem({ titulo, caminho }, textos, texto));
+    });
+  const handleLimpar = () => {
+    limparCampos();
+    setResultado('');
+  };
+
+  return (
+    <QuadroCalculadora
+      unidadeBanner={ajustes[unidadeBanner]}
+      aoPressionarInfo={pressionarInfo}
+      botoes={botoesNaOrdem(botoes, {
+        Calcular: { aoPressionar: handleCalcular },
+        Limpar: { aoPressionar: handleLimpar },
+      })}
+    >
+      <CamposFormulario campos={campos} valores={textos} aoMudar={handleMudancaInput} />
+      <ResultadoCalculo resultado={resultado} mensagem={mensagem} />
+    </QuadroCalculadora>
+  );
+}
