@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import appJson from '../../app.json';
 import { ajustes } from '@/servicos/ajustes';
 import { abrirOpcoesPrivacidade, useOpcoesPrivacidade } from '@/servicos/anuncios';
-import { propsLink, useCaminhoDeTela } from '@/servicos/link';
+import { propsLink, useCaminhoDeTela } from '@/servicos/navegador/link';
 import { rotas } from '@/rotas';
 import { alturasLinha, cores, tamanhosFonte } from '@/tema';
 import { mostrarDialogo, type PedidoDialogo } from '@/toolkit/dialogos/dialogos';

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnuncio } from './ContextoAnuncio';
 import { enderecoBuscaPostos, enderecoLoja } from '@/servicos/enderecos';
-import { type DestinoLink, propsLink, useCaminhoDeTela } from '@/servicos/link';
+import { type DestinoLink, propsLink, useCaminhoDeTela } from '@/servicos/navegador/link';
 import { openPlayStore } from '@/servicos/destinosExternos';
 import { type NomeRota, rotas, telasDoMenu } from '@/telas';
 import { cores, larguras, raios, tamanhosFonte } from '@/tema';

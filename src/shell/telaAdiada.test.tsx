@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { recarga } from '@/servicos/recarga';
+import { recarga } from '@/servicos/navegador/recarga';
 
 import { adiarTela } from './telaAdiada';
 
-jest.mock('@/servicos/recarga', () => ({
+jest.mock('@/servicos/navegador/recarga', () => ({
   recarga: { tentar: jest.fn(() => false), confirmar: jest.fn() },
 }));
 const tentar = jest.mocked(recarga.tentar);

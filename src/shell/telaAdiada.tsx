@@ -1,8 +1,8 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { avisoDaPagina, recarregarGuardando } from '@/servicos/paginaAntesDoApp';
-import { recarga } from '@/servicos/recarga';
+import { avisoDaPagina, recarregarGuardando } from '@/servicos/navegador/paginaAntesDoApp';
+import { recarga } from '@/servicos/navegador/recarga';
 import { cores, espacos, tamanhosFonte } from '@/tema';
 import { Botao } from '@/toolkit/pecas/Botao';
 

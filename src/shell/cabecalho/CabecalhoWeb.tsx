@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { propsLink } from '@/servicos/link';
+import { propsLink } from '@/servicos/navegador/link';
 import type { EstiloTitulo } from '@/telas';
 import { alturasLinha, cores, raios, tamanhosFonte } from '@/tema';
 import { Icone } from '@/toolkit/pecas/Icone';

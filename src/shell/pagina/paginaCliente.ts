@@ -1,7 +1,7 @@
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { prepararHistoria } from '@/servicos/historicoModal';
+import { prepararHistoria } from '@/servicos/navegador/historicoModal';
 import { estadoDoCaminho, rotaDoCaminho } from '@/shell/caminhosWeb';
 import { telaAdiada } from '@/shell/MainStack';
 

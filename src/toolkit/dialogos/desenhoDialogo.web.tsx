@@ -15,7 +15,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { recargaDialogo } from '@/servicos/recarga';
+import { recargaDialogo } from '@/servicos/navegador/recarga';
 import { espacos, raios, tamanhosFonte } from '@/tema';
 import { Botao } from '@/toolkit/pecas/Botao';
 import type { PropsCaixaDialogo } from './CaixaDialogo';

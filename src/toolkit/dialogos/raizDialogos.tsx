@@ -2,11 +2,11 @@
 // with the palette of the theme it is given. It follows the system's Reduce Motion from the start,
 // so the first dialog already comes in as the setting asks. In the browser an open dialog has an
 // entry of its own in the history: Back closes it as its button does (as Android's back does),
-// and a screen left under it takes it along (servicos/historicoModal.web.ts).
+// and a screen left under it takes it along (servicos/navegador/historicoModal.web.ts).
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { abrirModalNaHistoria, fecharModalNaHistoria } from '@/servicos/historicoModal';
+import { abrirModalNaHistoria, fecharModalNaHistoria } from '@/servicos/navegador/historicoModal';
 import { useMovimentoReduzido } from '@/servicos/movimentoReduzido';
 
 import type { PaletaDialogo } from './CaixaDialogo';

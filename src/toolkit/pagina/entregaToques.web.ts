@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 
-import { CHAVE_TOQUES } from '@/servicos/paginaAntesDoApp';
+import { CHAVE_TOQUES } from '@/servicos/navegador/paginaAntesDoApp';
 import { filaDialogos } from '@/toolkit/dialogos/dialogos';
 import { proximoPasso, type ToqueAntecipado } from './filaToques';
 
