@@ -36,7 +36,7 @@ const acimaDosServicos = [
 ];
 
 // The toolkit's rooms, from the bottom up.
-const SALAS_TOOLKIT = ['pecas', 'dialogos', 'pagina', 'campos', 'quadro'];
+const SALAS_TOOLKIT = ['pecas', 'dialogos', 'pagina', 'campos', 'compartilhamento', 'quadro'];
 
 const acimaDe = (camada) => ({
   group: [`**/${camada}`, `**/${camada}/**`],

@@ -13,8 +13,8 @@ import { botoesNaOrdem, QuadroCalculadora } from '@/toolkit/quadro/QuadroCalcula
 import { aplicarDesfecho } from '@/toolkit/quadro/aplicarDesfecho';
 import { useCampos } from '@/toolkit/campos/useCampos';
 import { useDialogoInfo } from '@/toolkit/quadro/useInfoToggle';
-import { juntarDoLink, preencheAlgo } from '@/toolkit/quadro/linkCalculadora';
-import { useLinkDaTela } from '@/toolkit/quadro/useLinkDaTela';
+import { juntarDoLink, preencheAlgo } from '@/toolkit/compartilhamento/linkCalculadora';
+import { useLinkDaTela } from '@/toolkit/compartilhamento/useLinkDaTela';
 import {
   calcularAvancado,
   calcularSimples,

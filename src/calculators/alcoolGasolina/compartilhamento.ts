@@ -8,7 +8,7 @@ import {
   parametrosDosCampos,
   type OndeCalculadora,
   type PreenchimentoLink,
-} from '@/toolkit/quadro/linkCalculadora';
+} from '@/toolkit/compartilhamento/linkCalculadora';
 import { type CamposAlcoolGasolina, VEREDITO_ALCOOL } from './alcoolGasolina';
 import { CAMPOS } from './campos';
 

@@ -10,8 +10,8 @@ import {
 import { botoesNaOrdem, QuadroCalculadora } from '@/toolkit/quadro/QuadroCalculadora';
 import { useCampos } from '@/toolkit/campos/useCampos';
 import { useDialogoInfo } from '@/toolkit/quadro/useInfoToggle';
-import { juntarDoLink, preencheAlgo } from '@/toolkit/quadro/linkCalculadora';
-import { useLinkDaTela } from '@/toolkit/quadro/useLinkDaTela';
+import { juntarDoLink, preencheAlgo } from '@/toolkit/compartilhamento/linkCalculadora';
+import { useLinkDaTela } from '@/toolkit/compartilhamento/useLinkDaTela';
 import { CamposTempoParada } from './CamposTempoParada';
 import {
   calcularViagemAvancada,

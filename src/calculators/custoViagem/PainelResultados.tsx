@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { cores, raios, tamanhosFonte } from '@/tema';
-import { BotaoCompartilhar } from '@/toolkit/quadro/BotaoCompartilhar';
+import { BotaoCompartilhar } from '@/toolkit/compartilhamento/BotaoCompartilhar';
 import { useAnuncioResultado } from '@/toolkit/quadro/useAnuncioResultado';
 import { linhasResultado, type ResultadoViagem } from './custoViagem';
 

@@ -8,7 +8,7 @@ import {
   parametrosDosCampos,
   type OndeCalculadora,
   type PreenchimentoLink,
-} from '@/toolkit/quadro/linkCalculadora';
+} from '@/toolkit/compartilhamento/linkCalculadora';
 import { valorNumerico } from '@/toolkit/campos/numeros';
 import { CAMPOS } from './campos';
 import { type CamposViagem, haParadas, type ResultadoViagem } from './custoViagem';

@@ -6,7 +6,7 @@ import {
   parametrosDosCampos,
   type OndeCalculadora,
   type PreenchimentoLink,
-} from '@/toolkit/quadro/linkCalculadora';
+} from '@/toolkit/compartilhamento/linkCalculadora';
 import { CAMPOS } from './campos';
 import type { Leituras } from './kmInicialFinal';
 

@@ -18,8 +18,8 @@ import {
   type OndeCalculadora,
   preencheAlgo,
   type PreenchimentoLink,
-} from './linkCalculadora';
-import { useLinkDaTela } from './useLinkDaTela';
+} from '@/toolkit/compartilhamento/linkCalculadora';
+import { useLinkDaTela } from '@/toolkit/compartilhamento/useLinkDaTela';
 
 /** What a calculator shares of a result, and what a link to it fills. */
 export type Compartilhamento<Nome extends string> = {

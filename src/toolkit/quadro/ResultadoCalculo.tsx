@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { cores, tamanhosFonte } from '@/tema';
 import { estilosCalculadora as estilos } from '@/toolkit/pecas/estilos';
-import { BotaoCompartilhar } from './BotaoCompartilhar';
+import { BotaoCompartilhar } from '@/toolkit/compartilhamento/BotaoCompartilhar';
 import { ContextoRevelar } from './revelarResultado';
 import { useAnuncioResultado } from './useAnuncioResultado';
 import type { Resultado } from './useResultado';
