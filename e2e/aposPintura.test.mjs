@@ -100,7 +100,6 @@ test.describe("when the app's scripts cannot load", () => {
       const aviso = pagina.getByRole('alert');
       await expect(aviso).toHaveText(
         'Não foi possível carregar o Norvida.Verifique a sua conexão e tente de novo.Tentar de novo',
-        { timeout: 3000 },
       );
       assert.deepEqual(await violacoesGraves(pagina), []);
       // The page as painted stays under it, and the next load runs the app.
@@ -135,7 +134,6 @@ test.describe("when the app's scripts cannot load", () => {
     falhar();
     await expect(pagina.getByRole('alert')).toContainText(
       'Não foi possível carregar o Norvida.O que você tocou ainda não pôde ser feito.',
-      { timeout: 3000 },
     );
     assert.deepEqual(await violacoesGraves(pagina), []);
   });
@@ -186,9 +184,7 @@ test.describe("when the app's scripts cannot load", () => {
     const { pagina } = await abrirPagina();
     await pagina.route(BUNDLE, (rota) => rota.abort('failed'));
     await pagina.goto(endereco + '/');
-    await expect(pagina.getByRole('alert')).toContainText('Não foi possível carregar o Norvida.', {
-      timeout: 3000,
-    });
+    await expect(pagina.getByRole('alert')).toContainText('Não foi possível carregar o Norvida.');
     await expect(pagina.getByRole('alert')).not.toContainText('O que você tocou');
     await expect(
       pagina.getByRole('alert').getByRole('button', { name: 'Tentar de novo' }),
