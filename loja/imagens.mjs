@@ -398,6 +398,37 @@ export async function foraDeVista(pagina, resultado) {
  *   the pictures' paths start from (the project's root where none is given)
  * @returns {Promise<string[]>}
  */
+// The browser build draws Android's share glyph, as the browser does; the App Store's pictures
+// show what the iPhone draws, so the glyph is swapped for iOS's own. The page's content policy
+// takes images from its own site only: the glyph is answered there, at an address of its own.
+const ENDERECO_GLIFO_IOS = '/loja/compartilharIos.png';
+const glifoCompartilharIos = readFileSync(
+  join(raizProjeto, 'src/assets/images/compartilharIos.png'),
+);
+
+/**
+ * @param {import('playwright-core').Page} pagina
+ * @param {import('playwright-core').BrowserContext} contexto
+ */
+async function comGlifoIos(pagina, contexto) {
+  // On the context, which also sees what the page's service worker asks for.
+  await contexto.route(`**${ENDERECO_GLIFO_IOS}`, (rota) =>
+    rota.fulfill({ contentType: 'image/png', body: glifoCompartilharIos }),
+  );
+  await pagina.evaluate(async (endereco) => {
+    for (const elemento of document.querySelectorAll('[style*="compartilharAndroid"]'))
+      /** @type {HTMLElement} */ (elemento).style.backgroundImage = `url("${endereco}")`;
+    const imagens = [...document.querySelectorAll('img[src*="compartilharAndroid"]')];
+    // A share control whose glyph is no longer found here would show Android's on an iPhone.
+    if (imagens.length === 0 && document.querySelector('[aria-label="Compartilhar resultado"]'))
+      throw new Error('o ícone de compartilhar do iOS não achou o do Android para trocar');
+    for (const imagem of imagens) /** @type {HTMLImageElement} */ (imagem).src = endereco;
+    // Drawn before the picture is taken: the new glyph decoded, and a frame painted with it.
+    await Promise.all(imagens.map((imagem) => /** @type {HTMLImageElement} */ (imagem).decode()));
+    await new Promise((pronto) => requestAnimationFrame(() => requestAnimationFrame(pronto)));
+  }, ENDERECO_GLIFO_IOS);
+}
+
 export async function desenharImagensLoja({ navegador, endereco, raiz = raizProjeto }) {
   exigirFonteEmoji();
   /** @type {string[]} */
@@ -431,6 +462,7 @@ export async function desenharImagensLoja({ navegador, endereco, raiz = raizProj
         await pagina.evaluate(() =>
           /** @type {HTMLElement | null} */ (document.activeElement)?.blur(),
         );
+        if (aparelho.pasta === PASTA_APPLE) await comGlifoIos(pagina, contexto);
         const cortados = await foraDeVista(pagina, estado.resultado);
         if (cortados.length > 0)
           throw new Error(
