@@ -3,6 +3,7 @@ import {
   comLink,
   linkCalculadora,
   numerosDe,
+  paresDosCampos,
   parametrosDosCampos,
   type OndeCalculadora,
   type PreenchimentoLink,
@@ -15,10 +16,7 @@ const PARAMETROS = parametrosDosCampos(CAMPOS, { km: 'kmRodado', litros: 'litros
 
 /** The link of a calculation: the km driven and the liters filled. */
 export const linkDoCalculo = (onde: OndeCalculadora, campos: Record<Campo, string>) =>
-  linkCalculadora(onde.caminho, [
-    ['km', campos.kmRodado],
-    ['litros', campos.litrosAbastecidos],
-  ]);
+  linkCalculadora(onde.caminho, paresDosCampos(PARAMETROS, campos));
 
 /** What is shared of a result: the values typed, the km per liter shown, and the link. */
 export function mensagemDoCalculo(

@@ -3,6 +3,7 @@ import {
   comLink,
   linkCalculadora,
   numerosDe,
+  paresDosCampos,
   parametrosDosCampos,
   type OndeCalculadora,
   type PreenchimentoLink,
@@ -18,11 +19,7 @@ const PARAMETROS = parametrosDosCampos(CAMPOS, {
 
 /** The link of a calculation: both readings and the liters. */
 export const linkDoCalculo = (onde: OndeCalculadora, campos: Leituras) =>
-  linkCalculadora(onde.caminho, [
-    ['inicial', campos.kmInicial],
-    ['final', campos.kmFinal],
-    ['litros', campos.litros],
-  ]);
+  linkCalculadora(onde.caminho, paresDosCampos(PARAMETROS, campos));
 
 /** What is shared of a result: the readings and liters typed, the km per liter, and the link. */
 export function mensagemDoCalculo(

@@ -3,6 +3,7 @@ import {
   comLink,
   linkCalculadora,
   numerosDe,
+  paresDosCampos,
   parametrosDosCampos,
   type OndeCalculadora,
   type PreenchimentoLink,
@@ -18,10 +19,7 @@ const PARAMETROS = parametrosDosCampos(CAMPOS, {
 
 /** The link of a calculation: the money and the price per liter. */
 export const linkDoCalculo = (onde: OndeCalculadora, campos: Record<Campo, string>) =>
-  linkCalculadora(onde.caminho, [
-    ['valor', campos.valorAbastecimento],
-    ['preco', campos.precoLitro],
-  ]);
+  linkCalculadora(onde.caminho, paresDosCampos(PARAMETROS, campos));
 
 /** What is shared of a result: the money and price typed, the liters shown, and the link. */
 export function mensagemDoCalculo(

@@ -105,6 +105,12 @@ export function parametrosDosCampos<Nome extends string>(
   );
 }
 
+/** Each parameter paired with the text of its field, in the parameters' order: a link's pairs. */
+export const paresDosCampos = <Nome extends string>(
+  parametros: Readonly<Record<string, ParametroLink<Nome>>>,
+  campos: Readonly<Record<Nome, string>>,
+) => Object.entries(parametros).map(([parametro, { nome }]) => [parametro, campos[nome]] as const);
+
 /** What a link fills: field texts, and the mode where the calculator has one. */
 export type PreenchimentoLink<Nome extends string> = {
   campos: Partial<Record<Nome, string>>;
