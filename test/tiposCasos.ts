@@ -55,8 +55,11 @@ export type Casos = {
   /** For a calculation that takes a while: how long until its outcome shows. */
   esperaCalculo?: number;
   regras: readonly Regra[];
-  /** A worked example, and a text of its result as the screen shows it. */
-  exemplo: Preenchimento & { resultado: string };
+  /**
+   * A worked example, a text of its result as the screen shows it, and the message that
+   * "Compartilhar" shares of it.
+   */
+  exemplo: Preenchimento & { resultado: string; mensagem: string };
   /** A field left empty: the title and body of the dialog that asks to fill it in. */
   preencher: Preenchimento & { titulo: string; corpo: string };
   /**

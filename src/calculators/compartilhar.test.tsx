@@ -3,7 +3,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Share, Text } from 'react-native';
 
-import { ajustes } from '@/servicos/ajustes';
 import {
   digitarEm,
   espiarDialogos,
@@ -14,17 +13,6 @@ import {
 import { calculadoras, carregarTela } from '../../test/casos';
 
 jest.mock('@/servicos/armazenamento', () => require('../../test/armazenamentoFalso'));
-
-const site = ajustes.origemWeb;
-
-// What each calculator's worked example shares.
-const MENSAGENS: Record<string, string> = {
-  StartAndEndScreen: `Consumo Km Inicial/Final: do km 100 ao km 557 com 37.5 litros, 12.19 km por litro.\nRefaça a conta: ${site}/km-inicial-final?inicial=100&final=557&litros=37.5`,
-  ConsumptionKmScreen: `Consumo por Km Rodado: 450 km com 38.5 litros, 11.69 km por litro.\nRefaça a conta: ${site}/consumo-km?km=450&litros=38.5`,
-  LitersScreen: `Quantos litros vai dar? R$ 20 a R$ 4.95 o litro: 4.040 litros.\nRefaça a conta: ${site}/litros?valor=20&preco=4.95`,
-  AlcoholOrGasolineScreen: `Álcool ou Gasolina? R$ 100 para abastecer, álcool a R$ 3.20 com 7.5 km/l, gasolina a R$ 4.95 com 10 km/l: o álcool é mais vantajoso. Você poderá percorrer até 32.35 km a mais abastecendo com álcool.\nRefaça a conta: ${site}/alcool-ou-gasolina?modo=avancado&valor=100&alcool=3.20&consumoAlcool=7.5&gasolina=4.95&consumoGasolina=10`,
-  HowMuchScreen: `Vai custar quanto? 170 km, 9.5 km/l, R$ 4.95 o litro: 17.89 litros, R$ 88.58.\nRefaça a conta: ${site}/custo-viagem?km=170&consumo=9.5&preco=4.95`,
-};
 
 const NOME = 'Compartilhar resultado';
 // A press on it; what the share sets going then runs, though the sheet may stay up.
@@ -96,7 +84,7 @@ describe.each(casos)('sharing the result of %s', (rota, calculadora) => {
     digitarEm(Object.keys(exemplo.textos)[0], '7');
     const dialogos = espiarDialogos();
     const share = await compartilharCom(async () => ({ action: Share.sharedAction }));
-    expect(share.mock.calls).toEqual([[{ message: MENSAGENS[rota] }]]);
+    expect(share.mock.calls).toEqual([[{ message: exemplo.mensagem }]]);
     expect(dialogos.pedidos).toEqual([]);
   });
 
@@ -113,7 +101,7 @@ describe.each(casos)('sharing the result of %s', (rota, calculadora) => {
     const dialogos = espiarDialogos();
     await compartilharCom(resposta);
     expect(dialogos.pedidos.map((pedido) => pedido.titulo)).toEqual(titulos);
-    for (const pedido of dialogos.pedidos) expect(pedido.corpo).toContain(MENSAGENS[rota]);
+    for (const pedido of dialogos.pedidos) expect(pedido.corpo).toContain(exemplo.mensagem);
   });
 
   it('takes one press at a time while the sheet is up', async () => {

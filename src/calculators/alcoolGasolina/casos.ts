@@ -1,3 +1,4 @@
+import { ajustes } from '@/servicos/ajustes';
 import { type Casos, extremos } from '../../../test/tiposCasos';
 import {
   calcularAvancado,
@@ -58,6 +59,7 @@ export const casos: Casos = {
       'Ex: 10.0': '10',
     },
     resultado: VEREDITO_ALCOOL,
+    mensagem: `Álcool ou Gasolina? R$ 100 para abastecer, álcool a R$ 3.20 com 7.5 km/l, gasolina a R$ 4.95 com 10 km/l: o álcool é mais vantajoso. Você poderá percorrer até 32.35 km a mais abastecendo com álcool.\nRefaça a conta: ${ajustes.origemWeb}/alcool-ou-gasolina?modo=avancado&valor=100&alcool=3.20&consumoAlcool=7.5&gasolina=4.95&consumoGasolina=10`,
   },
   preencher: {
     textos: { 'Ex: 3.90': '3.90' },

@@ -1,3 +1,4 @@
+import { ajustes } from '@/servicos/ajustes';
 import { type Casos, extremos } from '../../../test/tiposCasos';
 import { CAMPOS } from './campos';
 import { calcularConsumoKm } from './consumoKm';
@@ -23,6 +24,7 @@ export const casos: Casos = {
   exemplo: {
     textos: { 'Digite o km rodado': '450', 'Digite os litros abastecidos': '38.5' },
     resultado: '⏱️ Seu veículo está fazendo 11.69 km por litro de combustível.',
+    mensagem: `Consumo por Km Rodado: 450 km com 38.5 litros, 11.69 km por litro.\nRefaça a conta: ${ajustes.origemWeb}/consumo-km?km=450&litros=38.5`,
   },
   preencher: {
     textos: { 'Digite o km rodado': '450' },

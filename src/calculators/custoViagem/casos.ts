@@ -1,3 +1,4 @@
+import { ajustes } from '@/servicos/ajustes';
 import { type Casos, extremos } from '../../../test/tiposCasos';
 import { CAMPOS } from './campos';
 import { calcularViagemAvancada, calcularViagemBasica, type CamposViagem } from './custoViagem';
@@ -58,6 +59,7 @@ export const casos: Casos = {
   exemplo: {
     textos: { 'Ex: 170': '170', 'Ex: 9.5': '9.5', 'Ex: 4.95': '4.95' },
     resultado: 'R$ 88.58',
+    mensagem: `Vai custar quanto? 170 km, 9.5 km/l, R$ 4.95 o litro: 17.89 litros, R$ 88.58.\nRefaça a conta: ${ajustes.origemWeb}/custo-viagem?km=170&consumo=9.5&preco=4.95`,
   },
   preencher: {
     textos: { 'Ex: 170': '170', 'Ex: 9.5': '9.5' },

@@ -1,3 +1,4 @@
+import { ajustes } from '@/servicos/ajustes';
 import { type Casos, extremos } from '../../../test/tiposCasos';
 import { CAMPOS } from './campos';
 import { calcularKmInicialFinal, type Leituras } from './kmInicialFinal';
@@ -30,6 +31,7 @@ export const casos: Casos = {
       'Digite os litros abastecidos': '37.5',
     },
     resultado: '🚘 O seu veículo está fazendo 📏 12.19 km por litro de combustível.',
+    mensagem: `Consumo Km Inicial/Final: do km 100 ao km 557 com 37.5 litros, 12.19 km por litro.\nRefaça a conta: ${ajustes.origemWeb}/km-inicial-final?inicial=100&final=557&litros=37.5`,
   },
   preencher: {
     textos: { 'Digite o km inicial': '100', 'Digite os litros abastecidos': '37.5' },

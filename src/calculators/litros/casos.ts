@@ -1,3 +1,4 @@
+import { ajustes } from '@/servicos/ajustes';
 import { type Casos, extremos } from '../../../test/tiposCasos';
 import { CAMPOS } from './campos';
 import { calcularLitros } from './litros';
@@ -23,6 +24,7 @@ export const casos: Casos = {
   exemplo: {
     textos: { 'Ex: 20.00': '20', 'Ex: 4.95': '4.95' },
     resultado: '🫵🏼 Você conseguirá abastecer 💧4.040 litros de combustível com 💲20.00',
+    mensagem: `Quantos litros vai dar? R$ 20 a R$ 4.95 o litro: 4.040 litros.\nRefaça a conta: ${ajustes.origemWeb}/litros?valor=20&preco=4.95`,
   },
   preencher: {
     textos: { 'Ex: 20.00': '20' },
