@@ -3,6 +3,7 @@ import {
   comLink,
   lerConsulta,
   linkCalculadora,
+  paresDosCampos,
   MODO_AVANCADO,
   PARAMETRO_MODO,
   parametrosDosCampos,
@@ -36,19 +37,7 @@ export function linkDoCalculo(
   onde: OndeCalculadora,
   { campos, avancado }: Omit<CalculoAlcoolGasolina, 'resultado'>,
 ) {
-  if (!avancado)
-    return linkCalculadora(onde.caminho, [
-      ['alcool', campos.precoAlcool],
-      ['gasolina', campos.precoGasolina],
-    ]);
-  return linkCalculadora(onde.caminho, [
-    [PARAMETRO_MODO, MODO_AVANCADO],
-    ['valor', campos.valorAbastecer],
-    ['alcool', campos.precoAlcool],
-    ['consumoAlcool', campos.kmPorLitroAlcool],
-    ['gasolina', campos.precoGasolina],
-    ['consumoGasolina', campos.kmPorLitroGasolina],
-  ]);
+  return linkCalculadora(onde.caminho, paresDosCampos(PARAMETROS, campos, avancado));
 }
 
 /** What is shared of a result: the values typed, the verdict without its emoji, and the link. */

@@ -3,6 +3,7 @@ import {
   comLink,
   lerConsulta,
   linkCalculadora,
+  paresDosCampos,
   MODO_AVANCADO,
   PARAMETRO_MODO,
   parametrosDosCampos,
@@ -45,18 +46,9 @@ export function linkDoCalculo(
   onde: OndeCalculadora,
   { campos: c, avancado, unidade }: Omit<CalculoViagem, 'resultado'>,
 ) {
-  const basicos = [
-    ['km', c.distanciaViagem],
-    ['consumo', c.kmPorLitro],
-    ['preco', c.precoCombustivel],
-  ] as const;
-  if (!avancado) return linkCalculadora(onde.caminho, basicos);
-  const paradas = haParadas(c.numeroParadas);
+  const paradas = avancado && haParadas(c.numeroParadas);
   return linkCalculadora(onde.caminho, [
-    [PARAMETRO_MODO, MODO_AVANCADO],
-    ...basicos,
-    ['velocidade', c.velocidadeMedia],
-    ['paradas', c.numeroParadas],
+    ...paresDosCampos(PARAMETROS, c, avancado),
     ...(paradas
       ? ([
           [TEMPO, c.tempoPorParada],

@@ -9,8 +9,19 @@ import type { Filtro } from '@/toolkit/campos/numeros';
 /** Where a calculator is: its title, which a message names, and its address, the link's. */
 export type OndeCalculadora = { titulo: string; caminho: string };
 
-/** A parameter of a calculator's link: the field it fills, and that field's filter. */
-export type ParametroLink<Nome extends string = string> = { nome: Nome; filtro: Filtro };
+/**
+ * A parameter of a calculator's link: the field it fills, that field's filter, and whether the
+ * field is the advanced mode's alone.
+ */
+export type ParametroLink<Nome extends string = string> = {
+  nome: Nome;
+  filtro: Filtro;
+  avancado?: boolean;
+};
+
+/** The mode a link names: the advanced one only by its own word. */
+export const PARAMETRO_MODO = 'modo';
+export const MODO_AVANCADO = 'avancado';
 
 // No field takes a text this long; a longer value is not even decoded.
 const MAIOR_VALOR = 64;
@@ -93,23 +104,32 @@ export const comLink = (texto: string, link: string) => `${texto}\nRefaça a con
 
 /** The parameters of a link, each named for a field of the calculator's table. */
 export function parametrosDosCampos<Nome extends string>(
-  campos: readonly { nome: Nome; filtro: Filtro }[],
+  campos: readonly { nome: Nome; filtro: Filtro; avancado?: boolean }[],
   nomes: Readonly<Record<string, Nome>>,
 ): Record<string, ParametroLink<Nome>> {
   return Object.fromEntries(
     Object.entries(nomes).map(([parametro, nome]) => {
       const campo = campos.find((c) => c.nome === nome);
       if (!campo) throw new Error(`No field ${nome} for the link's parameter ${parametro}`);
-      return [parametro, { nome, filtro: campo.filtro }];
+      return [parametro, { nome, filtro: campo.filtro, avancado: campo.avancado }];
     }),
   );
 }
 
-/** Each parameter paired with the text of its field, in the parameters' order: a link's pairs. */
-export const paresDosCampos = <Nome extends string>(
+/**
+ * A link's pairs for the fields a mode shows, in the parameters' order, each with its field's
+ * text; in the advanced mode the mode's own pair comes first.
+ */
+export function paresDosCampos<Nome extends string>(
   parametros: Readonly<Record<string, ParametroLink<Nome>>>,
   campos: Readonly<Record<Nome, string>>,
-) => Object.entries(parametros).map(([parametro, { nome }]) => [parametro, campos[nome]] as const);
+  avancado = false,
+): (readonly [string, string])[] {
+  const pares = Object.entries(parametros)
+    .filter(([, parametro]) => avancado || !parametro.avancado)
+    .map(([parametro, { nome }]) => [parametro, campos[nome]] as const);
+  return avancado ? [[PARAMETRO_MODO, MODO_AVANCADO], ...pares] : pares;
+}
 
 /** What a link fills: field texts, and the mode where the calculator has one. */
 export type PreenchimentoLink<Nome extends string> = {
@@ -120,10 +140,6 @@ export type PreenchimentoLink<Nome extends string> = {
 /** Whether a link fills anything at all; one that fills nothing leaves the screen as it opens. */
 export const preencheAlgo = ({ campos }: PreenchimentoLink<string>) =>
   Object.keys(campos).length > 0;
-
-/** The mode a link names: the advanced one only by its own word. */
-export const PARAMETRO_MODO = 'modo';
-export const MODO_AVANCADO = 'avancado';
 
 /**
  * The numbers of a result as the screen writes them, in order: the same digits, "." decimals,
