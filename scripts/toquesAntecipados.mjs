@@ -69,20 +69,22 @@ function gravar(chave, chaveGuardado, avisos) {
     }
   };
   gravacao.guardar = () => {
-    if (gravacao.entregues || (mudados().length === 0 && gravacao.toques.length === 0)) {
+    const digitados = mudados();
+    const loja = armazenamento();
+    if (!loja || gravacao.entregues || (digitados.length === 0 && gravacao.toques.length === 0)) {
       return false;
     }
     const guardado = {
       caminho: location.pathname,
-      campos: nomes(mudados().map((campo) => [campo, valor(campo)])),
+      campos: nomes(digitados.map((campo) => [campo, valor(campo)])),
       toques: gravacao.toques.map(({ controle, campos }) => ({
         controle: nome(controle),
         campos: nomes(campos),
       })),
     };
     try {
-      armazenamento()?.setItem(chaveGuardado, JSON.stringify(guardado));
-      return !!armazenamento();
+      loja.setItem(chaveGuardado, JSON.stringify(guardado));
+      return true;
     } catch {
       return false;
     }
