@@ -150,7 +150,7 @@ function gravar(chave, chaveGuardado, avisos) {
   };
   document.addEventListener('readystatechange', lida);
   /** @param {Element} controle */
-  const guardar = (controle) => {
+  const gravarToque = (controle) => {
     const campos = entradas().map(
       (campo) => /** @type {[HTMLInputElement, string | boolean]} */ ([campo, valor(campo)]),
     );
@@ -173,7 +173,7 @@ function gravar(chave, chaveGuardado, avisos) {
         return;
       }
       tomar(evento);
-      guardar(controle);
+      gravarToque(controle);
     },
     true,
   );
@@ -206,7 +206,7 @@ function gravar(chave, chaveGuardado, avisos) {
         return;
       }
       const calcular = raiz()?.querySelector('button');
-      if (calcular && (!daPagina || daPagina.has(calcular))) guardar(calcular);
+      if (calcular && (!daPagina || daPagina.has(calcular))) gravarToque(calcular);
     },
     true,
   );
