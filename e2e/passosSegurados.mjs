@@ -4,8 +4,13 @@
 // that runs in the page, for Playwright's `evaluate` and as the source the engines' walk hands
 // their drivers.
 
-/** The trip calculation's wait between its two steps (`ESPERA_CALCULO`). */
-export const ESPERA_PASSO_VIAGEM = 200;
+// Named apart, so that the type check of the browser tests stays out of the app's code.
+const ESPERA_DO_APP = '../src/calculators/custoViagem/esperaCalculo.ts';
+/** @type {{ ESPERA_CALCULO: number }} */
+const { ESPERA_CALCULO } = await import(ESPERA_DO_APP);
+
+/** The trip calculation's wait between its two steps, as the app has it. */
+export const ESPERA_PASSO_VIAGEM = ESPERA_CALCULO;
 
 /**
  * Runs in the page, before the app's scripts: from then on, a timer set for `espera` ms waits,

@@ -69,20 +69,22 @@ function gravar(chave, chaveGuardado, avisos) {
     }
   };
   gravacao.guardar = () => {
-    if (gravacao.entregues || (mudados().length === 0 && gravacao.toques.length === 0)) {
+    const digitados = mudados();
+    const loja = armazenamento();
+    if (!loja || gravacao.entregues || (digitados.length === 0 && gravacao.toques.length === 0)) {
       return false;
     }
     const guardado = {
       caminho: location.pathname,
-      campos: nomes(mudados().map((campo) => [campo, valor(campo)])),
+      campos: nomes(digitados.map((campo) => [campo, valor(campo)])),
       toques: gravacao.toques.map(({ controle, campos }) => ({
         controle: nome(controle),
         campos: nomes(campos),
       })),
     };
     try {
-      armazenamento()?.setItem(chaveGuardado, JSON.stringify(guardado));
-      return !!armazenamento();
+      loja.setItem(chaveGuardado, JSON.stringify(guardado));
+      return true;
     } catch {
       return false;
     }
@@ -148,7 +150,7 @@ function gravar(chave, chaveGuardado, avisos) {
   };
   document.addEventListener('readystatechange', lida);
   /** @param {Element} controle */
-  const guardar = (controle) => {
+  const gravarToque = (controle) => {
     const campos = entradas().map(
       (campo) => /** @type {[HTMLInputElement, string | boolean]} */ ([campo, valor(campo)]),
     );
@@ -171,7 +173,7 @@ function gravar(chave, chaveGuardado, avisos) {
         return;
       }
       tomar(evento);
-      guardar(controle);
+      gravarToque(controle);
     },
     true,
   );
@@ -204,7 +206,7 @@ function gravar(chave, chaveGuardado, avisos) {
         return;
       }
       const calcular = raiz()?.querySelector('button');
-      if (calcular && (!daPagina || daPagina.has(calcular))) guardar(calcular);
+      if (calcular && (!daPagina || daPagina.has(calcular))) gravarToque(calcular);
     },
     true,
   );

@@ -2,7 +2,7 @@ import { ajustes } from '@/servicos/ajustes';
 import { type Casos, extremos } from '../../../test/tiposCasos';
 import { CAMPOS } from './campos';
 import { calcularViagemAvancada, calcularViagemBasica, type CamposViagem } from './custoViagem';
-import { ESPERA_CALCULO } from './useCalculoViagem';
+import { ESPERA_CALCULO } from './esperaCalculo';
 
 const { infinito: INFINITO, enorme: ENORME, minusculo: MINUSCULO } = extremos;
 

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { Revelar } from '@/toolkit/quadro/revelarResultado';
-import { ESPERA_CALCULO, PRAZO_MEDICAO, useCalculoViagem } from './useCalculoViagem';
+import { ESPERA_CALCULO } from './esperaCalculo';
+import { PRAZO_MEDICAO, useCalculoViagem } from './useCalculoViagem';
 
 type Calculo = ReturnType<typeof useCalculoViagem>;
 

@@ -6,9 +6,7 @@ import { mostrarDialogo } from '@/toolkit/dialogos/dialogos';
 import type { Revelar } from '@/toolkit/quadro/revelarResultado';
 import { useTemporizadores } from '@/toolkit/pagina/useTemporizadores';
 import type { ResultadoViagem } from './custoViagem';
-
-/** Milliseconds between the two steps of a trip calculation. */
-export const ESPERA_CALCULO = 200;
+import { ESPERA_CALCULO } from './esperaCalculo';
 
 /**
  * The longest the scroll step waits for the panel's measurement. React Native for the web drops a
