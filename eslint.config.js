@@ -38,10 +38,10 @@ const acimaDosServicos = [
 // The toolkit's rooms, from the bottom up.
 const SALAS_TOOLKIT = ['pecas', 'dialogos', 'pagina', 'campos', 'compartilhamento', 'quadro'];
 
-const acimaDe = (camada) => ({
-  group: [`**/${camada}`, `**/${camada}/**`],
+const acimaDoShell = {
+  group: ['**/shell', '**/shell/**'],
   message: 'Only the shell and the start-up code depend on src/shell.',
-});
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -81,7 +81,7 @@ module.exports = defineConfig([
       'src/rotas.ts',
       'src/tema.ts',
     ],
-    rules: { 'no-restricted-imports': importacoesProibidas([acimaDe('shell')]) },
+    rules: { 'no-restricted-imports': importacoesProibidas([acimaDoShell]) },
   },
   // The toolkit's rooms stand one on another, each on those below it (each room's README says
   // what it holds): the pieces, the dialogs, the takeover of the built page, the fields, the
@@ -91,7 +91,7 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': importacoesProibidas([
-        acimaDe('shell'),
+        acimaDoShell,
         ...SALAS_TOOLKIT.slice(indice + 1).map((acima) => ({
           group: [`**/toolkit/${acima}`, `**/toolkit/${acima}/**`],
           message: `src/toolkit/${sala} stands below src/toolkit/${acima}.`,

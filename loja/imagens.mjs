@@ -388,16 +388,6 @@ export async function foraDeVista(pagina, resultado) {
   }, faixa);
 }
 
-/**
- * Draws every store picture and returns their paths from `raiz`.
- * @param {{
- *   navegador: import('playwright-core').Browser,
- *   endereco: string,
- *   raiz?: string,
- * }} opcoes the browser, the address of the served export with the stand-in ads, and the folder
- *   the pictures' paths start from (the project's root where none is given)
- * @returns {Promise<string[]>}
- */
 // The browser build draws Android's share glyph, as the browser does; the App Store's pictures
 // show what the iPhone draws, so the glyph is swapped for iOS's own. The page's content policy
 // takes images from its own site only: the glyph is answered there, at an address of its own.
@@ -429,6 +419,16 @@ async function comGlifoIos(pagina, contexto) {
   }, ENDERECO_GLIFO_IOS);
 }
 
+/**
+ * Draws every store picture and returns their paths from `raiz`.
+ * @param {{
+ *   navegador: import('playwright-core').Browser,
+ *   endereco: string,
+ *   raiz?: string,
+ * }} opcoes the browser, the address of the served export with the stand-in ads, and the folder
+ *   the pictures' paths start from (the project's root where none is given)
+ * @returns {Promise<string[]>}
+ */
 export async function desenharImagensLoja({ navegador, endereco, raiz = raizProjeto }) {
   exigirFonteEmoji();
   /** @type {string[]} */
