@@ -22,7 +22,7 @@ export type Ficha<Rota extends string = string> = PropsCalculadora & {
   /** Fetches the screen's code, on first opening. */
   carregar: () => Promise<ComponentType<PropsCalculadora>>;
   /** Its tile, its icon named by its file in src/assets/images (without ".png"). */
-  bloco: { legenda: string; icone: string; clique: string };
+  bloco: Omit<Bloco, 'icone'> & { icone: string };
   /**
    * The short label of its shortcut on the app icon, for launchers with no room for the caption
    * (10 characters at most).
