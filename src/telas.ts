@@ -131,7 +131,8 @@ const indice = new Map(telas.map((tela) => [tela.rota, tela]));
 /** The screen of a route. */
 export const telaDaRota = (rota: NomeRota): Tela => indice.get(rota)!;
 
+/** Whether a screen is a calculator's: only a calculator's record has a shortcut label. */
+export const eCalculadora = (tela: Tela): tela is TelaComBloco => 'rotuloCurto' in tela;
+
 /** The screens with a tile on the home menu, in the menu's reading order: the calculators. */
-export const telasDoMenu: readonly TelaComBloco[] = telas.filter(
-  (tela): tela is TelaComBloco => 'rotuloCurto' in tela,
-);
+export const telasDoMenu: readonly TelaComBloco[] = telas.filter(eCalculadora);

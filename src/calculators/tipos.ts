@@ -5,25 +5,14 @@
 import type { ComponentType } from 'react';
 import type { ImageRequireSource } from 'react-native';
 
+import type { PropsCalculadora } from '@/toolkit/quadro/CalculadoraDecimal';
+
+// What the stack hands a calculator's screen from its record; the frame of plain fields takes it
+// too, and the toolkit sits below the calculators.
+export type { PropsCalculadora, UnidadeBanner } from '@/toolkit/quadro/CalculadoraDecimal';
+
 /** A screen's tile on the home menu: its caption, its icon and the name of its press handler. */
 export type Bloco = { legenda: string; icone: ImageRequireSource; clique: string };
-
-/** The setting that names the ad unit of a calculator's banners. */
-export type UnidadeBanner = 'unidadeBannerA' | 'unidadeBannerB';
-
-/**
- * What the stack hands a calculator's screen from its record: its frame's buttons and banner, and
- * the title and address that a shared result's message names.
- */
-export type PropsCalculadora = {
-  /** The frame's buttons, in order, by their labels; the screen holds what each does. */
-  botoes: readonly string[];
-  unidadeBanner: UnidadeBanner;
-  /** The header title, and the page title in the browser. */
-  titulo: string;
-  /** The browser address, from the site's root, without the leading slash. */
-  caminho: string;
-};
 
 /** A calculator's record. */
 export type Ficha<Rota extends string = string> = PropsCalculadora & {
@@ -33,7 +22,7 @@ export type Ficha<Rota extends string = string> = PropsCalculadora & {
   /** Fetches the screen's code, on first opening. */
   carregar: () => Promise<ComponentType<PropsCalculadora>>;
   /** Its tile, its icon named by its file in src/assets/images (without ".png"). */
-  bloco: { legenda: string; icone: string; clique: string };
+  bloco: Omit<Bloco, 'icone'> & { icone: string };
   /**
    * The short label of its shortcut on the app icon, for launchers with no room for the caption
    * (10 characters at most).

@@ -27,22 +27,22 @@ export const prefixosCelular = [
  * What a link does while the app runs: it opens the screen its address names on top of the
  * stack, leaving the screens beneath as they are (the back control returns to where the driver
  * was), and a link to the screen already on top leaves it as it is, its fields included, save
- * those that the values of a shared result's link fill. The
- * stack's navigate does both; the default action would reset the stack for an address with two
- * screens beneath (the privacy policy) and go back to a screen open lower down. The menu is the
- * bottom of the stack, with no back control: a link to it (`norvida://`, the site's home, an
- * address the app does not know) goes back down to it (navigate's `pop`), never pushing a second
- * menu.
+ * those that the values of a shared result's link fill. The stack's navigate does both; the
+ * default action would reset the stack for an address with two screens beneath (the privacy
+ * policy) and go back to a screen open lower down. The menu is the bottom of the stack, with no
+ * back control: a link to it (`norvida://`, the site's home, an address the app does not know)
+ * goes back down to it (navigate's `pop`), never pushing a second menu.
  */
 export function acaoDoLink(estado: EstadoPilha) {
   const topo = estado.routes[estado.routes.length - 1];
   // The address goes with it, query included: a shared result's values fill the calculator's
-  // fields, on top or opened anew (only the object form of navigate carries it).
-  return CommonActions.navigate({
-    name: topo.name,
-    path: topo.path,
-    pop: topo.name === rotas.home,
-  });
+  // fields, on top or opened anew. The action is written out: navigate(name, params, options) has
+  // no room for the path, and its object form, which has, warns on every call as deprecated.
+  const acao: CommonActions.Action = {
+    type: 'NAVIGATE',
+    payload: { name: topo.name, path: topo.path, pop: topo.name === rotas.home },
+  };
+  return acao;
 }
 
 // React Navigation's own wait for the first link, which some Android phones never answer.

@@ -1,6 +1,6 @@
 import { type ComponentType, Suspense } from 'react';
 
-import { type NomeRota, type Tela, telas } from '@/telas';
+import { eCalculadora, type NomeRota, type Tela, telas } from '@/telas';
 
 import { HomeScreen } from './HomeScreen';
 import { adiarTela, type TelaAdiada } from './telaAdiada';
@@ -10,7 +10,7 @@ import { adiarTela, type TelaAdiada } from './telaAdiada';
 // Only the home menu is part of the start-up code; each other screen loads when first opened.
 // A calculator's screen is drawn with its record's buttons, banner unit, title and address.
 const adiar = (tela: Tela): TelaAdiada | null =>
-  'rotuloCurto' in tela
+  eCalculadora(tela)
     ? adiarTela(tela.carregar, {
         botoes: tela.botoes,
         unidadeBanner: tela.unidadeBanner,

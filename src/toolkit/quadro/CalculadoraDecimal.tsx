@@ -27,20 +27,33 @@ export type Compartilhamento<Nome extends string> = {
   lerLink: (consulta: string) => PreenchimentoLink<Nome>;
 };
 
+/** The setting that names the ad unit of a calculator's banners. */
+export type UnidadeBanner = 'unidadeBannerA' | 'unidadeBannerB';
+
+/**
+ * What the stack hands a calculator's screen from its record: its frame's buttons and banner, and
+ * the title and address that a shared result's message names.
+ */
+export type PropsCalculadora = {
+  /** The frame's buttons, in order, by their labels; the screen holds what each does. */
+  botoes: readonly string[];
+  unidadeBanner: UnidadeBanner;
+  /** The header title, and the page title in the browser. */
+  titulo: string;
+  /** The browser address, from the site's root, without the leading slash. */
+  caminho: string;
+};
+
 /**
  * Props of a calculator of plain fields: its field table, its rule, its info text and its
  * sharing, and from its record its buttons (of "Calcular" and "Limpar"), the setting of its
  * banner unit, and its title and address for what it shares.
  */
-type Props<Nome extends string> = {
+type Props<Nome extends string> = PropsCalculadora & {
   campos: readonly DefinicaoCampo<Nome>[];
   calcular: (textos: Record<Nome, string>) => Desfecho;
   info: string;
   compartilhamento: Compartilhamento<Nome>;
-  botoes: readonly string[];
-  unidadeBanner: 'unidadeBannerA' | 'unidadeBannerB';
-  titulo: string;
-  caminho: string;
 };
 
 /** A calculator of plain fields and one result line, with no mode and no further buttons. */
